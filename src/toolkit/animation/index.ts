@@ -1,0 +1,6 @@
+export { Curves, cubic, flipped, lerp } from './curves';
+export type { Curve } from './curves';
+export { AnimationController, frameTicker } from './AnimationController';
+export type { AnimationStatus, Ticker } from './AnimationController';
+export { useAnimationController } from './useAnimationController';
+export { prefersReducedMotion, effectiveDuration } from './reducedMotion';

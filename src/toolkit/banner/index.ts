@@ -1,0 +1,3 @@
+export { BannerQueue } from './BannerQueue';
+export type { BannerRequest, ShownBanner, BannerTimers } from './BannerQueue';
+export { BannerHost, useBanners } from './BannerHost';

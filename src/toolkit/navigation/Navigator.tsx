@@ -1,0 +1,78 @@
+import { useContext, useEffect, useState } from 'react';
+import { useListenable } from '../observable';
+import { installBrowserBack, registerNavigator } from './backDispatcher';
+import { NavigatorContext, RouteContext } from './context';
+import { NavigatorState, type RouteFactory } from './NavigatorState';
+import type { Route } from './route';
+import { RouteView } from './RouteView';
+import styles from './Navigator.module.css';
+
+export interface NavigatorProps {
+  /** The first history, bottom first. */
+  readonly initialRoutes?: () => readonly Route<unknown>[];
+  /** Builds routes for `pushNamed` and for `initialRouteName`. */
+  readonly onGenerateRoute?: RouteFactory;
+  readonly initialRouteName?: string;
+  /** Receives the navigator once, for the owner's own use (tests, app roots). */
+  readonly onReady?: (state: NavigatorState) => void;
+}
+
+function createState({ initialRoutes, onGenerateRoute, initialRouteName }: NavigatorProps) {
+  const routes = [...(initialRoutes?.() ?? [])];
+  if (initialRouteName !== undefined) {
+    const route = onGenerateRoute?.({ name: initialRouteName });
+    if (route) routes.push(route);
+  }
+  return new NavigatorState(routes, onGenerateRoute);
+}
+
+/** Which rendered routes are hidden under an opaque route that has fully arrived. */
+function coveredKeys(state: NavigatorState): Set<string> {
+  const rendered = state.rendered;
+  const covered = new Set<string>();
+  let coverFound = false;
+  for (let i = rendered.length - 1; i >= 0; i -= 1) {
+    const entry = rendered[i];
+    if (!entry) continue;
+    if (coverFound) covered.add(entry.key);
+    else if (entry.route.opaque && entry.phase === 'idle') coverFound = true;
+  }
+  return covered;
+}
+
+/**
+ * A stack of routes. Routes below the top stay mounted (their state survives) but are inert and
+ * hidden from assistive technology; the system back action reaches the innermost navigator.
+ */
+export function Navigator(props: NavigatorProps) {
+  const [state] = useState(() => createState(props));
+  const parent = useContext(NavigatorContext);
+  const host = useContext(RouteContext);
+  useListenable(state);
+
+  const { onReady } = props;
+  useEffect(() => onReady?.(state), [onReady, state]);
+
+  const hostKey = host?.entry.key ?? null;
+  useEffect(() => registerNavigator({ state, parent, hostKey }), [state, parent, hostKey]);
+  useEffect(() => (parent ? undefined : installBrowserBack()), [parent]);
+
+  const top = state.top;
+  const covered = coveredKeys(state);
+  return (
+    <NavigatorContext.Provider value={state}>
+      <div className={styles.stack}>
+        {state.rendered.map((entry) => (
+          <RouteView
+            key={entry.key}
+            navigator={state}
+            entry={entry}
+            phase={entry.phase}
+            isCurrent={entry === top}
+            covered={covered.has(entry.key)}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,210 @@
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from '../observable';
+import type { Route, RouteSettings } from './route';
+
+export type Phase = 'entering' | 'idle' | 'exiting' | 'removing';
+
+export interface PopScopeHandle {
+  canPop(): boolean;
+  onPopInvoked(didPop: boolean, result: unknown): void;
+}
+
+let nextKey = 0;
+
+/** A route as the navigator holds it: its built content, its phase and its pending result. */
+export class RouteEntry {
+  readonly key = `route-${(nextKey += 1)}`;
+  readonly popScopes = new Set<PopScopeHandle>();
+  phase: Phase = 'entering';
+  /** False once the route has left the history (popped, replaced or removed). */
+  inHistory = true;
+  private content: ReactNode | undefined;
+  private settle: ((result: unknown) => void) | null;
+  readonly result: Promise<unknown>;
+
+  constructor(readonly route: Route<unknown>) {
+    let settle: (result: unknown) => void = () => undefined;
+    this.result = new Promise((resolve) => (settle = resolve));
+    this.settle = settle;
+  }
+
+  get settings(): RouteSettings {
+    return this.route.settings;
+  }
+
+  /** Built once, so the screen's own state survives the navigator's re-renders. */
+  get element(): ReactNode {
+    if (this.content === undefined) this.content = this.route.build();
+    return this.content;
+  }
+
+  complete(result: unknown): void {
+    this.inHistory = false;
+    this.settle?.(result);
+    this.settle = null;
+  }
+}
+
+export type RoutePredicate = (route: Route<unknown>, entry: RouteEntry) => boolean;
+export type RouteFactory = (settings: RouteSettings) => Route<unknown> | null;
+
+/**
+ * The history of one navigator. Every change notifies the rendering component; routes that are
+ * leaving stay in `rendered` until their exit animation has played.
+ */
+export class NavigatorState extends ChangeNotifier {
+  private readonly history: RouteEntry[] = [];
+  private renderedEntries: RouteEntry[] = [];
+
+  constructor(
+    initialRoutes: readonly Route<unknown>[],
+    private readonly onGenerateRoute?: RouteFactory,
+  ) {
+    super();
+    for (const route of initialRoutes) {
+      const entry = new RouteEntry(route);
+      entry.phase = 'idle';
+      this.history.push(entry);
+    }
+    this.renderedEntries = [...this.history];
+  }
+
+  get rendered(): readonly RouteEntry[] {
+    return this.renderedEntries;
+  }
+
+  get entries(): readonly RouteEntry[] {
+    return this.history;
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.history[this.history.length - 1];
+  }
+
+  canPop(): boolean {
+    return this.history.length > 1;
+  }
+
+  isCurrent(entry: RouteEntry): boolean {
+    return this.top === entry;
+  }
+
+  push<T>(route: Route<T>): Promise<T | undefined> {
+    const entry = this.add(route as Route<unknown>);
+    this.notifyListeners();
+    return entry.result as Promise<T | undefined>;
+  }
+
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.push(this.generate(name, args) as Route<T>);
+  }
+
+  /** Pops the top route with `result`, ignoring any PopScope (as a close button does). */
+  pop(result?: unknown): void {
+    const top = this.top;
+    if (!top || this.history.length === 0) return;
+    this.history.pop();
+    this.leave(top, 'exiting', result, true);
+    this.notifyListeners();
+  }
+
+  /**
+   * What the back button does: asks the top route's PopScopes first. Returns false only when
+   * there is nothing to pop here (the caller then lets the back action go further up).
+   */
+  maybePop(result?: unknown): boolean {
+    const top = this.top;
+    if (!top) return false;
+    const scopes = [...top.popScopes];
+    if (scopes.some((scope) => !scope.canPop())) {
+      for (const scope of scopes) scope.onPopInvoked(false, result);
+      return true;
+    }
+    if (!this.canPop()) return false;
+    this.pop(result);
+    return true;
+  }
+
+  pushReplacement<T>(route: Route<T>, result?: unknown): Promise<T | undefined> {
+    const old = this.history.pop();
+    const entry = this.add(route as Route<unknown>);
+    if (old) this.leave(old, 'removing', result, false);
+    this.notifyListeners();
+    return entry.result as Promise<T | undefined>;
+  }
+
+  pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.pushReplacement(this.generate(name, args) as Route<T>);
+  }
+
+  /** Pushes `route`, then removes every route below it down to the first that `keep` accepts. */
+  pushAndRemoveUntil<T>(route: Route<T>, keep: RoutePredicate): Promise<T | undefined> {
+    const removed: RouteEntry[] = [];
+    for (let top = this.top; top && !keep(top.route, top); top = this.top) {
+      this.history.pop();
+      removed.push(top);
+    }
+    const entry = this.add(route as Route<unknown>);
+    for (const old of removed) this.leave(old, 'removing', undefined, false);
+    this.notifyListeners();
+    return entry.result as Promise<T | undefined>;
+  }
+
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    keep: RoutePredicate,
+    args?: unknown,
+  ): Promise<T | undefined> {
+    return this.pushAndRemoveUntil(this.generate(name, args) as Route<T>, keep);
+  }
+
+  /** Pops until `keep` accepts the top route; only the first leaves with an animation. */
+  popUntil(keep: RoutePredicate): void {
+    let animated = true;
+    for (let top = this.top; top && !keep(top.route, top) && this.history.length > 1; top = this.top) {
+      this.history.pop();
+      this.leave(top, animated ? 'exiting' : 'removing', undefined, true);
+      animated = false;
+    }
+    this.notifyListeners();
+  }
+
+  /** Called by the rendering layer when a route's entrance or exit has finished playing. */
+  transitionDone(entry: RouteEntry): void {
+    if (entry.phase === 'entering') {
+      entry.phase = 'idle';
+      // Routes replaced or removed underneath go once their successor has arrived.
+      this.renderedEntries = this.renderedEntries.filter(
+        (other) => other.phase !== 'removing' || this.renderedEntries.indexOf(other) > this.renderedEntries.indexOf(entry),
+      );
+    } else if (entry.phase === 'exiting') {
+      this.renderedEntries = this.renderedEntries.filter((other) => other !== entry);
+    } else {
+      return;
+    }
+    this.notifyListeners();
+  }
+
+  private add(route: Route<unknown>): RouteEntry {
+    const entry = new RouteEntry(route);
+    this.history.push(entry);
+    this.renderedEntries = [...this.renderedEntries, entry];
+    return entry;
+  }
+
+  private leave(entry: RouteEntry, phase: 'exiting' | 'removing', result: unknown, popped: boolean): void {
+    entry.phase = phase;
+    entry.complete(result);
+    if (popped) for (const scope of entry.popScopes) scope.onPopInvoked(true, result);
+    if (phase === 'removing' && !this.renderedEntries.some((other) => other.phase === 'entering')) {
+      this.renderedEntries = this.renderedEntries.filter((other) => other !== entry);
+    }
+  }
+
+  private generate(name: string, args: unknown): Route<unknown> {
+    const settings: RouteSettings = args === undefined ? { name } : { name, arguments: args };
+    const route = this.onGenerateRoute?.(settings);
+    if (!route) throw new Error(`No route is defined for "${name}".`);
+    return route;
+  }
+}

@@ -1,0 +1,125 @@
+import { Suspense, useLayoutEffect, useMemo, useRef, type KeyboardEvent } from 'react';
+import { RouteContext, type RouteContextValue } from './context';
+import type { NavigatorState, RouteEntry } from './NavigatorState';
+import { entrancePlan } from './transitions';
+import styles from './Navigator.module.css';
+
+interface RouteViewProps {
+  readonly navigator: NavigatorState;
+  readonly entry: RouteEntry;
+  readonly isCurrent: boolean;
+  readonly covered: boolean;
+  readonly phase: RouteEntry['phase'];
+}
+
+function playTransition(navigator: NavigatorState, entry: RouteEntry, element: HTMLElement | null) {
+  const target = element?.querySelector<HTMLElement>(`[data-route-body]`) ?? element;
+  const barrier = element?.querySelector<HTMLElement>(`[data-route-barrier]`);
+  const rtl = target ? getComputedStyle(target).direction === 'rtl' : false;
+  const plan = entrancePlan(entry.route.kind, entry.route.transition, rtl);
+  if (!target || !plan || typeof target.animate !== 'function' || plan.durationMs <= 1) {
+    navigator.transitionDone(entry);
+    return undefined;
+  }
+  const exiting = entry.phase === 'exiting';
+  const options: KeyframeAnimationOptions = {
+    duration: plan.durationMs,
+    easing: plan.easing,
+    fill: 'both',
+    direction: exiting ? 'reverse' : 'normal',
+  };
+  const animation = target.animate(plan.keyframes, options);
+  barrier?.animate([{ opacity: 0 }, { opacity: 1 }], options);
+  let cancelled = false;
+  animation.finished.then(
+    () => {
+      if (!cancelled) navigator.transitionDone(entry);
+    },
+    () => undefined,
+  );
+  return () => {
+    cancelled = true;
+  };
+}
+
+/** One route of a navigator, with its barrier, its transition and its place in the stack. */
+export function RouteView({ navigator, entry, isCurrent, covered, phase }: RouteViewProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const lastFocus = useRef<HTMLElement | null>(null);
+  const { route } = entry;
+
+  useLayoutEffect(() => {
+    if (phase !== 'entering' && phase !== 'exiting') return undefined;
+    return playTransition(navigator, entry, ref.current);
+  }, [navigator, entry, phase]);
+
+  // Focus follows the top route: it moves into a route that arrives and comes back to where it
+  // was when the route above leaves.
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    if (!isCurrent) {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && element.contains(active)) lastFocus.current = active;
+      return;
+    }
+    if (element.contains(document.activeElement)) return;
+    const previous = lastFocus.current;
+    if (previous && element.contains(previous)) previous.focus({ preventScroll: true });
+    else if (route.kind !== 'page' || entry.phase === 'entering') {
+      element.querySelector<HTMLElement>('[data-route-body]')?.focus({ preventScroll: true });
+    }
+  }, [isCurrent, route.kind, entry]);
+
+  const context = useMemo<RouteContextValue>(
+    () => ({ navigator, entry, isCurrent }),
+    [navigator, entry, isCurrent],
+  );
+
+  const modal = route.kind !== 'page';
+  const dismiss = () => {
+    if (isCurrent && route.barrierDismissible) navigator.maybePop();
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (modal && event.key === 'Escape' && !event.defaultPrevented) {
+      event.stopPropagation();
+      dismiss();
+    }
+  };
+
+  return (
+    <div
+      ref={ref}
+      className={styles.route}
+      data-kind={route.kind}
+      data-route-name={route.settings.name}
+      data-current={isCurrent || undefined}
+      inert={!isCurrent}
+      aria-hidden={!isCurrent || undefined}
+      style={covered ? { visibility: 'hidden' } : undefined}
+      onKeyDown={onKeyDown}
+    >
+      {modal && (
+        <div
+          data-route-barrier
+          className={styles.barrier}
+          style={{ background: route.barrierColor }}
+          onClick={dismiss}
+          aria-hidden
+        />
+      )}
+      <div
+        data-route-body
+        tabIndex={-1}
+        className={styles[route.kind]}
+        role={modal ? 'dialog' : undefined}
+        aria-modal={modal || undefined}
+        aria-label={route.label}
+      >
+        <RouteContext.Provider value={context}>
+          <Suspense fallback={null}>{entry.element}</Suspense>
+        </RouteContext.Provider>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+import { createContext, useContext } from 'react';
+import type { NavigatorState, RouteEntry } from './NavigatorState';
+
+export interface RouteContextValue {
+  readonly navigator: NavigatorState;
+  readonly entry: RouteEntry;
+  readonly isCurrent: boolean;
+}
+
+export const NavigatorContext = createContext<NavigatorState | null>(null);
+export const RouteContext = createContext<RouteContextValue | null>(null);
+
+/** The nearest navigator: the one whose history holds the calling screen. */
+export function useNavigator(): NavigatorState {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator must be called inside a Navigator.');
+  return navigator;
+}
+
+export function useMaybeNavigator(): NavigatorState | null {
+  return useContext(NavigatorContext);
+}

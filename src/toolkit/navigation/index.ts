@@ -1,0 +1,18 @@
+export { Navigator } from './Navigator';
+export type { NavigatorProps } from './Navigator';
+export { NavigatorState, RouteEntry } from './NavigatorState';
+export type { RoutePredicate, RouteFactory } from './NavigatorState';
+export {
+  pageRoute,
+  dialogRoute,
+  sheetRoute,
+  fadeTransition,
+  noTransition,
+  platformTransition,
+} from './route';
+export type { Route, RouteKind, RouteSettings, Transition, ModalRouteOptions } from './route';
+export { useNavigator, useMaybeNavigator } from './context';
+export { useRoute, useMounted } from './useRoute';
+export type { RouteInfo } from './useRoute';
+export { PopScope } from './PopScope';
+export { dispatchBack } from './backDispatcher';

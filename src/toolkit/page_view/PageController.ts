@@ -1,0 +1,97 @@
+import { ChangeNotifier } from '../observable';
+import { Curves, effectiveDuration, frameTicker, type Curve, type Ticker } from '../animation';
+
+export type PageListener = (page: number) => void;
+
+/**
+ * The position of a page view in pages (1.5 is halfway between the second and third page).
+ * Listeners hear every position change; page listeners hear every whole page the position
+ * rounds to, in order, including the ones an animation only passes through.
+ */
+export class PageController extends ChangeNotifier {
+  private _position: number;
+  private reported: number;
+  private frame: number | null = null;
+  private readonly pageListeners = new Set<PageListener>();
+
+  constructor(
+    readonly initialPage = 0,
+    private readonly ticker: Ticker = frameTicker,
+  ) {
+    super();
+    this._position = initialPage;
+    this.reported = initialPage;
+  }
+
+  get position(): number {
+    return this._position;
+  }
+
+  /** The page the position rounds to. */
+  get page(): number {
+    return Math.round(this._position);
+  }
+
+  get isAnimating(): boolean {
+    return this.frame !== null;
+  }
+
+  addPageListener(listener: PageListener): () => void {
+    this.pageListeners.add(listener);
+    return () => this.pageListeners.delete(listener);
+  }
+
+  jumpToPage(page: number): void {
+    this.stopAnimation();
+    this.setPosition(page);
+  }
+
+  /** Moves the position directly (a finger dragging the pages). */
+  setPosition(position: number): void {
+    if (position === this._position) return;
+    this._position = position;
+    this.report();
+    this.notifyListeners();
+  }
+
+  animateToPage(page: number, durationMs: number, curve: Curve = Curves.linear): Promise<void> {
+    this.stopAnimation();
+    const from = this._position;
+    const duration = effectiveDuration(durationMs);
+    if (duration <= 1 || from === page) {
+      this.setPosition(page);
+      return Promise.resolve();
+    }
+    const startedAt = this.ticker.now();
+    return new Promise((resolve) => {
+      const tick = (time: number) => {
+        const progress = Math.min(1, Math.max(0, time - startedAt) / duration);
+        const done = progress >= 1;
+        this.frame = done ? null : this.ticker.request(tick);
+        this.setPosition(done ? page : from + (page - from) * curve.transform(progress));
+        if (done) resolve();
+      };
+      this.frame = this.ticker.request(tick);
+    });
+  }
+
+  stopAnimation(): void {
+    if (this.frame !== null) this.ticker.cancel(this.frame);
+    this.frame = null;
+  }
+
+  override dispose(): void {
+    this.stopAnimation();
+    this.pageListeners.clear();
+    super.dispose();
+  }
+
+  private report(): void {
+    const page = this.page;
+    const step = page > this.reported ? 1 : -1;
+    while (this.reported !== page) {
+      this.reported += step;
+      for (const listener of [...this.pageListeners]) listener(this.reported);
+    }
+  }
+}

@@ -1,0 +1,134 @@
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { Curves } from '../animation';
+import { useListenable } from '../observable';
+import { PageController } from './PageController';
+import styles from './PageView.module.css';
+
+export interface PageViewProps {
+  readonly controller: PageController;
+  /** Number of pages; leave it out for an endless run of pages (indexes 0 and up). */
+  readonly itemCount?: number;
+  readonly itemBuilder: (index: number) => ReactNode;
+  /** Reports every whole page the view passes (never the first page it opens on). */
+  readonly onPageChanged?: (page: number) => void;
+  /** Whether a horizontal swipe moves the pages. */
+  readonly swipeable?: boolean;
+  readonly className?: string;
+  /** Accessible description of the region, for a carousel. */
+  readonly label?: string;
+}
+
+const SETTLE_MS = 300;
+const FLING_SPEED = 0.4; // pages per second-ish threshold, in px/ms
+
+/** Creates a page controller owned by the caller and released with it. */
+export function usePageController(initialPage = 0): PageController {
+  const [controller] = useState(() => new PageController(initialPage));
+  useEffect(() => () => controller.stopAnimation(), [controller]);
+  return controller;
+}
+
+interface Drag {
+  readonly pointerId: number;
+  readonly startX: number;
+  readonly startPosition: number;
+  lastX: number;
+  lastTime: number;
+  velocity: number;
+}
+
+/**
+ * A row of full-width pages, only the visible ones built: a page that leaves the view is
+ * discarded and built afresh when it comes back.
+ */
+export function PageView({
+  controller,
+  itemCount,
+  itemBuilder,
+  onPageChanged,
+  swipeable = false,
+  className,
+  label,
+}: PageViewProps) {
+  useListenable(controller);
+  const root = useRef<HTMLDivElement>(null);
+  const drag = useRef<Drag | null>(null);
+  const latestOnPageChanged = useRef(onPageChanged);
+  useEffect(() => {
+    latestOnPageChanged.current = onPageChanged;
+  });
+  useEffect(
+    () => controller.addPageListener((page) => latestOnPageChanged.current?.(page)),
+    [controller],
+  );
+
+  const maxPage = itemCount === undefined ? Infinity : Math.max(0, itemCount - 1);
+  const clampPage = (page: number) => Math.min(maxPage, Math.max(0, page));
+  const position = controller.position;
+  const visible = new Set([Math.floor(position), Math.ceil(position)].map(clampPage));
+
+  const direction = () =>
+    root.current && getComputedStyle(root.current).direction === 'rtl' ? -1 : 1;
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (!swipeable || event.button !== 0) return;
+    controller.stopAnimation();
+    drag.current = {
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startPosition: controller.position,
+      lastX: event.clientX,
+      lastTime: event.timeStamp,
+      velocity: 0,
+    };
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    const width = root.current?.clientWidth ?? 0;
+    if (!current || current.pointerId !== event.pointerId || width === 0) return;
+    if (Math.abs(event.clientX - current.startX) > 4) {
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
+    const elapsed = Math.max(1, event.timeStamp - current.lastTime);
+    current.velocity = (event.clientX - current.lastX) / elapsed;
+    current.lastX = event.clientX;
+    current.lastTime = event.timeStamp;
+    const delta = ((event.clientX - current.startX) / width) * direction();
+    controller.setPosition(Math.min(maxPage, Math.max(0, current.startPosition - delta)));
+  };
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    drag.current = null;
+    const speed = current.velocity * direction();
+    let target = Math.round(controller.position);
+    if (Math.abs(speed) > FLING_SPEED) {
+      target = speed < 0 ? Math.floor(controller.position) + 1 : Math.ceil(controller.position) - 1;
+    }
+    void controller.animateToPage(clampPage(target), SETTLE_MS, Curves.easeOut);
+  };
+
+  return (
+    <div
+      ref={root}
+      className={[styles.view, swipeable ? styles.swipeable : '', className ?? ''].join(' ')}
+      aria-roledescription={label ? 'carousel' : undefined}
+      aria-label={label}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+    >
+      {[...visible].map((index) => (
+        <div
+          key={index}
+          className={styles.page}
+          style={{ ['--offset' as string]: index - position }}
+          aria-hidden={index !== controller.page || undefined}
+        >
+          {itemBuilder(index)}
+        </div>
+      ))}
+    </div>
+  );
+}
