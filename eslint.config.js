@@ -18,7 +18,17 @@ const restrict = (patterns) => ({
 });
 
 export default tseslint.config(
-  { ignores: ['dist', 'dev-dist', 'node_modules', 'playwright-report', 'test-results', 'bench/results', 'assets'] },
+  {
+    ignores: [
+      'dist',
+      'dev-dist',
+      'node_modules',
+      'playwright-report',
+      'test-results',
+      'bench/results',
+      'assets',
+    ],
+  },
   {
     extends: [js.configs.recommended, ...tseslint.configs.strict],
     files: ['**/*.{ts,tsx}'],
@@ -28,7 +38,10 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       ...jsxA11y.flatConfigs.recommended.rules,
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'no-restricted-globals': [
         'error',
         { name: 'localStorage', message: 'Use the platform preferences adapter.' },
@@ -37,7 +50,11 @@ export default tseslint.config(
         'error',
         { object: 'Math', property: 'random', message: 'Use the platform random adapter.' },
         { object: 'navigator', property: 'vibrate', message: 'Use the platform haptics adapter.' },
-        { object: 'window', property: 'localStorage', message: 'Use the platform preferences adapter.' },
+        {
+          object: 'window',
+          property: 'localStorage',
+          message: 'Use the platform preferences adapter.',
+        },
       ],
     },
   },
@@ -57,6 +74,10 @@ export default tseslint.config(
   {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
-    languageOptions: { ecmaVersion: 2022, sourceType: 'module', globals: { ...globals.node, ...globals.browser } },
+    languageOptions: {
+      ecmaVersion: 2022,
+      sourceType: 'module',
+      globals: { ...globals.node, ...globals.browser },
+    },
   },
 );

@@ -69,6 +69,7 @@ export function Navigator(props: NavigatorProps) {
             entry={entry}
             phase={entry.phase}
             isCurrent={entry === top}
+            isFirst={state.entries[0] === entry}
             covered={covered.has(entry.key)}
           />
         ))}

@@ -161,7 +161,11 @@ export class NavigatorState extends ChangeNotifier {
   /** Pops until `keep` accepts the top route; only the first leaves with an animation. */
   popUntil(keep: RoutePredicate): void {
     let animated = true;
-    for (let top = this.top; top && !keep(top.route, top) && this.history.length > 1; top = this.top) {
+    for (
+      let top = this.top;
+      top && !keep(top.route, top) && this.history.length > 1;
+      top = this.top
+    ) {
       this.history.pop();
       this.leave(top, animated ? 'exiting' : 'removing', undefined, true);
       animated = false;
@@ -175,7 +179,9 @@ export class NavigatorState extends ChangeNotifier {
       entry.phase = 'idle';
       // Routes replaced or removed underneath go once their successor has arrived.
       this.renderedEntries = this.renderedEntries.filter(
-        (other) => other.phase !== 'removing' || this.renderedEntries.indexOf(other) > this.renderedEntries.indexOf(entry),
+        (other) =>
+          other.phase !== 'removing' ||
+          this.renderedEntries.indexOf(other) > this.renderedEntries.indexOf(entry),
       );
     } else if (entry.phase === 'exiting') {
       this.renderedEntries = this.renderedEntries.filter((other) => other !== entry);
@@ -192,7 +198,12 @@ export class NavigatorState extends ChangeNotifier {
     return entry;
   }
 
-  private leave(entry: RouteEntry, phase: 'exiting' | 'removing', result: unknown, popped: boolean): void {
+  private leave(
+    entry: RouteEntry,
+    phase: 'exiting' | 'removing',
+    result: unknown,
+    popped: boolean,
+  ): void {
     entry.phase = phase;
     entry.complete(result);
     if (popped) for (const scope of entry.popScopes) scope.onPopInvoked(true, result);

@@ -20,7 +20,8 @@ export function PopScope({ canPop, onPopInvoked, children }: PopScopeProps) {
     if (!entry) return undefined;
     const handle = {
       canPop: () => latest.current.canPop,
-      onPopInvoked: (didPop: boolean, result: unknown) => latest.current.onPopInvoked?.(didPop, result),
+      onPopInvoked: (didPop: boolean, result: unknown) =>
+        latest.current.onPopInvoked?.(didPop, result),
     };
     entry.popScopes.add(handle);
     return () => {

@@ -8,6 +8,7 @@ interface RouteViewProps {
   readonly navigator: NavigatorState;
   readonly entry: RouteEntry;
   readonly isCurrent: boolean;
+  readonly isFirst: boolean;
   readonly covered: boolean;
   readonly phase: RouteEntry['phase'];
 }
@@ -43,7 +44,14 @@ function playTransition(navigator: NavigatorState, entry: RouteEntry, element: H
 }
 
 /** One route of a navigator, with its barrier, its transition and its place in the stack. */
-export function RouteView({ navigator, entry, isCurrent, covered, phase }: RouteViewProps) {
+export function RouteView({
+  navigator,
+  entry,
+  isCurrent,
+  isFirst,
+  covered,
+  phase,
+}: RouteViewProps) {
   const ref = useRef<HTMLDivElement>(null);
   const lastFocus = useRef<HTMLElement | null>(null);
   const { route } = entry;
@@ -72,8 +80,8 @@ export function RouteView({ navigator, entry, isCurrent, covered, phase }: Route
   }, [isCurrent, route.kind, entry]);
 
   const context = useMemo<RouteContextValue>(
-    () => ({ navigator, entry, isCurrent }),
-    [navigator, entry, isCurrent],
+    () => ({ navigator, entry, isCurrent, isFirst }),
+    [navigator, entry, isCurrent, isFirst],
   );
 
   const modal = route.kind !== 'page';
@@ -97,7 +105,6 @@ export function RouteView({ navigator, entry, isCurrent, covered, phase }: Route
       inert={!isCurrent}
       aria-hidden={!isCurrent || undefined}
       style={covered ? { visibility: 'hidden' } : undefined}
-      onKeyDown={onKeyDown}
     >
       {modal && (
         <div
@@ -115,6 +122,7 @@ export function RouteView({ navigator, entry, isCurrent, covered, phase }: Route
         role={modal ? 'dialog' : undefined}
         aria-modal={modal || undefined}
         aria-label={route.label}
+        onKeyDown={modal ? onKeyDown : undefined}
       >
         <RouteContext.Provider value={context}>
           <Suspense fallback={null}>{entry.element}</Suspense>

@@ -5,6 +5,8 @@ export interface RouteContextValue {
   readonly navigator: NavigatorState;
   readonly entry: RouteEntry;
   readonly isCurrent: boolean;
+  /** Whether nothing lies below the route in its navigator's history. */
+  readonly isFirst: boolean;
 }
 
 export const NavigatorContext = createContext<NavigatorState | null>(null);

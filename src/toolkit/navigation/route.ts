@@ -66,7 +66,11 @@ export interface ModalRouteOptions {
 
 const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
 
-function modalRoute<T>(kind: RouteKind, build: () => ReactNode, options: ModalRouteOptions): Route<T> {
+function modalRoute<T>(
+  kind: RouteKind,
+  build: () => ReactNode,
+  options: ModalRouteOptions,
+): Route<T> {
   return {
     kind,
     settings: options.settings ?? {},

@@ -12,7 +12,11 @@ const DIALOG_MS = 150;
 const SHEET_MS = 250;
 
 /** Keyframes of a route's entrance; the exit plays the same frames backwards. */
-export function entrancePlan(kind: RouteKind, transition: Transition, rtl: boolean): TransitionPlan | null {
+export function entrancePlan(
+  kind: RouteKind,
+  transition: Transition,
+  rtl: boolean,
+): TransitionPlan | null {
   if (kind === 'dialog') {
     return {
       keyframes: [
@@ -41,7 +45,10 @@ export function entrancePlan(kind: RouteKind, transition: Transition, rtl: boole
       };
     case 'platform':
       return {
-        keyframes: [{ transform: `translateX(${rtl ? '-100%' : '100%'})` }, { transform: 'translateX(0)' }],
+        keyframes: [
+          { transform: `translateX(${rtl ? '-100%' : '100%'})` },
+          { transform: 'translateX(0)' },
+        ],
         durationMs: effectiveDuration(PAGE_MS),
         easing: Curves.fastOutSlowIn.css,
       };

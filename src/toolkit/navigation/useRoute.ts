@@ -5,6 +5,8 @@ import type { RouteSettings } from './route';
 export interface RouteInfo {
   /** Whether the calling screen's route is the top of its navigator (re-renders on change). */
   readonly isCurrent: boolean;
+  /** Whether nothing lies below the route (so a back arrow would lead nowhere). */
+  readonly isFirst: boolean;
   /** Read live: false once the route has left the history. Check it after every wait. */
   readonly mounted: boolean;
   readonly settings: RouteSettings;
@@ -13,16 +15,17 @@ export interface RouteInfo {
 export function useRoute(): RouteInfo {
   const context = useContext(RouteContext);
   if (!context) throw new Error('useRoute must be called inside a route.');
-  const { entry, isCurrent } = context;
+  const { entry, isCurrent, isFirst } = context;
   return useMemo(
     () => ({
       isCurrent,
+      isFirst,
       get mounted() {
         return entry.inHistory;
       },
       settings: entry.settings,
     }),
-    [entry, isCurrent],
+    [entry, isCurrent, isFirst],
   );
 }
 

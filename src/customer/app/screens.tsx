@@ -1,0 +1,89 @@
+import type { ComponentType } from 'react';
+import { lazyComponent, type Preloadable } from '../../toolkit/lazy/lazyComponent';
+import { pageRoute, type Route, type Transition } from '../../toolkit/navigation';
+import type { ValueNotifier } from '../../toolkit/observable';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+/**
+ * Every screen the customer app pushes, with its arguments. Screens open each other through
+ * this table, so a feature never reaches into another feature's screens, and a misspelt
+ * screen name fails the type check.
+ */
+export interface CustomerScreenArgs {
+  bottomNav: { initialIndex: number; focusSearch?: boolean; category?: string | null };
+  categories: undefined;
+  listingDetails: { id: number; currentImage?: ValueNotifier<number> };
+  productDetails: { id: number; currentImage?: ValueNotifier<number> };
+  vendorDetails: { id: number };
+  notifications: undefined;
+  cart: undefined;
+  checkout: undefined;
+  orderSuccess: { orderId: string; total: number };
+  orders: undefined;
+  wishlist: undefined;
+  dashboard: undefined;
+  editProfile: undefined;
+  changePassword: undefined;
+  supportTickets: undefined;
+  login: undefined;
+}
+
+export type CustomerScreenName = keyof CustomerScreenArgs;
+type ScreenProps<K extends CustomerScreenName> = CustomerScreenArgs[K] extends undefined
+  ? object
+  : NonNullable<CustomerScreenArgs[K]>;
+
+function placeholder(title: string): Preloadable<object> {
+  return lazyComponent(async () => () => <PlaceholderScreen title={title} />);
+}
+
+const screens: { readonly [K in CustomerScreenName]: Preloadable<ScreenProps<K>> } = {
+  bottomNav: lazyComponent(() =>
+    import('../features/bottom_nav/ui/screens/BottomNav').then((module) => module.BottomNav),
+  ),
+  categories: placeholder('Categories'),
+  listingDetails: lazyComponent(async () => ({ id }: { id: number }) => (
+    <PlaceholderScreen title="Listing" detail={`Listing ${id}`} />
+  )),
+  productDetails: lazyComponent(async () => ({ id }: { id: number }) => (
+    <PlaceholderScreen title="Product" detail={`Product ${id}`} />
+  )),
+  vendorDetails: lazyComponent(async () => ({ id }: { id: number }) => (
+    <PlaceholderScreen title="Vendor" detail={`Vendor ${id}`} />
+  )),
+  notifications: placeholder('Notifications'),
+  cart: placeholder('Cart'),
+  checkout: placeholder('Checkout'),
+  orderSuccess: lazyComponent(async () => ({ orderId }: { orderId: string; total: number }) => (
+    <PlaceholderScreen title="Order placed" detail={orderId} />
+  )),
+  orders: placeholder('Orders'),
+  wishlist: placeholder('Wishlist'),
+  dashboard: placeholder('Dashboard'),
+  editProfile: placeholder('Edit Profile'),
+  changePassword: placeholder('Change Password'),
+  supportTickets: placeholder('Support Tickets'),
+  login: placeholder('Login'),
+};
+
+type RouteArgs<K extends CustomerScreenName> = CustomerScreenArgs[K] extends undefined
+  ? [args?: undefined, transition?: Transition]
+  : [args: CustomerScreenArgs[K], transition?: Transition];
+
+/** A page route showing the named customer screen. */
+export function customerRoute<K extends CustomerScreenName>(
+  name: K,
+  ...[args, transition]: RouteArgs<K>
+): Route {
+  const Screen = screens[name] as unknown as ComponentType<object>;
+  const props = (args ?? {}) as object;
+  return pageRoute(() => <Screen {...props} />, {
+    settings: { name, arguments: args },
+    ...(transition ? { transition } : {}),
+  });
+}
+
+/** Fetches a screen's code ahead of its first opening (the shell while the splash plays). */
+export function preloadCustomerScreen(name: CustomerScreenName): void {
+  void screens[name].preload();
+}

@@ -1,0 +1,27 @@
+import { lazyComponent } from '../../toolkit/lazy/lazyComponent';
+import { PlaceholderTab } from './PlaceholderScreen';
+
+export interface CarsTabProps {
+  readonly focusSearch: boolean;
+  readonly category: string | null;
+}
+
+/**
+ * The five pages of the tab shell, each in its own chunk. Replace a placeholder with the real
+ * page as it is built.
+ */
+export const HomeTab = lazyComponent<object>(async () => () => <PlaceholderTab title="Home" />);
+export const CarsTab = lazyComponent<CarsTabProps>(async () => () => (
+  <PlaceholderTab title="Cars" />
+));
+export const ShopTab = lazyComponent<object>(async () => () => <PlaceholderTab title="Shop" />);
+export const VendorsTab = lazyComponent<object>(async () => () => (
+  <PlaceholderTab title="Vendors" />
+));
+export const ProfileTab = lazyComponent<object>(async () => () => (
+  <PlaceholderTab title="Profile" />
+));
+
+export function preloadTabs(): void {
+  for (const tab of [HomeTab, CarsTab, ShopTab, VendorsTab, ProfileTab]) void tab.preload();
+}

@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+import { Curves, useAnimationController } from '../../../../../toolkit/animation';
+import { AssetImage } from '../../../../../toolkit/assets/AssetImage';
+import { SvgAsset } from '../../../../../toolkit/icons';
+import { fadeTransition, useNavigator, useRoute } from '../../../../../toolkit/navigation';
+import { customerRoute, preloadCustomerScreen } from '../../../../app/screens';
+import { preloadTabs } from '../../../../app/tabs';
+import styles from './SplashScreen.module.css';
+
+const LOGO_MS = 1500;
+const SPLASH_MS = 3000;
+
+/** The customer splash: the logo grows and fades in over the photograph, then the shell opens. */
+export function SplashScreen() {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const _animationController = useAnimationController(LOGO_MS);
+  const t = _animationController.value;
+  const _fadeAnimation = Curves.easeIn.transform(t);
+  const _scaleAnimation = 0.5 + 0.5 * Curves.easeOutBack.transform(t);
+
+  useEffect(() => {
+    void _animationController.forward();
+  }, [_animationController]);
+
+  useEffect(() => {
+    preloadCustomerScreen('bottomNav');
+    preloadTabs();
+    const timer = setTimeout(() => {
+      if (!route.mounted) return;
+      navigator.pushReplacement(
+        customerRoute('bottomNav', { initialIndex: 0, focusSearch: false }, fadeTransition(500)),
+      );
+    }, SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, [navigator, route]);
+
+  return (
+    <div className={styles.page}>
+      <AssetImage
+        path="assets/images/splashcar.png"
+        alt=""
+        fadeInOver="#000000"
+        className={styles.photo}
+        eager
+      />
+      <div
+        className={styles.logo}
+        style={{ opacity: _fadeAnimation, transform: `scale(${_scaleAnimation})` }}
+      >
+        <SvgAsset path="assets/images/logo.svg" width="100%" height={80} label="MotorNest" />
+      </div>
+    </div>
+  );
+}

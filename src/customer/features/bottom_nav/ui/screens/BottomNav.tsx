@@ -1,0 +1,64 @@
+import { Suspense, useMemo, useState, type ReactNode } from 'react';
+import { Curves } from '../../../../../toolkit/animation';
+import { PageView, usePageController } from '../../../../../toolkit/page_view';
+import { CarsTab, HomeTab, ProfileTab, ShopTab, VendorsTab } from '../../../../app/tabs';
+import { NavHelper } from '../widgets/NavHelper';
+import { navTabs } from '../widgets/NavButton';
+import styles from './BottomNav.module.css';
+
+export interface BottomNavProps {
+  readonly initialIndex: number;
+  readonly focusSearch?: boolean;
+  readonly category?: string | null;
+}
+
+const PAGE_ANIMATION_MS = 200;
+
+function blurKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) active.blur();
+}
+
+/** The customer app's main screen: five pages and the animated tab bar. */
+export function BottomNav({ initialIndex, focusSearch = false, category = null }: BottomNavProps) {
+  const [_selectedIndex, setSelectedIndex] = useState(initialIndex);
+  const _pageController = usePageController(initialIndex);
+  const _pages = useMemo<readonly ReactNode[]>(
+    () => [
+      <HomeTab key="home" />,
+      <CarsTab key="cars" focusSearch={focusSearch} category={category} />,
+      <ShopTab key="shop" />,
+      <VendorsTab key="vendors" />,
+      <ProfileTab key="profile" />,
+    ],
+    // The pages are made once when the shell opens; its parameters never change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const onTabSelected = (index: number) => {
+    if (index !== _selectedIndex)
+      void _pageController.animateToPage(index, PAGE_ANIMATION_MS, Curves.linear);
+  };
+
+  const onPageChanged = (page: number) => {
+    blurKeyboard();
+    setSelectedIndex(page);
+  };
+
+  return (
+    <div className={styles.shell}>
+      <div className={styles.pages}>
+        <PageView
+          controller={_pageController}
+          itemCount={_pages.length}
+          itemBuilder={(index) => <Suspense fallback={null}>{_pages[index]}</Suspense>}
+          onPageChanged={onPageChanged}
+        />
+      </div>
+      <div className={styles.strip}>
+        <NavHelper tabs={navTabs} selectedIndex={_selectedIndex} onTabSelected={onTabSelected} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import { selectionClick } from '../../../../../platform/haptics';
+import { Button } from './Button';
+
+export interface NavTab {
+  readonly label: string;
+  readonly iconAsset: string;
+  /** A tab's own action, run before the shell hears of the tap. */
+  readonly onTap?: () => void;
+}
+
+export const navTabs: readonly NavTab[] = [
+  { label: 'Home', iconAsset: 'assets/icons/home.svg' },
+  { label: 'Cars', iconAsset: 'assets/icons/car.svg' },
+  { label: 'Shop', iconAsset: 'assets/icons/shop.svg' },
+  { label: 'Vendors', iconAsset: 'assets/icons/wheel.svg' },
+  { label: 'Profile', iconAsset: 'assets/icons/profile.svg' },
+];
+
+export const NAV_DURATION_MS = 300;
+
+/** One tab of the bar: a selection click on every tap, then the bar's handler. */
+export function NavButton({
+  tab,
+  active,
+  onTap,
+}: {
+  readonly tab: NavTab;
+  readonly active: boolean;
+  readonly onTap: () => void;
+}) {
+  return (
+    <Button
+      iconAsset={tab.iconAsset}
+      iconSize={24}
+      label={tab.label}
+      iconColor="#000000"
+      iconActiveColor="#FFFFFF"
+      pillColor="#C7002C"
+      gap={8}
+      active={active}
+      durationMs={NAV_DURATION_MS}
+      radius={100}
+      onTap={() => {
+        selectionClick();
+        onTap();
+      }}
+    />
+  );
+}

@@ -1,0 +1,56 @@
+import { useEffect, useRef, useState } from 'react';
+import { NAV_DURATION_MS, NavButton, type NavTab } from './NavButton';
+import styles from './NavHelper.module.css';
+
+export interface NavHelperProps {
+  readonly tabs: readonly NavTab[];
+  readonly selectedIndex: number;
+  readonly onTabSelected: (index: number) => void;
+}
+
+/**
+ * The tab bar. A tap moves the pill at once and locks the bar for the length of the animation;
+ * taps during the lock are ignored.
+ */
+export function NavHelper({ tabs, selectedIndex: received, onTabSelected }: NavHelperProps) {
+  const [selectedIndex, setSelectedIndex] = useState(received);
+  const [lastReceived, setLastReceived] = useState(received);
+  if (received !== lastReceived) {
+    setLastReceived(received);
+    setSelectedIndex(received);
+  }
+  // A ref, not state: two taps inside one frame must already see the lock.
+  const tapEnabled = useRef(true);
+  const unlockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (unlockTimer.current) clearTimeout(unlockTimer.current);
+    },
+    [],
+  );
+
+  const handleTap = (index: number) => {
+    if (!tapEnabled.current) return;
+    tapEnabled.current = false;
+    setSelectedIndex(index);
+    tabs[index]?.onTap?.();
+    onTabSelected(index);
+    unlockTimer.current = setTimeout(() => {
+      unlockTimer.current = null;
+      tapEnabled.current = true;
+    }, NAV_DURATION_MS);
+  };
+
+  return (
+    <nav className={styles.bar} aria-label="Main">
+      {tabs.map((tab, index) => (
+        <NavButton
+          key={tab.label}
+          tab={tab}
+          active={index === selectedIndex}
+          onTap={() => handleTap(index)}
+        />
+      ))}
+    </nav>
+  );
+}

@@ -1,0 +1,47 @@
+import { Icon, SvgAsset } from '../../../../../toolkit/icons';
+import { useNavigator, useRoute } from '../../../../../toolkit/navigation';
+import { customerRoute } from '../../../../app/screens';
+import { CommonIcons } from '../icons';
+import { IconButtonWidget } from './IconButtonWidget';
+import styles from './AppBar.module.css';
+
+/** The app bar of the Cars and Shop tabs: the brand logo and the notifications button. */
+export function AppBarWithLogo() {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return (
+    <header className={`${styles.bar} ${styles.logoBar}`}>
+      {!route.isFirst && (
+        <button
+          type="button"
+          className={styles.standardBack}
+          onClick={() => navigator.maybePop()}
+          aria-label="Back"
+        >
+          <Icon icon={CommonIcons.back} size={22} color="#212121" />
+        </button>
+      )}
+      <SvgAsset
+        path="assets/images/logo.svg"
+        width={120}
+        height={32}
+        color="#C7002C"
+        label="MotorNest"
+      />
+      <div className={styles.logoActions}>
+        <IconButtonWidget
+          svgPath="assets/icons/notification.svg"
+          useSvg
+          iconColor="#FFFFFF"
+          backgroundColor="#C7002C"
+          borderColor="transparent"
+          radius={99}
+          width={36}
+          height={36}
+          label="Notifications"
+          onTap={() => void navigator.push(customerRoute('notifications'))}
+        />
+      </div>
+    </header>
+  );
+}

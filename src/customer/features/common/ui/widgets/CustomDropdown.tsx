@@ -1,0 +1,38 @@
+import { Dropdown } from '../../../../../toolkit/dropdown/Dropdown';
+import { Icon } from '../../../../../toolkit/icons';
+import { CommonIcons } from '../icons';
+import styles from './CustomDropdown.module.css';
+
+export interface CustomDropdownProps {
+  readonly label: string;
+  readonly items: readonly string[];
+  readonly value: string | null | undefined;
+  readonly onChanged: (value: string) => void;
+  readonly placeholder?: string;
+}
+
+/** A labelled single choice in a grey box. */
+export function CustomDropdown({
+  label,
+  items,
+  value,
+  onChanged,
+  placeholder,
+}: CustomDropdownProps) {
+  return (
+    <Dropdown
+      label={label}
+      items={items}
+      value={value}
+      onChange={onChanged}
+      placeholder={placeholder}
+      indicator={<Icon icon={CommonIcons.dropDown} size={24} color="#424242" />}
+      classNames={{
+        root: styles.root,
+        label: styles.label,
+        trigger: styles.box,
+        item: styles.item,
+      }}
+    />
+  );
+}

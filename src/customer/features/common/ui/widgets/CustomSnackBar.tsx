@@ -1,0 +1,71 @@
+import type { BannerQueue } from '../../../../../toolkit/banner';
+import { Icon, type IconData } from '../../../../../toolkit/icons';
+import { CommonIcons } from '../icons';
+import styles from './CustomSnackBar.module.css';
+
+export enum SnackBarType {
+  success = 'success',
+  error = 'error',
+  warning = 'warning',
+  info = 'info',
+}
+
+/** "SnackBarType.success" and so on. */
+export function snackBarTypeText(type: SnackBarType): string {
+  return `SnackBarType.${type}`;
+}
+
+const BANNER_MS = 3000;
+
+const looks: Record<SnackBarType, { readonly title: string; readonly icon: IconData }> = {
+  [SnackBarType.success]: { title: 'Success!', icon: CommonIcons.checkCircle },
+  [SnackBarType.error]: { title: 'Error!', icon: CommonIcons.error },
+  [SnackBarType.warning]: { title: 'Warning!', icon: CommonIcons.warning },
+  [SnackBarType.info]: { title: 'Info', icon: CommonIcons.info },
+};
+
+function _getColors(type: SnackBarType): string {
+  switch (type) {
+    case SnackBarType.success:
+      return '#2E7D32';
+    case SnackBarType.error:
+      return '#B71C1C';
+    case SnackBarType.warning:
+      return '#E65100';
+    case SnackBarType.info:
+      return '#C7002C';
+  }
+}
+
+function SnackBarContent({
+  message,
+  type,
+}: {
+  readonly message: string;
+  readonly type: SnackBarType;
+}) {
+  const look = looks[type];
+  return (
+    <div className={styles.banner} style={{ background: _getColors(type) }} data-type={type}>
+      <span className={styles.iconBox}>
+        <Icon icon={look.icon} size={24} color="#FFFFFF" />
+      </span>
+      <span className={styles.texts}>
+        <span className={styles.title}>{look.title}</span>
+        <span className={styles.message}>{message}</span>
+      </span>
+    </div>
+  );
+}
+
+/** The customer app's floating banner, shown through the banner service of its root. */
+export const CustomSnackBar = {
+  show(banners: BannerQueue, message: string, type: SnackBarType): void {
+    banners.show({
+      content: <SnackBarContent message={message} type={type} />,
+      durationMs: BANNER_MS,
+      placement: 'floating',
+    });
+  },
+  _getColors,
+};

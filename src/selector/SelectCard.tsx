@@ -1,0 +1,35 @@
+import { Icon, type IconData } from '../toolkit/icons';
+import { arrowForwardIcon } from './icons';
+import styles from './Selector.module.css';
+
+export interface SelectCardProps {
+  readonly icon: IconData;
+  readonly iconColor: string;
+  readonly iconBackground: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly onTap: () => void;
+}
+
+/** One role card of the selector: the whole card is a single tap target. */
+export function SelectCard({
+  icon,
+  iconColor,
+  iconBackground,
+  title,
+  subtitle,
+  onTap,
+}: SelectCardProps) {
+  return (
+    <button type="button" className={styles.card} onClick={onTap}>
+      <span className={styles.cardTile} style={{ background: iconBackground }}>
+        <Icon icon={icon} color={iconColor} size={28} />
+      </span>
+      <span className={styles.cardText}>
+        <span className={styles.cardTitle}>{title}</span>
+        <span className={styles.cardSubtitle}>{subtitle}</span>
+      </span>
+      <Icon icon={arrowForwardIcon} size={16} color="#9CA3AF" />
+    </button>
+  );
+}

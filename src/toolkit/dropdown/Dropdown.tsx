@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import {
+  Button,
+  Label,
+  ListBox,
+  ListBoxItem,
+  Popover,
+  Select,
+  SelectValue,
+} from 'react-aria-components';
+import styles from './Dropdown.module.css';
+
+export interface DropdownProps {
+  /** Visible label above the box; without it give `ariaLabel`. */
+  readonly label?: ReactNode;
+  readonly ariaLabel?: string;
+  readonly items: readonly string[];
+  /** The current choice; none (or a text not among the items) shows the placeholder. */
+  readonly value: string | null | undefined;
+  readonly onChange: (value: string) => void;
+  readonly placeholder?: string;
+  /** Drawn at the end of the box (a down arrow). */
+  readonly indicator?: ReactNode;
+  readonly isDisabled?: boolean;
+  /** Class names for the app's own look. */
+  readonly classNames?: {
+    readonly root?: string;
+    readonly label?: string;
+    readonly trigger?: string;
+    readonly value?: string;
+    readonly popover?: string;
+    readonly item?: string;
+  };
+}
+
+/**
+ * The one drop-down of both apps: a button showing the choice, opening a menu of texts. It keeps
+ * no choice of its own; the owner passes the new value back in. Items are keyed by position, so
+ * two equal texts never clash.
+ */
+export function Dropdown({
+  label,
+  ariaLabel,
+  items,
+  value,
+  onChange,
+  placeholder,
+  indicator,
+  isDisabled,
+  classNames = {},
+}: DropdownProps) {
+  const selectedIndex = value === null || value === undefined ? -1 : items.indexOf(value);
+  return (
+    <Select
+      className={`${styles.root} ${classNames.root ?? ''}`}
+      aria-label={ariaLabel}
+      placeholder={placeholder}
+      selectedKey={selectedIndex >= 0 ? String(selectedIndex) : null}
+      onSelectionChange={(key) => {
+        const item = items[Number(key)];
+        if (key !== null && item !== undefined) onChange(item);
+      }}
+      isDisabled={isDisabled}
+    >
+      {label !== undefined && <Label className={classNames.label}>{label}</Label>}
+      <Button className={`${styles.trigger} ${classNames.trigger ?? ''}`}>
+        <SelectValue className={`${styles.value} ${classNames.value ?? ''}`} />
+        {indicator}
+      </Button>
+      <Popover className={`${styles.popover} ${classNames.popover ?? ''}`} offset={4}>
+        <ListBox className={styles.list}>
+          {items.map((item, index) => (
+            <ListBoxItem
+              key={index}
+              id={String(index)}
+              textValue={item}
+              className={`${styles.item} ${classNames.item ?? ''}`}
+            >
+              {item}
+            </ListBoxItem>
+          ))}
+        </ListBox>
+      </Popover>
+    </Select>
+  );
+}

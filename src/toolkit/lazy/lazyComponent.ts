@@ -1,0 +1,25 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+export type Preloadable<P> = LazyExoticComponent<ComponentType<P>> & {
+  preload(): Promise<unknown>;
+};
+
+/** A component in its own chunk, which can also be fetched ahead of its first use. */
+export function lazyComponent<P>(load: () => Promise<ComponentType<P>>): Preloadable<P> {
+  let pending: Promise<{ default: ComponentType<P> }> | null = null;
+  const fetchOnce = () => (pending ??= load().then((component) => ({ default: component })));
+  return Object.assign(lazy(fetchOnce), { preload: fetchOnce });
+}
+
+/** Built on first use and kept: the seed lists' way of being created lazily. */
+export function lazyValue<T>(create: () => T): () => T {
+  let made = false;
+  let value: T;
+  return () => {
+    if (!made) {
+      value = create();
+      made = true;
+    }
+    return value;
+  };
+}
