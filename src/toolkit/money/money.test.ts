@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { defaultDecimalText, formatMoney, parseDecimal, parseMoney } from './money';
+
+describe('parseMoney', () => {
+  it.each([
+    ['$35,500', 35500],
+    ['120', 120],
+    ['$1,234.50', 1234.5],
+    ['$$1,,000', 1000],
+    ['', 0],
+    ['N/A', 0],
+    ['12abc', 0],
+    ['$', 0],
+    [' 45 ', 45],
+  ])('reads %j as %d', (text, expected) => {
+    expect(parseMoney(text)).toBe(expected);
+  });
+});
+
+describe('parseDecimal', () => {
+  it.each([
+    ['4.5', 4.5],
+    ['-3', -3],
+    ['.5', 0.5],
+    ['1e3', 1000],
+    ['0x10', null],
+    ['Infinity', null],
+    ['4.5 stars', null],
+  ])('reads %j as %s', (text, expected) => {
+    expect(parseDecimal(text)).toBe(expected);
+  });
+});
+
+describe('formatMoney', () => {
+  it.each([
+    [0, '$0.00'],
+    [12.5, '$12.50'],
+    [1234.567, '$1234.57'],
+    [-50, '-$50.00'],
+  ])('writes %d as %s', (amount, expected) => {
+    expect(formatMoney(amount)).toBe(expected);
+  });
+});
+
+describe('defaultDecimalText', () => {
+  it.each([
+    [9, '9.0'],
+    [19.99, '19.99'],
+    [0, '0.0'],
+    [149.5, '149.5'],
+  ])('writes %d as %s', (value, expected) => {
+    expect(defaultDecimalText(value)).toBe(expected);
+  });
+});

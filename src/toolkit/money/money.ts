@@ -1,0 +1,28 @@
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A decimal text as a number, or null when the text is not one ("12abc", "", "N/A"). */
+export function parseDecimal(text: string): number | null {
+  const trimmed = text.trim();
+  if (!DECIMAL.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** A stored price text ("$35,500", "120") as a number: "$" and "," removed, 0 when not a number. */
+export function parseMoney(text: string): number {
+  return parseDecimal(text.replaceAll('$', '').replaceAll(',', '')) ?? 0;
+}
+
+/** A computed amount as "$" with exactly two decimals; a negative amount as "-$5.00". */
+export function formatMoney(amount: number): string {
+  const sign = amount < 0 ? '-' : '';
+  return `${sign}$${Math.abs(amount).toFixed(2)}`;
+}
+
+/**
+ * A number in its default decimal text, as plan prices are written: whole numbers keep one
+ * decimal (9 → "9.0"), others show their shortest exact digits (19.99 → "19.99").
+ */
+export function defaultDecimalText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
