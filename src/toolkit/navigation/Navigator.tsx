@@ -51,7 +51,9 @@ export function Navigator(props: NavigatorProps) {
   useListenable(state);
 
   const { onReady } = props;
-  useEffect(() => onReady?.(state), [onReady, state]);
+  useEffect(() => {
+    onReady?.(state);
+  }, [onReady, state]);
 
   const hostKey = host?.entry.key ?? null;
   useEffect(() => registerNavigator({ state, parent, hostKey }), [state, parent, hostKey]);

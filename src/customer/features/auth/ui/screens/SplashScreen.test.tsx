@@ -1,0 +1,38 @@
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderCustomer } from '../../../../test/renderCustomer';
+import { noTransition, pageRoute } from '../../../../../toolkit/navigation';
+import { SplashScreen } from './SplashScreen';
+
+async function advance(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+describe('customer SplashScreen', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('gives way to the tab shell on Home after 3 seconds', async () => {
+    const { navigator, routeNames } = renderCustomer(<SplashScreen />);
+    await advance(2999);
+    expect(routeNames()).toEqual(['test']);
+    await advance(1);
+    expect(routeNames()).toEqual(['bottomNav']);
+    expect(navigator.top?.settings.arguments).toEqual({ initialIndex: 0, focusSearch: false });
+  });
+
+  it('does nothing at 3 seconds once it has been removed', async () => {
+    const { navigator, routeNames } = renderCustomer(<SplashScreen />);
+    act(
+      () =>
+        void navigator.pushAndRemoveUntil(
+          pageRoute(() => null, { settings: { name: 'other' }, transition: noTransition }),
+          () => false,
+        ),
+    );
+    await advance(3500);
+    expect(routeNames()).toEqual(['other']);
+  });
+});

@@ -1,0 +1,82 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderCustomer } from '../../../../test/renderCustomer';
+import { BottomNav } from './BottomNav';
+
+vi.mock('../../../../../platform/haptics', () => ({ selectionClick: vi.fn() }));
+const { selectionClick } = await import('../../../../../platform/haptics');
+
+const pill = (name: string) => screen.getByRole('button', { name });
+const selected = () => screen.getByRole('button', { current: 'page' }).getAttribute('aria-label');
+
+async function settle(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+describe('BottomNav', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: [
+        'setTimeout',
+        'clearTimeout',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'performance',
+      ],
+    });
+    vi.mocked(selectionClick).mockClear();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('opens on its initial tab', async () => {
+    renderCustomer(<BottomNav initialIndex={1} />);
+    await settle(50);
+    expect(selected()).toBe('Cars');
+    expect(screen.getByRole('heading', { name: 'Cars' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Home' })).not.toBeInTheDocument();
+  });
+
+  it('steps the selected pill through every page it passes and closes the keyboard', async () => {
+    renderCustomer(
+      <>
+        <input aria-label="search" />
+        <BottomNav initialIndex={0} />
+      </>,
+    );
+    const seen = new Set<string | null>();
+    const field = screen.getByRole('textbox', { name: 'search' });
+    field.focus();
+    fireEvent.click(pill('Profile'));
+    for (let elapsed = 0; elapsed < 260; elapsed += 16) {
+      await settle(16);
+      seen.add(selected());
+    }
+    expect([...seen]).toEqual(expect.arrayContaining(['Cars', 'Shop', 'Vendors', 'Profile']));
+    expect(selected()).toBe('Profile');
+    expect(field).not.toHaveFocus();
+  });
+
+  it('ignores a second tap within 300 ms but still clicks for it', async () => {
+    renderCustomer(<BottomNav initialIndex={0} />);
+    fireEvent.click(pill('Cars'));
+    await settle(100);
+    fireEvent.click(pill('Shop'));
+    await settle(250);
+    expect(selected()).toBe('Cars');
+    expect(selectionClick).toHaveBeenCalledTimes(2);
+    fireEvent.click(pill('Shop'));
+    await settle(300);
+    expect(selected()).toBe('Shop');
+  });
+
+  it('tapping the selected tab moves nothing and locks the bar', async () => {
+    renderCustomer(<BottomNav initialIndex={0} />);
+    fireEvent.click(pill('Home'));
+    fireEvent.click(pill('Cars'));
+    await settle(300);
+    expect(selected()).toBe('Home');
+    expect(selectionClick).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,212 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { dispatchBack } from './backDispatcher';
+import { Navigator } from './Navigator';
+import type { NavigatorState } from './NavigatorState';
+import { PopScope } from './PopScope';
+import { dialogRoute, noTransition, pageRoute } from './route';
+import { useRoute } from './useRoute';
+
+const page = (name: string) =>
+  pageRoute(() => <p>{name}</p>, { settings: { name }, transition: noTransition });
+
+function renderNavigator(first = page('home')) {
+  let navigator: NavigatorState | null = null;
+  const view = render(
+    <Navigator initialRoutes={() => [first]} onReady={(state) => (navigator = state)} />,
+  );
+  if (!navigator) throw new Error('navigator not ready');
+  const nav = navigator as NavigatorState;
+  const names = () => nav.entries.map((entry) => entry.settings.name);
+  return { ...view, navigator: nav, names };
+}
+
+function Counter({ label }: { readonly label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+describe('Navigator history', () => {
+  it('resolves push with the value the route pops with', async () => {
+    const { navigator } = renderNavigator();
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = navigator.push(page('details'));
+    });
+    expect(screen.getByText('details')).toBeInTheDocument();
+    act(() => navigator.pop('chosen'));
+    await expect(result).resolves.toBe('chosen');
+    expect(screen.queryByText('details')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['pushReplacement', (nav: NavigatorState) => nav.pushReplacement(page('c')), ['a', 'c']],
+    [
+      'pushAndRemoveUntil keeping the first',
+      (nav: NavigatorState) =>
+        nav.pushAndRemoveUntil(page('c'), (route) => route.settings.name === 'a'),
+      ['a', 'c'],
+    ],
+    [
+      'pushAndRemoveUntil removing all',
+      (nav: NavigatorState) => nav.pushAndRemoveUntil(page('c'), () => false),
+      ['c'],
+    ],
+    [
+      'popUntil the first',
+      (nav: NavigatorState) => nav.popUntil((route) => route.settings.name === 'a'),
+      ['a'],
+    ],
+  ])('%s leaves the expected history', (_name, operation, expected) => {
+    const { navigator, names } = renderNavigator(page('a'));
+    act(() => void navigator.push(page('b')));
+    act(() => void operation(navigator));
+    expect(names()).toEqual(expected);
+    expect(navigator.rendered.map((entry) => entry.settings.name)).toEqual(expected);
+  });
+
+  it('completes a removed route without a result', async () => {
+    const { navigator } = renderNavigator(page('a'));
+    let pending: Promise<unknown> = Promise.resolve('unset');
+    act(() => {
+      pending = navigator.push(page('b'));
+    });
+    act(() => void navigator.pushAndRemoveUntil(page('c'), () => false));
+    await expect(pending).resolves.toBeUndefined();
+  });
+
+  it('keeps routes below the top mounted with their state, but inert and hidden', () => {
+    const { navigator } = renderNavigator(
+      pageRoute(() => <Counter label="list" />, { transition: noTransition }),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'list 0' }));
+    act(() => void navigator.push(page('details')));
+    const lower = screen.getByText('list 1', { ignore: false }).closest('[data-kind]');
+    expect(lower).toHaveAttribute('inert');
+    expect(lower).toHaveAttribute('aria-hidden', 'true');
+    act(() => navigator.pop());
+    expect(screen.getByRole('button', { name: 'list 1' })).toBeInTheDocument();
+  });
+
+  it('tells a screen whether it is current and whether it is still in the history', () => {
+    const seen: { isCurrent: boolean; mounted: () => boolean }[] = [];
+    function Probe() {
+      const route = useRoute();
+      seen.push({ isCurrent: route.isCurrent, mounted: () => route.mounted });
+      return null;
+    }
+    const { navigator } = renderNavigator();
+    act(() => void navigator.push(pageRoute(() => <Probe />, { transition: noTransition })));
+    act(() => void navigator.push(page('over')));
+    expect(seen.at(-1)?.isCurrent).toBe(false);
+    act(() => navigator.pop());
+    expect(seen.at(-1)?.isCurrent).toBe(true);
+    const probe = seen.at(-1);
+    act(() => navigator.pop());
+    expect(probe?.mounted()).toBe(false);
+  });
+});
+
+describe('maybePop and PopScope', () => {
+  it('refuses to pop the only route, so the back action can go further up', () => {
+    const { navigator } = renderNavigator();
+    expect(navigator.canPop()).toBe(false);
+    expect(navigator.maybePop()).toBe(false);
+  });
+
+  it('lets a PopScope refuse and hear about it; pop() ignores it', () => {
+    const onPopInvoked = vi.fn();
+    const { navigator, names } = renderNavigator();
+    act(
+      () =>
+        void navigator.push(
+          pageRoute(() => <PopScope canPop={false} onPopInvoked={onPopInvoked} />, {
+            settings: { name: 'guarded' },
+            transition: noTransition,
+          }),
+        ),
+    );
+    expect(navigator.maybePop()).toBe(true);
+    expect(names()).toEqual(['home', 'guarded']);
+    expect(onPopInvoked).toHaveBeenCalledWith(false, undefined);
+    act(() => navigator.pop());
+    expect(names()).toEqual(['home']);
+  });
+
+  it('a PopScope on the first route still takes the back action', () => {
+    const onPopInvoked = vi.fn();
+    const { navigator } = renderNavigator(
+      pageRoute(() => <PopScope canPop={false} onPopInvoked={onPopInvoked} />, {
+        transition: noTransition,
+      }),
+    );
+    expect(navigator.maybePop()).toBe(true);
+    expect(onPopInvoked).toHaveBeenCalledOnce();
+  });
+});
+
+describe('dialogs', () => {
+  it.each([
+    [true, ['home']],
+    [false, ['home', 'dialog']],
+  ])('barrierDismissible %s decides whether a tap outside closes it', (dismissible, expected) => {
+    const { navigator, names, container } = renderNavigator();
+    act(
+      () =>
+        void navigator.push(
+          dialogRoute(() => <p>Sure?</p>, {
+            barrierDismissible: dismissible,
+            settings: { name: 'dialog' },
+          }),
+        ),
+    );
+    expect(screen.getByRole('dialog')).toHaveTextContent('Sure?');
+    fireEvent.click(container.querySelector('[data-route-barrier]') as Element);
+    expect(names()).toEqual(expected);
+  });
+
+  it('closes on Escape like the back action', () => {
+    const { navigator, names } = renderNavigator();
+    act(() => void navigator.push(dialogRoute(() => <button type="button">ok</button>)));
+    fireEvent.keyDown(screen.getByRole('button', { name: 'ok' }), { key: 'Escape' });
+    expect(names()).toEqual(['home']);
+  });
+});
+
+describe('the system back action', () => {
+  it('reaches the innermost navigator first, then its parent', () => {
+    let inner: NavigatorState | null = null;
+    const { navigator: outer } = renderNavigator(page('launcher'));
+    act(
+      () =>
+        void outer.pushAndRemoveUntil(
+          pageRoute(
+            () => (
+              <Navigator
+                initialRoutes={() => [page('shell')]}
+                onReady={(state) => (inner = state)}
+              />
+            ),
+            { transition: noTransition, settings: { name: 'app' } },
+          ),
+          () => false,
+        ),
+    );
+    const app = inner as unknown as NavigatorState;
+    act(() => void app.push(page('details')));
+    act(() => void dispatchBack());
+    expect(app.entries.map((entry) => entry.settings.name)).toEqual(['shell']);
+    // Nothing left to pop anywhere: the launcher's history holds only the app, nothing to go back to.
+    let handled = true;
+    act(() => {
+      handled = dispatchBack();
+    });
+    expect(handled).toBe(false);
+    expect(outer.entries.map((entry) => entry.settings.name)).toEqual(['app']);
+  });
+});
