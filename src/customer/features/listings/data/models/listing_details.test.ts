@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { dummyListings as detailsListings, type ListingModel } from './listing_details';
+import { dummyListings as summaryListings } from './listing_model';
+
+type Shared = Pick<
+  ListingModel,
+  'id' | 'title' | 'category' | 'year' | 'mileage' | 'topSpeed' | 'price' | 'vendor'
+>;
+
+describe('details dummyListings', () => {
+  it('describes the same cars as the summary list, id for id', () => {
+    const shared = (l: Shared) => ({
+      id: l.id,
+      title: l.title,
+      category: l.category,
+      year: l.year,
+      mileage: l.mileage,
+      topSpeed: l.topSpeed,
+      price: l.price,
+      vendor: l.vendor,
+    });
+    expect(detailsListings().map(shared)).toEqual(summaryListings().map(shared));
+  });
+
+  it('gives every car four gallery pictures and a one-paragraph description', () => {
+    for (const d of detailsListings()) {
+      expect(d.images).toHaveLength(4);
+      expect(d.images.every((p) => /^assets\/images\/[a-z0-9]+\.(png|jpg)$/.test(p))).toBe(true);
+      expect(d.description).not.toContain('\n');
+      expect(d.description.split(' ').length).toBeGreaterThanOrEqual(100);
+    }
+    expect(detailsListings()[3]?.images).toEqual([
+      'assets/images/electric.jpg',
+      'assets/images/cat2.png',
+      'assets/images/cat4.png',
+      'assets/images/cat1.png',
+    ]);
+  });
+
+  it('is frozen down to the gallery lists', () => {
+    const [first] = detailsListings();
+    expect(Object.isFrozen(detailsListings())).toBe(true);
+    expect(Object.isFrozen(first)).toBe(true);
+    expect(Object.isFrozen(first?.images)).toBe(true);
+  });
+});
