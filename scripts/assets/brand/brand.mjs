@@ -67,7 +67,7 @@ function whiteCar() {
 export function logoSvg({ motorColour = '#FFFFFF', nestColour = RED, badgeFill } = {}) {
   const motor = word('MOTOR', 0, 0, motorColour);
   const nest = word('NEST', 0, 0, nestColour);
-  const gap = 22;
+  const gap = 12;
   const total = motor.width + gap + nest.width;
   const width = total + 16;
   const b = badge({ id: 'logo', fill: badgeFill });

@@ -196,13 +196,15 @@ function extras(id, b, c) {
   }
   if (b.openTop) {
     const { windshield, seats } = b.openTop;
+    // The open cockpit: a dark rim along the door tops, headrests and roll hoops behind them.
+    out.push(`<path d="M${P(210, 222)} L${P(640, 226)}" stroke="#1a1d21" stroke-width="9" stroke-linecap="round"/>`);
     for (const x of seats) {
-      out.push(`<path d="M${P(x - 40, 222)} L${P(x - 26, 286)} Q${P(x, 300)} ${P(x + 24, 288)} L${P(x + 30, 222)}Z" fill="#3b2a22" stroke="#1a120e" stroke-width="3"/>`);
-      out.push(`<path d="M${P(x - 18, 276)} Q${P(x, 290)} ${P(x + 16, 278)}" fill="none" stroke="#6b4e3d" stroke-width="4"/>`);
+      out.push(`<path d="M${P(x - 52, 226)} Q${P(x - 50, 262)} ${P(x - 26, 268)} L${P(x - 22, 226)}Z" fill="${darken(c, 0.35)}"/>`);
+      out.push(`<path d="M${P(x - 40, 226)} L${P(x - 30, 286)} Q${P(x - 6, 302)} ${P(x + 18, 288)} L${P(x + 26, 226)}Z" fill="#3b2a22" stroke="#1a120e" stroke-width="3"/>`);
+      out.push(`<path d="M${P(x - 22, 278)} Q${P(x - 4, 292)} ${P(x + 12, 280)}" fill="none" stroke="#6b4e3d" stroke-width="4"/>`);
     }
-    out.push(`<path d="M${P(640, 226)} L${P(600, 262)}" stroke="#15181b" stroke-width="10" stroke-linecap="round"/>`);
-    out.push(`<circle cx="${600}" cy="${GROUND - 262}" r="16" fill="none" stroke="#15181b" stroke-width="7"/>`);
-    out.push(`<path d="${poly(windshield.map(([x, y]) => [x, y, 6]))}" fill="url(#${id}-glass)" opacity="0.75" stroke="#15181b" stroke-width="6" stroke-linejoin="round"/>`);
+    out.push(`<path d="${poly(windshield.map(([x, y]) => [x, y, 6]))}" fill="url(#${id}-glass)" opacity="0.8" stroke="#15181b" stroke-width="7" stroke-linejoin="round"/>`);
+    out.push(`<path d="M${P(600, 244)} L${P(572, 286)}" stroke="#ffffff" stroke-width="5" stroke-linecap="round" opacity="0.35"/>`);
   }
   return out.join('');
 }

@@ -5,7 +5,7 @@ import { carFragment, GROUND } from './draw.mjs';
  * A car on a transparent canvas: a soft ground shadow under it and nothing else, so it sits
  * on whatever coloured tile or card the screen draws.
  */
-export function transparentCar(type, colour, { width = 1200, height = 960, fill = 0.84 } = {}) {
+export function transparentCar(type, colour, { width = 1200, height = 960, fill = 0.88 } = {}) {
   const car = carFragment(type, colour, `c${type}`);
   const scale = (width * fill) / 1020;
   const ox = (width - car.length * scale) / 2;

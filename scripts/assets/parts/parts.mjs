@@ -107,23 +107,34 @@ function controller() {
 }
 
 function crankshaft() {
-  let webs = '';
+  // Webs seen obliquely: a forged counterweight fan opposite each offset rod journal.
+  const fan = 'M-28 -58A28 28 0 0 1 28 -58L84 0A84 84 0 0 1 -84 0Z';
+  const web = (x, up) =>
+    `<g transform="translate(${x + 9} 0) scale(0.34 ${up})"><path d="${fan}" fill="#1c2126"/></g>` +
+    `<g transform="translate(${x} 0) scale(0.34 ${up})"><path d="${fan}" fill="url(#dark)" stroke="#8b96a1" stroke-width="5"/></g>`;
+  let throws = '';
   for (let i = 0; i < 4; i += 1) {
-    const x = 120 + i * 100;
-    const up = i % 2 === 0 ? -1 : 1;
-    webs += `<path d="M${x - 16} ${-up * 20} L${x - 16} ${up * 60} A64 64 0 0 0 ${x + 16} ${up * 60} L${x + 16} ${-up * 20}Z" fill="url(#dark)" stroke="#20262b" stroke-width="2"/>`;
-    webs += `<path d="M${x - 18} ${-up * 30} A56 56 0 0 ${up > 0 ? 0 : 1} ${x + 18} ${-up * 30} L${x + 18} ${up * 10} L${x - 18} ${up * 10}Z" fill="url(#steelH)" stroke="#4d565f" stroke-width="2"/>`;
-    webs += `<ellipse cx="${x}" cy="${up * 62}" rx="34" ry="44" fill="url(#steelH)" stroke="#3d454d" stroke-width="2" transform="rotate(0)"/>`;
-    webs += `<rect x="${x + 18}" y="${up * 44 - 14}" width="36" height="28" rx="5" fill="url(#steel)" stroke="#4d565f" stroke-width="1.5"/>`;
+    const x = 95 + i * 104;
+    const up = i === 1 || i === 2 ? -1 : 1;
+    throws += web(x, -up);
+    throws += `<rect x="${x + 6}" y="${up * 58 - 15}" width="44" height="30" rx="6" fill="url(#steel)" stroke="#4d565f" stroke-width="1.5"/>`;
+    throws += web(x + 52, -up);
   }
+  const mains = [60, 177, 281, 385, 489]
+    .map((x) => `<rect x="${x}" y="-17" width="${x === 60 ? 30 : 24}" height="34" rx="6" fill="url(#steel)" stroke="#4d565f" stroke-width="1.5"/>`)
+    .join('');
   return (
-    backdrop(460, 470) +
-    `<g transform="translate(70 330) rotate(-18)">` +
-    `<rect x="20" y="-16" width="480" height="32" rx="10" fill="url(#steel)" stroke="#4d565f" stroke-width="1.5"/>` +
-    webs +
-    `<ellipse cx="500" cy="0" rx="24" ry="70" fill="url(#steelH)" stroke="#3d454d" stroke-width="2"/>` +
-    around(6, (a) => bolt(500 + Math.cos(a) * 8, Math.sin(a) * 44, 5)) +
-    `<rect x="0" y="-12" width="40" height="24" rx="6" fill="url(#steel)" stroke="#4d565f" stroke-width="1.5"/></g>`
+    backdrop(470, 470) +
+    `<g transform="translate(40 300) rotate(-10)">` +
+    `<rect x="0" y="-12" width="70" height="24" rx="6" fill="url(#steel)" stroke="#4d565f" stroke-width="1.5"/>` +
+    gear(18, 0, 30, 14, { holes: 0 }) +
+    mains +
+    throws +
+    `<rect x="512" y="-22" width="26" height="44" rx="6" fill="url(#steel)" stroke="#4d565f" stroke-width="1.5"/>` +
+    `<ellipse cx="548" cy="0" rx="24" ry="82" fill="url(#steelH)" stroke="#3d454d" stroke-width="2"/>` +
+    `<ellipse cx="552" cy="0" rx="12" ry="40" fill="url(#alu)" stroke="#3d454d" stroke-width="1.5"/>` +
+    around(6, (a) => bolt(550 + Math.cos(a) * 6, Math.sin(a) * 60, 5)) +
+    `</g>`
   );
 }
 
