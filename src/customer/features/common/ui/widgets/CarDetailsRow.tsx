@@ -1,0 +1,32 @@
+import { Icon } from '../../../../../toolkit/icons';
+import { FilterIcons } from '../filter_icons';
+import styles from './CarDetailsRow.module.css';
+
+/** What the summary row reads from a listing. */
+export interface CarSummaryFacts {
+  readonly year: string;
+  readonly mileage: string;
+  readonly topSpeed: string;
+}
+
+/** Year, mileage and top speed on one line, split by short dividers. */
+export function CarDetailsRow({ listing }: { readonly listing: CarSummaryFacts }) {
+  return (
+    <div className={styles.row}>
+      <span className={styles.fact}>
+        <Icon icon={FilterIcons.calendar} size={16} label="Year" />
+        {listing.year}
+      </span>
+      <span className={styles.divider} aria-hidden />
+      <span className={styles.fact}>
+        <Icon icon={FilterIcons.road} size={16} label="Mileage" />
+        {listing.mileage}
+      </span>
+      <span className={styles.divider} aria-hidden />
+      <span className={styles.fact}>
+        <Icon icon={FilterIcons.speed} size={16} label="Top speed" />
+        {listing.topSpeed}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,133 @@
+import { useEffect, useState } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import { AssetImage } from '../../../../../toolkit/assets/AssetImage';
+import { useNavigator, useRoute } from '../../../../../toolkit/navigation';
+import { useValueListenable, type ValueNotifier } from '../../../../../toolkit/observable';
+import type { CarouselController } from './CarouselController';
+import { IconButtonWidget } from './IconButtonWidget';
+import { useAutoAdvance } from './useAutoAdvance';
+import styles from './DetailsSlider.module.css';
+
+export const ADVANCE_INTERVAL_MS = 4000;
+// The carousel's slides are a damped spring measured in its own units: 30 settles the
+// automatic slide in about 800 ms, and 14 a thumbnail jump in about 300 ms.
+const ADVANCE_SPEED = 30;
+const THUMBNAIL_SPEED = 14;
+
+// The holder belongs to the caller; the slider only writes the shown index into it.
+function writeIndex(holder: ValueNotifier<number>, index: number): void {
+  holder.value = index;
+}
+
+export interface DetailsSliderProps {
+  readonly controller: CarouselController;
+  /** The caller's current-image holder; the slider writes the shown image's index into it. */
+  readonly currentIndex: ValueNotifier<number>;
+  readonly images: readonly string[];
+}
+
+/**
+ * The gallery of a details page: an endless carousel that moves on by itself every four
+ * seconds while its screen is on top and no finger is on it, thumbnails that jump to an image,
+ * page indicators and the back button.
+ */
+export function DetailsSlider({ controller, currentIndex, images }: DetailsSliderProps) {
+  const navigator = useNavigator();
+  const { isCurrent } = useRoute();
+  const current = useValueListenable(currentIndex);
+  const [touching, setTouching] = useState(false);
+  const [viewportRef, carousel] = useEmblaCarousel({ loop: true, duration: ADVANCE_SPEED });
+
+  useEffect(() => {
+    if (!carousel) return undefined;
+    controller.attach(carousel);
+    const onSelect = () => writeIndex(currentIndex, carousel.selectedScrollSnap());
+    carousel.on('select', onSelect);
+    return () => {
+      carousel.off('select', onSelect);
+      controller.detach(carousel);
+    };
+  }, [carousel, controller, currentIndex]);
+
+  useEffect(() => {
+    if (!touching) return undefined;
+    const release = () => setTouching(false);
+    window.addEventListener('pointerup', release);
+    window.addEventListener('pointercancel', release);
+    return () => {
+      window.removeEventListener('pointerup', release);
+      window.removeEventListener('pointercancel', release);
+    };
+  }, [touching]);
+
+  useAutoAdvance(isCurrent && !touching && images.length > 1, ADVANCE_INTERVAL_MS, current, () =>
+    controller.nextPage(ADVANCE_SPEED),
+  );
+
+  const showImage = (index: number) => {
+    if (!controller.animateToPage(index, THUMBNAIL_SPEED)) writeIndex(currentIndex, index);
+  };
+
+  return (
+    <div className={styles.slider}>
+      <div
+        className={styles.viewport}
+        ref={viewportRef}
+        onPointerDown={() => setTouching(true)}
+        role="region"
+        aria-roledescription="carousel"
+        aria-label="Photos"
+      >
+        <div className={styles.container}>
+          {images.map((path, index) => (
+            <div
+              className={styles.slide}
+              key={index}
+              aria-roledescription="slide"
+              aria-label={`${index + 1} of ${images.length}`}
+            >
+              <AssetImage path={path} alt="" fit="cover" className={styles.image} eager />
+            </div>
+          ))}
+        </div>
+      </div>
+      <div className={styles.thumbnails}>
+        {images.map((path, index) => (
+          <button
+            type="button"
+            key={index}
+            className={styles.thumbnail}
+            data-current={index === current || undefined}
+            aria-label={`Show photo ${index + 1}`}
+            aria-current={index === current || undefined}
+            onClick={() => showImage(index)}
+          >
+            <AssetImage path={path} alt="" fit="cover" className={styles.thumbnailImage} />
+          </button>
+        ))}
+      </div>
+      <div className={styles.indicators} aria-hidden>
+        {images.map((_, index) => (
+          <span
+            key={index}
+            className={styles.indicator}
+            data-current={index === current || undefined}
+          />
+        ))}
+      </div>
+      <IconButtonWidget
+        className={styles.back}
+        svgPath="assets/icons/backIcon.svg"
+        useSvg
+        iconColor="var(--grey-600)"
+        backgroundColor="var(--grey-50)"
+        borderColor="var(--grey-400)"
+        radius={8}
+        width={40}
+        height={40}
+        label="Back"
+        onTap={() => void navigator.maybePop()}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { FilledButton } from './FilledButton';
+import styles from './FilterDialog.module.css';
+
+/**
+ * The white card of the filter and contact dialogs: a fixed header, a divider and a form that
+ * scrolls when the phone is too short for it.
+ */
+export function FilterDialogFrame({
+  header,
+  children,
+}: {
+  readonly header: ReactNode;
+  readonly children: ReactNode;
+}) {
+  return (
+    <div className={styles.card}>
+      {header}
+      <hr className={styles.divider} />
+      <div className={styles.form}>{children}</div>
+    </div>
+  );
+}
+
+/** "Reset" and "Apply Filters", equally wide, at the foot of a filter form. */
+export function FilterDialogActions({
+  onReset,
+  onApply,
+}: {
+  readonly onReset: () => void;
+  readonly onApply: () => void;
+}) {
+  return (
+    <div className={styles.actions}>
+      <button type="button" className={styles.reset} onClick={onReset}>
+        Reset
+      </button>
+      <FilledButton className={styles.apply} onClick={onApply}>
+        Apply Filters
+      </FilledButton>
+    </div>
+  );
+}

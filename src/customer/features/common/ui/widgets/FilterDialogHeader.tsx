@@ -1,0 +1,21 @@
+import { Icon } from '../../../../../toolkit/icons';
+import { CommonIcons } from '../icons';
+import styles from './FilterDialog.module.css';
+
+/** A dialog's bold title with the brand-coloured close square at its end. */
+export function FilterDialogHeader({
+  title,
+  onClose,
+}: {
+  readonly title: string;
+  readonly onClose: () => void;
+}) {
+  return (
+    <div className={styles.header}>
+      <h2 className={styles.title}>{title}</h2>
+      <button type="button" className={styles.close} onClick={onClose} aria-label="Close">
+        <Icon icon={CommonIcons.close} size={20} color="#FFFFFF" />
+      </button>
+    </div>
+  );
+}

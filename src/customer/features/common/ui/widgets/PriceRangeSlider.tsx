@@ -1,0 +1,72 @@
+import { Label, Slider, SliderThumb, SliderTrack } from 'react-aria-components';
+import styles from './PriceRangeSlider.module.css';
+
+/** A price range, start and end, both ends included. */
+export type PriceRange = readonly [start: number, end: number];
+
+export const PRICE_SLIDER_MAX = 100000;
+const STEP = 1000;
+
+/** "$" and the whole part of the amount, without thousands separators ($20000). */
+export function wholeDollars(amount: number): string {
+  return `$${Math.trunc(amount)}`;
+}
+
+const thumbNames = ['Minimum price', 'Maximum price'] as const;
+
+/**
+ * The two-thumb price slider, 0 to 100000 in steps of 1000. The track is the same for every
+ * caller, so a narrower default range simply sits at its start.
+ */
+export function PriceRangeSlider({
+  values,
+  onChanged,
+}: {
+  readonly values: PriceRange;
+  readonly onChanged: (values: PriceRange) => void;
+}) {
+  return (
+    <Slider
+      className={styles.slider}
+      value={[values[0], values[1]]}
+      minValue={0}
+      maxValue={PRICE_SLIDER_MAX}
+      step={STEP}
+      onChange={(next) => {
+        const [start = 0, end = PRICE_SLIDER_MAX] = Array.isArray(next) ? next : [next];
+        onChanged([start, end]);
+      }}
+    >
+      <Label className={styles.title}>Price Range</Label>
+      <SliderTrack className={styles.track}>
+        {({ state }) => (
+          <>
+            <div className={styles.rail} />
+            <div
+              className={styles.active}
+              style={{
+                insetInlineStart: `${state.getThumbPercent(0) * 100}%`,
+                insetInlineEnd: `${(1 - state.getThumbPercent(1)) * 100}%`,
+              }}
+            />
+            {thumbNames.map((name, index) => (
+              <SliderThumb key={name} index={index} aria-label={name} className={styles.thumb}>
+                {({ isDragging, isFocusVisible }) =>
+                  isDragging || isFocusVisible ? (
+                    <span className={styles.bubble} aria-hidden>
+                      {wholeDollars(state.getThumbValue(index))}
+                    </span>
+                  ) : null
+                }
+              </SliderThumb>
+            ))}
+          </>
+        )}
+      </SliderTrack>
+      <div className={styles.ends}>
+        <span>{wholeDollars(values[0])}</span>
+        <span>{wholeDollars(values[1])}</span>
+      </div>
+    </Slider>
+  );
+}

@@ -1,0 +1,47 @@
+import type { FormEvent, Ref } from 'react';
+import { Icon, SvgAsset } from '../../../../../toolkit/icons';
+import { FilterIcons } from '../filter_icons';
+import styles from './SearchBarWithFilter.module.css';
+
+export interface SearchBarWithFilterProps {
+  /** The field's text, owned by the screen. */
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+  /** The keyboard's search key; typing alone filters nothing. */
+  readonly onSearch: () => void;
+  readonly onFilterTap: () => void;
+  /** Lets the screen move the keyboard focus into the field. */
+  readonly inputRef?: Ref<HTMLInputElement>;
+}
+
+/** The search field of the shop tabs, with the filter button at its end. */
+export function SearchBarWithFilter({
+  value,
+  onChange,
+  onSearch,
+  onFilterTap,
+  inputRef,
+}: SearchBarWithFilterProps) {
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    onSearch();
+  };
+  return (
+    <form role="search" className={styles.bar} onSubmit={submit}>
+      <SvgAsset path="assets/icons/search.svg" width={20} height={20} color="var(--grey-600)" />
+      <input
+        ref={inputRef}
+        type="search"
+        enterKeyHint="search"
+        className={styles.input}
+        placeholder="Search"
+        aria-label="Search"
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+      />
+      <button type="button" className={styles.filter} onClick={onFilterTap} aria-label="Filters">
+        <Icon icon={FilterIcons.sliders} size={20} color="var(--grey-800)" />
+      </button>
+    </form>
+  );
+}
