@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { productsById } from '../../../products/data/models/products_model';
+import { userById } from '../../../profile/data/models/user_model';
+import { dummyOrdersDetails } from './details_model';
+import { dummyOrders } from './orders_model';
+
+describe('orders and their details', () => {
+  it('agree on id, order number, date and status', () => {
+    const key = (o: { id: number; orderNumber: string; date: string; status: string }) =>
+      `${o.id} ${o.orderNumber} ${o.date} ${o.status}`;
+    expect(dummyOrdersDetails().map(key)).toEqual(dummyOrders().map(key));
+    expect(dummyOrders().every((o) => /^\d{4}-\d{2}-\d{2}$/.test(o.date))).toBe(true);
+  });
+
+  it('refer to the shared product and user records', () => {
+    const second = dummyOrdersDetails()[1];
+    expect(second?.products).toHaveLength(2);
+    expect(second?.products[0]).toBe(productsById(4));
+    expect(second?.products[1]).toBe(productsById(5));
+    expect(dummyOrdersDetails().every((d) => d.user === userById(1))).toBe(true);
+  });
+
+  it('keep amounts as the texts they are shown as', () => {
+    const row7 = dummyOrders()[6];
+    expect([row7?.status, row7?.quantity, row7?.amount]).toEqual(['On Hold', '2', '80']);
+    const cancelled = dummyOrdersDetails()[4];
+    expect(cancelled).toMatchObject({
+      status: 'Cancelled',
+      paymentStatus: 'Refunded',
+      discount: '0.00',
+      total: '0.00',
+    });
+  });
+
+  it('are frozen down to the product lists', () => {
+    const [first] = dummyOrdersDetails();
+    expect(Object.isFrozen(dummyOrders())).toBe(true);
+    expect(Object.isFrozen(dummyOrders()[0])).toBe(true);
+    expect(Object.isFrozen(first)).toBe(true);
+    expect(Object.isFrozen(first?.products)).toBe(true);
+  });
+});
