@@ -20,7 +20,7 @@ function chromiumPath(): string {
   }
 }
 
-const serve = `npx vite preview --port ${port} --strictPort`;
+const serve = `npx vite preview --port ${port} --strictPort --bypass-lock`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -37,7 +37,7 @@ export default defineConfig({
       executablePath: chromiumPath(),
       args: ['--disable-quic', '--disable-background-networking', '--disable-component-update'],
     },
-    serviceWorkers: 'block',
+    serviceWorkers: 'allow',
     trace: 'off',
   },
   webServer: {

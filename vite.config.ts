@@ -2,6 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { prerenderLauncher } from './build/prerenderLauncher';
 
 import packageJson from './package.json' with { type: 'json' };
 
@@ -9,6 +10,7 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
   plugins: [
     react(),
+    prerenderLauncher(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
