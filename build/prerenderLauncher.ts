@@ -21,7 +21,10 @@ export function prerenderLauncher(): Plugin {
           const module = (await server.ssrLoadModule('/src/prerender.tsx')) as {
             renderLauncher: () => string;
           };
-          return html.replace('<div id="root"></div>', `<div id="root">${module.renderLauncher()}</div>`);
+          return html.replace(
+            '<div id="root"></div>',
+            `<div id="root">${module.renderLauncher()}</div>`,
+          );
         } finally {
           await server.close();
         }

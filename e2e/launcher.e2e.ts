@@ -53,7 +53,6 @@ test.describe('offline', () => {
       }
       return registration.active?.state;
     });
-    page.on('requestfailed', (request) => console.log('failed', request.url()));
     await context.setOffline(true);
     await page.reload();
     await expect(page.getByRole('heading', { name: /Welcome to/ })).toBeVisible();

@@ -21,14 +21,18 @@ export async function measureCustomerStart(url, runs = 5) {
       await page.evaluate(() => {
         window.__blocking = 0;
         new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) window.__blocking += Math.max(0, entry.duration - 50);
+          for (const entry of list.getEntries())
+            window.__blocking += Math.max(0, entry.duration - 50);
         }).observe({ type: 'longtask' });
       });
       const loaded = [];
       page.on('response', (response) => loaded.push(response.url()));
       const tapped = Date.now();
       await page.getByRole('button', { name: /^Customer/ }).click();
-      await page.locator('[data-app="customer"] img, [data-app="customer"] [role="img"]').first().waitFor();
+      await page
+        .locator('[data-app="customer"] img, [data-app="customer"] [role="img"]')
+        .first()
+        .waitFor();
       const splash = Date.now() - tapped;
       await page.locator('nav[aria-label="Main"]').waitFor({ timeout: 15000 });
       const shell = Date.now() - tapped;
@@ -40,5 +44,11 @@ export async function measureCustomerStart(url, runs = 5) {
     }
   }
   const pick = (key) => median(results.map((result) => result[key]));
-  return { splash: pick('splash'), shell: pick('shell'), blocking: pick('blocking'), js: pick('js'), css: pick('css') };
+  return {
+    splash: pick('splash'),
+    shell: pick('shell'),
+    blocking: pick('blocking'),
+    js: pick('js'),
+    css: pick('css'),
+  };
 }

@@ -3,7 +3,15 @@ import lighthouse from 'lighthouse';
 import { chromiumPath, median } from './serve.mjs';
 import { gzipBytes } from './start_bytes.mjs';
 
-const FLAGS = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'];
+const FLAGS = [
+  '--headless=new',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+];
 
 /**
  * Lighthouse (mobile preset: phone emulation, 4× CPU slowdown, slow 4G) on a URL, `runs` times;
@@ -15,7 +23,11 @@ export async function measureLauncher(url, runs = 5) {
   for (let run = 0; run < runs; run += 1) {
     const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
     try {
-      const { lhr } = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error' });
+      const { lhr } = await lighthouse(url, {
+        port: chrome.port,
+        onlyCategories: ['performance'],
+        logLevel: 'error',
+      });
       const requests = lhr.audits['network-requests'].details.items.map((item) => item.url);
       const bytes = await gzipBytes(requests);
       results.push({
@@ -32,5 +44,13 @@ export async function measureLauncher(url, runs = 5) {
     }
   }
   const pick = (key) => median(results.map((result) => result[key]));
-  return { score: pick('score'), fcp: pick('fcp'), lcp: pick('lcp'), tbt: pick('tbt'), js: pick('js'), css: pick('css'), fonts: pick('fonts') };
+  return {
+    score: pick('score'),
+    fcp: pick('fcp'),
+    lcp: pick('lcp'),
+    tbt: pick('tbt'),
+    js: pick('js'),
+    css: pick('css'),
+    fonts: pick('fonts'),
+  };
 }

@@ -18,16 +18,26 @@ try {
   console.log(`Benchmarking ${url}`);
   const launcher = await measureLauncher(url);
   console.log('\nLauncher (Lighthouse 12 mobile: 4× CPU slowdown, slow 4G; medians of 5)');
-  console.log(`  performance score   ${launcher.score}            target ≥ 95   ${check(launcher.score >= 95)}`);
+  console.log(
+    `  performance score   ${launcher.score}            target ≥ 95   ${check(launcher.score >= 95)}`,
+  );
   console.log(`  first contentful    ${ms(launcher.fcp)}`);
-  console.log(`  largest contentful  ${ms(launcher.lcp)}       target ≤ 1700 ms   ${check(launcher.lcp <= 1700)}`);
-  console.log(`  total blocking      ${ms(launcher.tbt)}         target ≤ 100 ms   ${check(launcher.tbt <= 100)}`);
-  console.log(`  JS at start (gzip)  ${kb(launcher.js)}      target ≤ 90 KB   ${check(launcher.js <= 90 * 1024)}`);
+  console.log(
+    `  largest contentful  ${ms(launcher.lcp)}       target ≤ 1700 ms   ${check(launcher.lcp <= 1700)}`,
+  );
+  console.log(
+    `  total blocking      ${ms(launcher.tbt)}         target ≤ 100 ms   ${check(launcher.tbt <= 100)}`,
+  );
+  console.log(
+    `  JS at start (gzip)  ${kb(launcher.js)}      target ≤ 90 KB   ${check(launcher.js <= 90 * 1024)}`,
+  );
   console.log(`  CSS at start (gzip) ${kb(launcher.css)}`);
   console.log(`  font files loaded   ${launcher.fonts}`);
 
   const customer = await measureCustomerStart(url);
-  console.log('\nCustomer app start (tap "Customer"; phone emulation, 4× CPU slowdown; medians of 5)');
+  console.log(
+    '\nCustomer app start (tap "Customer"; phone emulation, 4× CPU slowdown; medians of 5)',
+  );
   console.log(`  JS fetched (gzip)   ${kb(customer.js)}`);
   console.log(`  CSS fetched (gzip)  ${kb(customer.css)}`);
   console.log(`  tap → splash frame  ${ms(customer.splash)}`);
@@ -37,10 +47,16 @@ try {
   if (!given) {
     const heavy = heavyInLauncher();
     console.log('\nChunks');
-    console.log(`  heavy libraries in the launcher chunk: ${heavy.length ? heavy.join(', ') : 'none'}   ${check(heavy.length === 0)}`);
+    console.log(
+      `  heavy libraries in the launcher chunk: ${heavy.length ? heavy.join(', ') : 'none'}   ${check(heavy.length === 0)}`,
+    );
     const names = chunkNames();
-    const separate = names.some((name) => name.startsWith('Motornest-')) && names.some((name) => name.startsWith('vendor_entry-'));
-    console.log(`  customer and vendor apps in chunks of their own: ${separate ? 'yes' : 'no'}   ${check(separate)}`);
+    const separate =
+      names.some((name) => name.startsWith('Motornest-')) &&
+      names.some((name) => name.startsWith('vendor_entry-'));
+    console.log(
+      `  customer and vendor apps in chunks of their own: ${separate ? 'yes' : 'no'}   ${check(separate)}`,
+    );
   }
 
   if (existsSync('scripts/bench/apply_filters.mjs')) {
