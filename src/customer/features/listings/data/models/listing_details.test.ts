@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { hasAsset } from '../../../../../toolkit/assets/assets';
 import { dummyListings as detailsListings, type ListingModel } from './listing_details';
 import { dummyListings as summaryListings } from './listing_model';
 
@@ -42,5 +43,15 @@ describe('details dummyListings', () => {
     expect(Object.isFrozen(detailsListings())).toBe(true);
     expect(Object.isFrozen(first)).toBe(true);
     expect(Object.isFrozen(first?.images)).toBe(true);
+  });
+});
+
+describe('listing pictures', () => {
+  it('all have files', () => {
+    const paths = [
+      ...summaryListings().map((l) => l.image),
+      ...detailsListings().flatMap((l) => l.images),
+    ];
+    expect(paths.filter((p) => !hasAsset(p))).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { hasAsset } from '../../../../../toolkit/assets/assets';
 import { dummyProductsDetails } from './products_details';
 import { dummyProducts } from './products_model';
 
@@ -151,5 +152,15 @@ describe('dummyProductsDetails', () => {
     expect(dummyProductsDetails()[0]?.shortDescription).toBe(
       'Give your vehicle a rock-solid power source with our Premium Alternator engineered to stabilize voltage, protect sensitive electronics, improve battery life, reduce noise, and deliver consistent performance mile after mile.',
     );
+  });
+});
+
+describe('product pictures', () => {
+  it('all have files', () => {
+    const paths = [
+      ...dummyProducts().map((p) => p.image),
+      ...dummyProductsDetails().flatMap((d) => d.images),
+    ];
+    expect(paths.filter((p) => !hasAsset(p))).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { hasAsset } from '../../../../../toolkit/assets/assets';
 import { dummyVDetails } from './vendor_details';
 import { vendorById, vendors, type VendorsModel } from './vendors_model';
 
@@ -44,5 +45,11 @@ describe('summary and details vendors', () => {
     expect(Object.isFrozen(vendors()[0])).toBe(true);
     expect(Object.isFrozen(dummyVDetails())).toBe(true);
     expect(Object.isFrozen(dummyVDetails()[0])).toBe(true);
+  });
+});
+
+describe('vendor pictures', () => {
+  it('all have files', () => {
+    expect(vendors().filter((v) => !hasAsset(v.image))).toEqual([]);
   });
 });
