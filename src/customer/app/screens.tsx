@@ -51,7 +51,11 @@ const screens: { readonly [K in CustomerScreenName]: Preloadable<ScreenProps<K>>
   vendorDetails: lazyComponent(async () => ({ id }: { id: number }) => (
     <PlaceholderScreen title="Vendor" detail={`Vendor ${id}`} />
   )),
-  notifications: placeholder('Notifications'),
+  notifications: lazyComponent(() =>
+    import('../features/notifications/ui/screens/NotificationsScreen').then(
+      (module) => module.NotificationsScreen,
+    ),
+  ),
   cart: placeholder('Cart'),
   checkout: placeholder('Checkout'),
   orderSuccess: lazyComponent(async () => ({ orderId }: { orderId: string; total: number }) => (

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { Icon } from '../../../../../toolkit/icons';
+import { useNavigator } from '../../../../../toolkit/navigation';
+import {
+  deleteNotification,
+  markAllAsRead,
+  markAsRead,
+  unreadCount,
+  unreadText,
+} from '../../data/models/inbox';
+import { dummyNotifications, type NotificationModel } from '../../data/models/notification_model';
+import { NotificationIcons } from '../icons';
+import { NotificationTile } from '../widgets/NotificationTile';
+import { SwipeToDelete } from '../widgets/SwipeToDelete';
+import styles from './NotificationsScreen.module.css';
+
+/** The inbox. Changes apply to the screen's own copy and are gone when it closes. */
+export function NotificationsScreen() {
+  const navigator = useNavigator();
+  const [notifications, setNotifications] = useState<readonly NotificationModel[]>(() => [
+    ...dummyNotifications(),
+  ]);
+  const unread = unreadCount(notifications);
+
+  // Positions shift while an entry animates away, so the entry is found again by its id.
+  const positionOf = (id: number) => notifications.findIndex((entry) => entry.id === id);
+
+  return (
+    <div className={styles.page}>
+      <header className={styles.bar}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="Back"
+          onClick={() => navigator.pop()}
+        >
+          <Icon icon={NotificationIcons.back} size={24} color="#000000" />
+        </button>
+        <h1 className={styles.title}>Notifications</h1>
+        <div className={styles.actions}>
+          {unread > 0 && (
+            <button
+              type="button"
+              className={styles.markAll}
+              onClick={() => setNotifications(markAllAsRead)}
+            >
+              Mark all read
+            </button>
+          )}
+        </div>
+      </header>
+      {notifications.length === 0 ? (
+        <div className={styles.empty}>
+          <Icon icon={NotificationIcons.bell} size={80} color="var(--grey-300)" />
+          <p className={styles.emptyTitle}>No notifications</p>
+          <p className={styles.emptyHint}>You&apos;re all caught up!</p>
+        </div>
+      ) : (
+        <div className={styles.body}>
+          {unread > 0 && (
+            <p className={styles.strip} role="status">
+              <Icon icon={NotificationIcons.info} size={16} color="#1976D2" />
+              {unreadText(unread)}
+            </p>
+          )}
+          <ul className={styles.list}>
+            {notifications.map((notification) => (
+              <li key={String(notification.id)}>
+                <SwipeToDelete
+                  deleteLabel={`Delete notification: ${notification.title}`}
+                  onDeleted={() =>
+                    setNotifications((list) =>
+                      deleteNotification(
+                        list,
+                        list.findIndex((entry) => entry.id === notification.id),
+                      ),
+                    )
+                  }
+                >
+                  <NotificationTile
+                    notification={notification}
+                    onTap={() =>
+                      setNotifications((list) => markAsRead(list, positionOf(notification.id)))
+                    }
+                  />
+                </SwipeToDelete>
+              </li>
+            ))}
+          </ul>
+        </div>
+      )}
+    </div>
+  );
+}

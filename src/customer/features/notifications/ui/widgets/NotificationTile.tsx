@@ -1,0 +1,49 @@
+import { Icon } from '../../../../../toolkit/icons';
+import { withOpacity } from '../../../../../toolkit/theme/palette';
+import type { NotificationModel } from '../../data/models/notification_model';
+import { NotificationIcons } from '../icons';
+import { notificationLook } from './notification_look';
+import styles from './NotificationTile.module.css';
+
+export interface NotificationTileProps {
+  readonly notification: NotificationModel;
+  /** Marks it read; only an unread entry answers taps. */
+  readonly onTap: () => void;
+}
+
+/** One entry of the inbox: blue while unread, white once read. */
+export function NotificationTile({ notification, onTap }: NotificationTileProps) {
+  const look = notificationLook[notification.type];
+  const content = (
+    <>
+      <span className={styles.symbol} style={{ background: withOpacity(look.color, 0.1) }}>
+        <Icon icon={look.icon} size={20} color={look.color} />
+      </span>
+      <span className={styles.texts}>
+        <span className={styles.titleRow}>
+          <span className={styles.title}>{notification.title}</span>
+          {!notification.isRead && (
+            <span className={styles.dot} role="img" aria-label="Unread" />
+          )}
+        </span>
+        <span className={styles.body}>{notification.body}</span>
+        <span className={styles.time}>
+          <Icon icon={NotificationIcons.clock} size={12} color="var(--grey-500)" />
+          {notification.time}
+        </span>
+      </span>
+    </>
+  );
+  if (notification.isRead) {
+    return (
+      <div className={styles.tile} data-read>
+        {content}
+      </div>
+    );
+  }
+  return (
+    <button type="button" className={styles.tile} onClick={onTap}>
+      {content}
+    </button>
+  );
+}
