@@ -25,6 +25,7 @@ export interface CustomerScreenArgs {
   editProfile: undefined;
   changePassword: undefined;
   supportTickets: undefined;
+  ticketDetails: { ticketId: number };
   login: undefined;
 }
 
@@ -66,7 +67,16 @@ const screens: { readonly [K in CustomerScreenName]: Preloadable<ScreenProps<K>>
   dashboard: placeholder('Dashboard'),
   editProfile: placeholder('Edit Profile'),
   changePassword: placeholder('Change Password'),
-  supportTickets: placeholder('Support Tickets'),
+  supportTickets: lazyComponent(() =>
+    import('../features/support/ui/screens/SupportTicketsScreen').then(
+      (module) => module.SupportTicketsScreen,
+    ),
+  ),
+  ticketDetails: lazyComponent(() =>
+    import('../features/support/ui/screens/TicketDetailsScreen').then(
+      (module) => module.TicketDetailsScreen,
+    ),
+  ),
   login: placeholder('Login'),
 };
 

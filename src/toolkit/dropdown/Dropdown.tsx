@@ -22,6 +22,8 @@ export interface DropdownProps {
   /** Drawn at the end of the box (a down arrow). */
   readonly indicator?: ReactNode;
   readonly isDisabled?: boolean;
+  /** Draws an item (in the menu and as the shown choice); plain text when left out. */
+  readonly renderItem?: (item: string) => ReactNode;
   /** Class names for the app's own look. */
   readonly classNames?: {
     readonly root?: string;
@@ -47,6 +49,7 @@ export function Dropdown({
   placeholder,
   indicator,
   isDisabled,
+  renderItem,
   classNames = {},
 }: DropdownProps) {
   const selectedIndex = value === null || value === undefined ? -1 : items.indexOf(value);
@@ -76,7 +79,7 @@ export function Dropdown({
               textValue={item}
               className={`${styles.item} ${classNames.item ?? ''}`}
             >
-              {item}
+              {renderItem ? renderItem(item) : item}
             </ListBoxItem>
           ))}
         </ListBox>

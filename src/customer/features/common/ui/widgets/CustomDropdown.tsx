@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Dropdown } from '../../../../../toolkit/dropdown/Dropdown';
 import { Icon } from '../../../../../toolkit/icons';
 import { CommonIcons } from '../icons';
@@ -9,6 +10,8 @@ export interface CustomDropdownProps {
   readonly value: string | null | undefined;
   readonly onChanged: (value: string) => void;
   readonly placeholder?: string;
+  /** Draws an item with more than its text (a coloured symbol before it). */
+  readonly renderItem?: (item: string) => ReactNode;
 }
 
 /** A labelled single choice in a grey box. */
@@ -18,6 +21,7 @@ export function CustomDropdown({
   value,
   onChanged,
   placeholder,
+  renderItem,
 }: CustomDropdownProps) {
   return (
     <Dropdown
@@ -26,6 +30,7 @@ export function CustomDropdown({
       value={value}
       onChange={onChanged}
       placeholder={placeholder}
+      renderItem={renderItem}
       indicator={<Icon icon={CommonIcons.dropDown} size={24} color="#424242" />}
       classNames={{
         root: styles.root,

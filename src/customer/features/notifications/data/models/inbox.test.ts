@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  deleteNotification,
-  markAllAsRead,
-  markAsRead,
-  unreadCount,
-  unreadText,
-} from './inbox';
+import { deleteNotification, markAllAsRead, markAsRead, unreadCount, unreadText } from './inbox';
 import { dummyNotifications } from './notification_model';
 
 describe('inbox', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderCustomerScreen } from '../../../../testing/renderCustomerScreen';
+import { renderCustomer } from '../../../../test/renderCustomer';
 import { NotificationsScreen } from './NotificationsScreen';
 
 const strip = () => screen.queryByText(/^You have \d+ unread notification/);
@@ -33,7 +33,7 @@ describe('NotificationsScreen', () => {
 
   it('counts unread entries down as they are tapped', async () => {
     const user = userEvent.setup();
-    renderCustomerScreen(<NotificationsScreen />);
+    renderCustomer(<NotificationsScreen />);
     expect(strip()).toHaveTextContent('You have 2 unread notifications');
     expect(markAll()).toBeInTheDocument();
 
@@ -50,8 +50,8 @@ describe('NotificationsScreen', () => {
 
   it('marks every entry read at once', async () => {
     const user = userEvent.setup();
-    renderCustomerScreen(<NotificationsScreen />);
-    await user.click(markAll()!);
+    renderCustomer(<NotificationsScreen />);
+    await user.click(screen.getByRole('button', { name: 'Mark all read' }));
     expect(strip()).toBeNull();
     expect(markAll()).toBeNull();
     expect(screen.queryAllByRole('img', { name: 'Unread' })).toHaveLength(0);
@@ -60,7 +60,7 @@ describe('NotificationsScreen', () => {
 
   it('deletes an entry swiped towards the start edge, after it has slid away', () => {
     vi.useFakeTimers();
-    renderCustomerScreen(<NotificationsScreen />);
+    renderCustomer(<NotificationsScreen />);
     swipe('Order Shipped', -150);
     expect(entries()).toHaveLength(8);
     playDeletion();
@@ -71,7 +71,7 @@ describe('NotificationsScreen', () => {
 
   it('keeps an entry swiped the other way, and does not mark it read', () => {
     vi.useFakeTimers();
-    renderCustomerScreen(<NotificationsScreen />);
+    renderCustomer(<NotificationsScreen />);
     swipe('Order Shipped', 150);
     playDeletion();
     expect(entries()).toHaveLength(8);
@@ -80,23 +80,22 @@ describe('NotificationsScreen', () => {
 
   it('mirrors the swipe in a right-to-left layout', () => {
     vi.useFakeTimers();
-    document.documentElement.dir = 'rtl';
-    try {
-      renderCustomerScreen(<NotificationsScreen />);
-      swipe('System Update', -150);
-      playDeletion();
-      expect(entries()).toHaveLength(8);
-      swipe('System Update', 150);
-      playDeletion();
-      expect(screen.queryByText('System Update')).toBeNull();
-    } finally {
-      document.documentElement.dir = '';
-    }
+    renderCustomer(
+      <div dir="rtl">
+        <NotificationsScreen />
+      </div>,
+    );
+    swipe('System Update', -150);
+    playDeletion();
+    expect(entries()).toHaveLength(8);
+    swipe('System Update', 150);
+    playDeletion();
+    expect(screen.queryByText('System Update')).toBeNull();
   });
 
   it('deletes through the delete button, down to the empty inbox', () => {
     vi.useFakeTimers();
-    renderCustomerScreen(<NotificationsScreen />);
+    renderCustomer(<NotificationsScreen />);
     for (const button of screen.getAllByRole('button', { name: /^Delete notification/ })) {
       fireEvent.click(button);
     }

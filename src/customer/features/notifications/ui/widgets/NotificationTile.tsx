@@ -22,9 +22,7 @@ export function NotificationTile({ notification, onTap }: NotificationTileProps)
       <span className={styles.texts}>
         <span className={styles.titleRow}>
           <span className={styles.title}>{notification.title}</span>
-          {!notification.isRead && (
-            <span className={styles.dot} role="img" aria-label="Unread" />
-          )}
+          {!notification.isRead && <span className={styles.dot} role="img" aria-label="Unread" />}
         </span>
         <span className={styles.body}>{notification.body}</span>
         <span className={styles.time}>

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { Icon } from '../../../../../toolkit/icons';
+import { sheetRoute, useNavigator } from '../../../../../toolkit/navigation';
+import { customerRoute } from '../../../../app/screens';
+import { CustomAppBar } from '../../../common/ui/widgets/CustomAppBar';
+import { SearchField } from '../../../common/ui/widgets/SearchField';
+import { dummySupportTickets, filterTickets } from '../../data/models/support_ticket_model';
+import { SupportIcons } from '../icons';
+import { NewTicketSheet } from '../widgets/NewTicketSheet';
+import { TicketCard } from '../widgets/TicketCard';
+import styles from './SupportTicketsScreen.module.css';
+
+/** The customer's help desk: searchable tickets, each opening its conversation. */
+export function SupportTicketsScreen() {
+  const navigator = useNavigator();
+  const [searchQuery, setSearchQuery] = useState('');
+  const filteredTickets = filterTickets(dummySupportTickets(), searchQuery);
+
+  const _showNewTicketBottomSheet = () => {
+    void navigator.push(sheetRoute(() => <NewTicketSheet />, { label: 'Create New Ticket' }));
+  };
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="Support Tickets" showBack onBack={() => navigator.pop()} />
+      <div className={styles.search}>
+        <SearchField
+          value={searchQuery}
+          onChange={setSearchQuery}
+          hint="Search tickets by title, category..."
+        />
+      </div>
+      {filteredTickets.length === 0 ? (
+        <div className={styles.empty}>
+          <Icon icon={SupportIcons.searchOff} size={80} color="var(--grey-400)" />
+          <p>No tickets found</p>
+        </div>
+      ) : (
+        <ul className={styles.list}>
+          {filteredTickets.map((ticket) => (
+            <li key={ticket.id}>
+              <TicketCard
+                ticket={ticket}
+                onTap={() =>
+                  void navigator.push(customerRoute('ticketDetails', { ticketId: ticket.id }))
+                }
+              />
+            </li>
+          ))}
+        </ul>
+      )}
+      <button type="button" className={styles.newTicket} onClick={_showNewTicketBottomSheet}>
+        <Icon icon={SupportIcons.add} size={24} color="#FFFFFF" />
+        New Ticket
+      </button>
+    </div>
+  );
+}

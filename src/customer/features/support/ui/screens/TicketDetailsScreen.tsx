@@ -1,0 +1,60 @@
+import { Icon } from '../../../../../toolkit/icons';
+import { useNavigator } from '../../../../../toolkit/navigation';
+import { grey } from '../../../../../toolkit/theme/palette';
+import { brandColor } from '../../../../app/theme';
+import { CustomAppBar } from '../../../common/ui/widgets/CustomAppBar';
+import { isActiveTicket, ticketOrFirst } from '../../data/models/support_ticket_model';
+import { SupportIcons } from '../icons';
+import { MessageBubble } from '../widgets/MessageBubble';
+import { ReplyBar } from '../widgets/ReplyBar';
+import { getPriorityColor, getStatusColor } from '../widgets/ticket_look';
+import { TicketChip } from '../widgets/TicketChip';
+import styles from './TicketDetailsScreen.module.css';
+
+/** The conversation of one ticket, with the reply bar while the ticket is still active. */
+export function TicketDetailsScreen({ ticketId }: { readonly ticketId: number }) {
+  const navigator = useNavigator();
+  const ticket = ticketOrFirst(ticketId);
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="Ticket Details" showBack onBack={() => navigator.pop()} />
+      <div className={styles.body}>
+        <section className={styles.card} aria-label="Ticket">
+          <p className={styles.number}>{ticket.ticketNumber}</p>
+          <h2 className={styles.subject}>{ticket.subject}</h2>
+          <div className={styles.chips}>
+            <TicketChip
+              text={ticket.status}
+              color={getStatusColor(ticket.status)}
+              icon={SupportIcons.info}
+            />
+            <TicketChip
+              text={`${ticket.priority} Priority`}
+              color={getPriorityColor(ticket.priority)}
+              icon={SupportIcons.flag}
+            />
+            <TicketChip text={ticket.category} color={brandColor} icon={SupportIcons.tag} />
+          </div>
+          <hr className={styles.divider} />
+          <div className={styles.dates}>
+            <span>
+              <Icon icon={SupportIcons.calendar} size={14} color={grey[800]} />
+              Created: {ticket.createdAt}
+            </span>
+            <span>
+              <Icon icon={SupportIcons.clock} size={14} color={grey[800]} />
+              Updated: {ticket.updatedAt}
+            </span>
+          </div>
+        </section>
+        <h3 className={styles.heading}>Conversation</h3>
+        <ul className={styles.messages}>
+          {ticket.messages.map((message, index) => (
+            <MessageBubble key={index} message={message} />
+          ))}
+        </ul>
+      </div>
+      {isActiveTicket(ticket.status) && <ReplyBar />}
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import { Icon } from '../../../../../toolkit/icons';
+import type { TicketMessage } from '../../data/models/support_ticket_model';
+import { SupportIcons } from '../icons';
+import styles from './MessageBubble.module.css';
+
+/** One message of a conversation: the support team's at the start edge, the customer's at the end. */
+export function MessageBubble({ message }: { readonly message: TicketMessage }) {
+  const side = message.isSupport ? 'support' : 'customer';
+  return (
+    <li className={styles.row} data-side={side}>
+      <div className={styles.bubble}>
+        <div className={styles.header}>
+          <span className={styles.avatar} aria-hidden>
+            <Icon
+              icon={message.isSupport ? SupportIcons.headset : SupportIcons.person}
+              size={16}
+              color="#FFFFFF"
+            />
+          </span>
+          <span className={styles.who}>
+            <span className={styles.sender}>{message.sender}</span>
+            <span className={styles.timestamp}>{message.timestamp}</span>
+          </span>
+        </div>
+        <p className={styles.message}>{message.message}</p>
+      </div>
+    </li>
+  );
+}

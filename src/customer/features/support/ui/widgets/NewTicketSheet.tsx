@@ -1,0 +1,105 @@
+import { useId, useState } from 'react';
+import { useBanners } from '../../../../../toolkit/banner';
+import { Icon } from '../../../../../toolkit/icons';
+import { useKeyboardInset } from '../../../../../toolkit/keyboard/useKeyboardInset';
+import { useNavigator } from '../../../../../toolkit/navigation';
+import { AppTextField } from '../../../common/ui/widgets/AppTextField';
+import { CustomDropdown } from '../../../common/ui/widgets/CustomDropdown';
+import { CustomSnackBar, SnackBarType } from '../../../common/ui/widgets/CustomSnackBar';
+import { FilledButton } from '../../../common/ui/widgets/FilledButton';
+import { checkNewTicket, ticketCategories, ticketPriorities } from '../../data/models/new_ticket';
+import { SupportIcons } from '../icons';
+import { getPriorityColor } from './ticket_look';
+import styles from './NewTicketSheet.module.css';
+
+function PriorityItem({ priority }: { readonly priority: string }) {
+  return (
+    <span className={styles.priority}>
+      <Icon icon={SupportIcons.flag} size={18} color={getPriorityColor(priority)} />
+      {priority}
+    </span>
+  );
+}
+
+/**
+ * The new-ticket form in a bottom sheet. Its fields and choices belong to this opening only;
+ * a valid ticket is acknowledged, not stored.
+ */
+export function NewTicketSheet() {
+  const navigator = useNavigator();
+  const banners = useBanners();
+  const keyboard = useKeyboardInset();
+  const ids = useId();
+  const [subject, setSubject] = useState('');
+  const [description, setDescription] = useState('');
+  const [category, setCategory] = useState('Payment');
+  const [priority, setPriority] = useState('Medium');
+
+  const submit = () => {
+    const outcome = checkNewTicket(subject, description);
+    if (!outcome.ok) {
+      CustomSnackBar.show(banners, outcome.message, SnackBarType.warning);
+      return;
+    }
+    navigator.pop();
+    CustomSnackBar.show(banners, outcome.message, SnackBarType.success);
+  };
+
+  return (
+    <div className={styles.panel} style={{ marginBottom: keyboard }}>
+      <div className={styles.header}>
+        <h2 className={styles.heading}>Create New Ticket</h2>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label="Close"
+          onClick={() => navigator.pop()}
+        >
+          <Icon icon={SupportIcons.close} size={22} color="var(--grey-800)" />
+        </button>
+      </div>
+      <div className={styles.form}>
+        <div className={styles.group}>
+          <label className={styles.label} htmlFor={`${ids}-subject`}>
+            Subject
+          </label>
+          <AppTextField
+            id={`${ids}-subject`}
+            value={subject}
+            onChange={setSubject}
+            hint="Enter ticket subject"
+          />
+        </div>
+        <CustomDropdown
+          label="Category"
+          items={ticketCategories}
+          value={category}
+          onChanged={setCategory}
+        />
+        <CustomDropdown
+          label="Priority"
+          items={ticketPriorities}
+          value={priority}
+          onChanged={setPriority}
+          renderItem={(item) => <PriorityItem priority={item} />}
+        />
+        <div className={styles.group}>
+          <label className={styles.label} htmlFor={`${ids}-description`}>
+            Description
+          </label>
+          <AppTextField
+            id={`${ids}-description`}
+            value={description}
+            onChange={setDescription}
+            hint="Describe your issue in detail..."
+            multiline
+            rows={6}
+          />
+        </div>
+        <FilledButton className={styles.submit} onClick={submit}>
+          Submit Ticket
+        </FilledButton>
+      </div>
+    </div>
+  );
+}

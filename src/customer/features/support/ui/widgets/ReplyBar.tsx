@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { useBanners } from '../../../../../toolkit/banner';
+import { Icon } from '../../../../../toolkit/icons';
+import { CustomSnackBar, SnackBarType } from '../../../common/ui/widgets/CustomSnackBar';
+import { SupportIcons } from '../icons';
+import styles from './ReplyBar.module.css';
+
+/** The reply box of an active ticket. Sending is not available yet, and the bar says so. */
+export function ReplyBar() {
+  const banners = useBanners();
+  const [text, setText] = useState('');
+  return (
+    <div className={styles.bar}>
+      <input
+        className={styles.field}
+        value={text}
+        onChange={(event) => setText(event.target.value)}
+        placeholder="Type your message..."
+        aria-label="Type your message..."
+        enterKeyHint="send"
+      />
+      <button
+        type="button"
+        className={styles.send}
+        aria-label="Send"
+        onClick={() =>
+          CustomSnackBar.show(banners, 'Message send feature coming soon', SnackBarType.info)
+        }
+      >
+        <Icon icon={SupportIcons.send} size={20} color="#FFFFFF" />
+      </button>
+    </div>
+  );
+}

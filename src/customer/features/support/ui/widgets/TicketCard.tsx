@@ -1,0 +1,43 @@
+import { Icon } from '../../../../../toolkit/icons';
+import { grey } from '../../../../../toolkit/theme/palette';
+import { brandColor } from '../../../../app/theme';
+import type { SupportTicketModel } from '../../data/models/support_ticket_model';
+import { SupportIcons } from '../icons';
+import { getCategoryIcon, getPriorityColor, getStatusColor } from './ticket_look';
+import { TicketChip } from './TicketChip';
+import styles from './TicketCard.module.css';
+
+export interface TicketCardProps {
+  readonly ticket: SupportTicketModel;
+  readonly onTap: () => void;
+}
+
+/** One ticket of the list; the whole card opens its conversation. */
+export function TicketCard({ ticket, onTap }: TicketCardProps) {
+  return (
+    <button type="button" className={styles.card} onClick={onTap}>
+      <span className={styles.row}>
+        <TicketChip
+          text={ticket.category}
+          color={brandColor}
+          icon={getCategoryIcon(ticket.category)}
+        />
+        <TicketChip text={ticket.status} color={getStatusColor(ticket.status)} />
+      </span>
+      <span className={styles.number}>{ticket.ticketNumber}</span>
+      <span className={styles.subject}>{ticket.subject}</span>
+      <span className={styles.description}>{ticket.description}</span>
+      <span className={styles.row}>
+        <span className={styles.updated}>
+          <Icon icon={SupportIcons.clock} size={14} color={grey[600]} />
+          Updated: {ticket.updatedAt}
+        </span>
+        <TicketChip
+          text={ticket.priority}
+          color={getPriorityColor(ticket.priority)}
+          icon={SupportIcons.flag}
+        />
+      </span>
+    </button>
+  );
+}
