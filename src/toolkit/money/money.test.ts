@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { defaultDecimalText, formatMoney, parseDecimal, parseMoney } from './money';
+import {
+  defaultDecimalText,
+  formatMoney,
+  parseDecimal,
+  parseMoney,
+  wholeNumberText,
+} from './money';
 
 describe('parseMoney', () => {
   it.each([
@@ -50,5 +56,17 @@ describe('defaultDecimalText', () => {
     [149.5, '149.5'],
   ])('writes %d as %s', (value, expected) => {
     expect(defaultDecimalText(value)).toBe(expected);
+  });
+});
+
+describe('wholeNumberText', () => {
+  it.each([
+    [999, '999'],
+    [149.5, '150'],
+    [49.4, '49'],
+    [-0.2, '0'],
+    [-12.6, '-13'],
+  ])('writes %d as %s', (amount, expected) => {
+    expect(wholeNumberText(amount)).toBe(expected);
   });
 });

@@ -26,3 +26,10 @@ export function formatMoney(amount: number): string {
 export function defaultDecimalText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
+
+/** A number rounded to a whole number, without decimals or currency sign (999 → "999"). */
+export function wholeNumberText(value: number): string {
+  const text = value.toFixed(0);
+  // A small negative number rounds to "-0", which no one wants to read.
+  return text === '-0' ? '0' : text;
+}

@@ -1,0 +1,32 @@
+import type { PlanModel } from './plan_model';
+
+const pad = (value: number, width: number) => String(value).padStart(width, '0');
+
+/** A local calendar date as year-month-day (2026-03-09). */
+export function formatPlanDate(date: Date): string {
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
+}
+
+/**
+ * The local date `years` and `months` after `from`, normalised the calendar way: a day past the
+ * end of its month runs on into the next (31 January plus a month is 3 March).
+ */
+function calendarShift(from: Date, years: number, months: number): Date {
+  const date = new Date(from.getTime());
+  date.setHours(0, 0, 0, 0);
+  // setFullYear takes year, month and day together, so no intermediate day clamps or overflows.
+  date.setFullYear(from.getFullYear() + years, from.getMonth() + months, from.getDate());
+  return date;
+}
+
+/**
+ * The expiry text of `plan` bought at `now`. The term is matched loosely (lower case, anywhere
+ * in the text) and a term naming years wins over one naming months.
+ */
+export function getFormattedExpireDate(plan: Pick<PlanModel, 'period'>, now: Date): string {
+  const term = plan.period.toLowerCase();
+  if (term.includes('year')) return formatPlanDate(calendarShift(now, 1, 0));
+  if (term.includes('month')) return formatPlanDate(calendarShift(now, 0, 1));
+  if (term.includes('lifetime')) return 'Lifetime';
+  return 'N/A';
+}
