@@ -9,3 +9,9 @@ export function requestAppClose(): boolean {
   window.close();
   return window.closed;
 }
+
+/** Starts the program afresh, as launching it again would (it opens on the role selector). */
+export function restartApp(): void {
+  debugLog('App restart requested');
+  window.location.reload();
+}

@@ -19,6 +19,32 @@ export const stockStringsEnUS: StockStrings = {
   selectPlaceholder: 'Select',
 };
 
+export const stockStringsArSA: StockStrings = {
+  back: 'رجوع',
+  close: 'إغلاق',
+  openMenu: 'فتح قائمة التنقل',
+  closeMenu: 'إغلاق قائمة التنقل',
+  dismiss: 'تجاهل',
+  selectPlaceholder: 'اختيار',
+};
+
+export const stockStringsEsES: StockStrings = {
+  back: 'Atrás',
+  close: 'Cerrar',
+  openMenu: 'Abrir menú de navegación',
+  closeMenu: 'Cerrar menú de navegación',
+  dismiss: 'Descartar',
+  selectPlaceholder: 'Seleccionar',
+};
+
+/** The catalogue for a locale tag ("ar-SA", "es-ES"); English for any other language. */
+export function stockStringsFor(locale: string): StockStrings {
+  const language = locale.split('-')[0];
+  if (language === 'ar') return stockStringsArSA;
+  if (language === 'es') return stockStringsEsES;
+  return stockStringsEnUS;
+}
+
 export const StockStringsContext = createContext<StockStrings>(stockStringsEnUS);
 
 export function useStockStrings(): StockStrings {

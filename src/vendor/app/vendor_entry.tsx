@@ -1,9 +1,17 @@
 import type { ReactNode } from 'react';
+import { loadArabicFont } from './arabicFont';
+import { LocaleProvider } from './LocaleProvider';
+import { MotornestVendor } from './MotornestVendor';
+import { ThemeProvider } from './ThemeProvider';
 
 /**
- * Prepares the vendor app: loads its saved theme and language (theme first) and returns the
- * vendor root built with them. Null until the vendor app exists.
+ * Prepares the vendor app: loads its saved theme, then its saved language, and returns the
+ * vendor root built with them.
  */
 export async function prepareVendorApp(): Promise<(() => ReactNode) | null> {
-  return null;
+  const themeProvider = await ThemeProvider.initialize();
+  const localeProvider = await LocaleProvider.initialize();
+  // Arabic text shows in its own face from the first frame.
+  if (localeProvider.isRTL) await loadArabicFont();
+  return () => <MotornestVendor themeProvider={themeProvider} localeProvider={localeProvider} />;
 }

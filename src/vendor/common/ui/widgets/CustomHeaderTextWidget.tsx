@@ -1,0 +1,24 @@
+import type { CSSProperties } from 'react';
+import styles from './HeaderTexts.module.css';
+
+export interface CustomHeaderTextWidgetProps {
+  readonly text: string;
+  readonly fontSize?: number;
+  readonly fontWeight?: number;
+  /** Start-aligned unless given. */
+  readonly textAlign?: CSSProperties['textAlign'];
+}
+
+/** A section heading of the vendor screens. */
+export function CustomHeaderTextWidget({
+  text,
+  fontSize = 16,
+  fontWeight = 600,
+  textAlign = 'start',
+}: CustomHeaderTextWidgetProps) {
+  return (
+    <h2 className={styles.customHeader} style={{ fontSize, fontWeight, textAlign }}>
+      {text}
+    </h2>
+  );
+}

@@ -1,0 +1,31 @@
+import type { BannerQueue } from '../../../../toolkit/banner';
+import { Icon } from '../../../../toolkit/icons';
+import { VendorIcons } from '../icons';
+import styles from './CustomSnackBar.module.css';
+
+const BANNER_MS = 3000;
+
+function SnackBarContent({ message }: { readonly message: string }) {
+  return (
+    <div className={styles.banner} data-vendor-banner>
+      <span className={styles.iconBox}>
+        <Icon icon={VendorIcons.info} size={24} color="#FFFFFF" />
+      </span>
+      <span className={styles.texts}>
+        <span className={styles.title}>Info</span>
+        <span className={styles.message}>{message}</span>
+      </span>
+    </div>
+  );
+}
+
+/** The vendor app's floating banner: always "Info"; one at a time, later ones wait. */
+export const CustomSnackBar = {
+  show(banners: BannerQueue, message: string): void {
+    banners.show({
+      content: <SnackBarContent message={message} />,
+      durationMs: BANNER_MS,
+      placement: 'floating',
+    });
+  },
+};

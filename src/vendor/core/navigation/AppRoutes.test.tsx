@@ -1,0 +1,74 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { LocaleProvider } from '../../app/LocaleProvider';
+import { ThemeProvider } from '../../app/ThemeProvider';
+import { renderVendor } from '../../testing/renderVendor';
+import { AppRoutes } from './AppRoutes';
+import { VendorRoutes } from './routeNames';
+
+beforeEach(() => {
+  ThemeProvider.resetForTests();
+  LocaleProvider.resetForTests();
+});
+
+function Caller() {
+  return <p>Caller</p>;
+}
+
+/** The current route's element in the document. */
+function topRoute(): HTMLElement {
+  const current = document.querySelector<HTMLElement>('[data-current]');
+  if (!current) throw new Error('No current route.');
+  return current;
+}
+
+describe('AppRoutes.onGenerateRoute', () => {
+  it.each([
+    { name: '/add_cars', title: 'Add Car' },
+    { name: '/manage_Cars', title: 'Manage Cars' },
+    { name: '/payment_logs', title: 'Payment Logs' },
+    { name: '/buy_plan', title: 'Buy Plan' },
+    { name: '/plan_payment_screen', title: 'Plan Payment' },
+    { name: '/support_tickets', title: 'Support Tickets' },
+    { name: '/support_tickets/add', title: 'Add Ticket' },
+    { name: '/profile/edit', title: 'Edit Profile' },
+    { name: '/profile/change-password', title: 'Change Password' },
+  ])('opens $name as a page that remembers its name', async ({ name, title }) => {
+    const { navigator } = renderVendor(<Caller />);
+    await act(async () => void navigator.pushNamed(name));
+    expect(topRoute()).toHaveAttribute('data-route-name', name);
+    expect(await within(topRoute()).findByRole('heading', { name: title })).toBeInTheDocument();
+  });
+
+  it('resolves every name of the table to a page carrying that name', () => {
+    for (const name of Object.values(VendorRoutes)) {
+      const route = AppRoutes.onGenerateRoute({ name, arguments: { ignored: true } });
+      expect(route.kind).toBe('page');
+      expect(route.settings.name).toBe(name);
+    }
+  });
+
+  it.each([
+    { request: { name: '/manage_cars' }, shown: '/manage_cars' },
+    { request: { name: '/login/' }, shown: '/login/' },
+    { request: { name: ' /home' }, shown: ' /home' },
+    { request: { name: '/home?tab=1' }, shown: '/home?tab=1' },
+    { request: { name: 'constructor' }, shown: 'constructor' },
+    { request: {}, shown: 'unknown' },
+  ])('opens "Route not found" for $request.name', async ({ request, shown }) => {
+    const { navigator } = renderVendor(<Caller />);
+    await act(async () => void navigator.push(AppRoutes.onGenerateRoute(request)));
+    const page = within(topRoute());
+    expect(page.getByRole('heading', { name: 'Route not found' })).toBeInTheDocument();
+    expect(page.getByText(`No route defined for "${shown}"`)).toBeInTheDocument();
+  });
+
+  it('returns to the caller from the not-found page', async () => {
+    const { navigator } = renderVendor(<Caller />);
+    await act(async () => void navigator.pushNamed('/nowhere'));
+    await userEvent.click(within(topRoute()).getByRole('button', { name: 'Back' }));
+    expect(navigator.entries).toHaveLength(1);
+    expect(screen.getByText('Caller')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,33 @@
+import { useEffect } from 'react';
+import { AssetImage } from '../../../../../toolkit/assets/AssetImage';
+import { pageRoute, useMounted, useNavigator } from '../../../../../toolkit/navigation';
+import { homeScreen } from '../../../../core/navigation/screens';
+import styles from './SplashScreen.module.css';
+
+const SPLASH_MS = 2000;
+
+/** The vendor app's first screen: the brand for two seconds, then the home screen in its place. */
+export function SplashScreen() {
+  const navigator = useNavigator();
+  const mounted = useMounted();
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (mounted()) navigator.pushReplacement(pageRoute(homeScreen));
+    }, SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, [navigator, mounted]);
+
+  return (
+    <main className={styles.screen}>
+      <div className={styles.outer}>
+        <div className={styles.inner}>
+          <div className={styles.logo}>
+            <AssetImage path="assets/images/applogo.png" alt="" fit="contain" eager />
+          </div>
+        </div>
+      </div>
+      <h1 className={styles.name}>Tavrenso</h1>
+    </main>
+  );
+}

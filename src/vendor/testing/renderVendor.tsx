@@ -1,0 +1,44 @@
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { BannerHost } from '../../toolkit/banner';
+import { Navigator, pageRoute, type NavigatorState } from '../../toolkit/navigation';
+import { LocaleProvider } from '../app/LocaleProvider';
+import { VendorStateScope } from '../app/providers';
+import { themeFor } from '../app/theme';
+import { ThemeProvider } from '../app/ThemeProvider';
+import { AppRoutes } from '../core/navigation/AppRoutes';
+
+export interface VendorHarness extends RenderResult {
+  readonly navigator: NavigatorState;
+  readonly themeProvider: ThemeProvider;
+  readonly localeProvider: LocaleProvider;
+}
+
+/**
+ * Shows `screen` as the only route of a vendor navigator (named routes resolve through the
+ * vendor table), with the shared vendor state and a banner host around it, as the root would.
+ */
+export function renderVendor(screen: ReactNode): VendorHarness {
+  const themeProvider = ThemeProvider.instance;
+  const localeProvider = LocaleProvider.instance;
+  let navigator: NavigatorState | null = null;
+  const result = render(
+    <VendorStateScope
+      themeProvider={themeProvider}
+      localeProvider={localeProvider}
+      shownTheme={themeFor(themeProvider.isDark ? 'dark' : 'light')}
+    >
+      <BannerHost>
+        <Navigator
+          initialRoutes={() => [pageRoute(() => screen)]}
+          onGenerateRoute={AppRoutes.onGenerateRoute}
+          onReady={(state) => {
+            navigator = state;
+          }}
+        />
+      </BannerHost>
+    </VendorStateScope>,
+  );
+  if (!navigator) throw new Error('The navigator did not start.');
+  return { ...result, navigator, themeProvider, localeProvider };
+}
