@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import './fonts/inter.css';
 import './global.css';
 import { Launcher } from './Launcher';
@@ -10,9 +10,13 @@ installGlobalErrorLogging();
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');
-createRoot(container).render(
+const app = (
   <StrictMode>
     <Launcher />
-  </StrictMode>,
+  </StrictMode>
 );
+// The production page arrives with the selector already drawn: adopt those nodes rather than
+// drawing them again, so the first paint is also the last one.
+if (container.hasChildNodes()) hydrateRoot(container, app);
+else createRoot(container).render(app);
 registerServiceWorker();
