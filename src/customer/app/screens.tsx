@@ -27,6 +27,10 @@ export interface CustomerScreenArgs {
   supportTickets: undefined;
   ticketDetails: { ticketId: number };
   login: undefined;
+  register: undefined;
+  forgotPassword: undefined;
+  otpVerification: undefined;
+  resetPassword: undefined;
 }
 
 export type CustomerScreenName = keyof CustomerScreenArgs;
@@ -77,7 +81,27 @@ const screens: { readonly [K in CustomerScreenName]: Preloadable<ScreenProps<K>>
       (module) => module.TicketDetailsScreen,
     ),
   ),
-  login: placeholder('Login'),
+  login: lazyComponent(() =>
+    import('../features/auth/ui/screens/LoginScreen').then((module) => module.LoginScreen),
+  ),
+  register: lazyComponent(() =>
+    import('../features/auth/ui/screens/RegisterScreen').then((module) => module.RegisterScreen),
+  ),
+  forgotPassword: lazyComponent(() =>
+    import('../features/auth/ui/screens/ForgetPasswordScreen').then(
+      (module) => module.ForgetPasswordScreen,
+    ),
+  ),
+  otpVerification: lazyComponent(() =>
+    import('../features/auth/ui/screens/OTPVerificationScreen').then(
+      (module) => module.OTPVerificationScreen,
+    ),
+  ),
+  resetPassword: lazyComponent(() =>
+    import('../features/auth/ui/screens/ResetPasswordScreen').then(
+      (module) => module.ResetPasswordScreen,
+    ),
+  ),
 };
 
 type RouteArgs<K extends CustomerScreenName> = CustomerScreenArgs[K] extends undefined

@@ -1,0 +1,14 @@
+import { materialIcon } from '../../../../toolkit/icons';
+import mail from '@material-symbols/svg-400/outlined/mail.svg?raw';
+import lock from '@material-symbols/svg-400/outlined/lock.svg?raw';
+import eye from '@material-symbols/svg-400/outlined/visibility.svg?raw';
+import eyeOff from '@material-symbols/svg-400/outlined/visibility_off.svg?raw';
+import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
+
+export const AuthIcons = {
+  envelope: materialIcon(mail),
+  padlock: materialIcon(lock),
+  eye: materialIcon(eye),
+  eyeOff: materialIcon(eyeOff),
+  back: materialIcon(arrowBack, { mirrorInRtl: true }),
+} as const;

@@ -1,0 +1,27 @@
+import { fadeTransition, useNavigator } from '../../../../../toolkit/navigation';
+import { customerRoute } from '../../../../app/screens';
+import { FilledButton } from '../../../common/ui/widgets/FilledButton';
+import { AuthIcons } from '../icons';
+import { AuthScaffold } from '../widgets/AuthScaffold';
+import { AuthTexField } from '../widgets/AuthTexField';
+import text from '../widgets/auth_text.module.css';
+
+/** Recovery, step one. No message is sent, so the address is not needed to go on. */
+export function ForgetPasswordScreen() {
+  const navigator = useNavigator();
+  return (
+    <AuthScaffold panelInsetBlock={200} panelPadding={32} onBack={() => navigator.pop()}>
+      <h1 className={text.title}>Forgot Password?</h1>
+      <p className={text.subtitle}>Enter email to receive an OTP</p>
+      <AuthTexField hint="Email" icon={AuthIcons.envelope} />
+      <FilledButton
+        className={text.pill}
+        onClick={() =>
+          void navigator.push(customerRoute('otpVerification', undefined, fadeTransition(300)))
+        }
+      >
+        Send OTP
+      </FilledButton>
+    </AuthScaffold>
+  );
+}

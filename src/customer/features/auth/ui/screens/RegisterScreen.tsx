@@ -1,0 +1,26 @@
+import { useNavigator } from '../../../../../toolkit/navigation';
+import { FilledButton, TextLinkButton } from '../../../common/ui/widgets/FilledButton';
+import { AuthIcons } from '../icons';
+import { AuthScaffold } from '../widgets/AuthScaffold';
+import { AuthTexField } from '../widgets/AuthTexField';
+import text from '../widgets/auth_text.module.css';
+
+/** The sign-up form; like the login form it only presents its fields. */
+export function RegisterScreen() {
+  const navigator = useNavigator();
+  return (
+    <AuthScaffold panelInsetBlock={110} panelPadding={32}>
+      <h1 className={text.title}>Create Account</h1>
+      <p className={text.subtitle}>Start Searching Today</p>
+      <AuthTexField hint="Full Name" icon={AuthIcons.envelope} />
+      <AuthTexField hint="Email" icon={AuthIcons.padlock} />
+      <AuthTexField hint="Password" icon={AuthIcons.padlock} obscure />
+      <AuthTexField hint="Confirm Password" icon={AuthIcons.padlock} obscure />
+      <FilledButton className={text.pill}>Register</FilledButton>
+      <p className={text.row}>
+        <span className={text.rowText}>Already have an account?</span>
+        <TextLinkButton onClick={() => navigator.pop()}>Login</TextLinkButton>
+      </p>
+    </AuthScaffold>
+  );
+}

@@ -1,0 +1,113 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBanners } from '../../../../../toolkit/banner';
+import { Icon } from '../../../../../toolkit/icons';
+import { useNavigator, useRoute } from '../../../../../toolkit/navigation';
+import { debugLog } from '../../../../../platform/debug_log';
+import { CustomSnackBar, SnackBarType } from '../../../common/ui/widgets/CustomSnackBar';
+import { FilledButton } from '../../../common/ui/widgets/FilledButton';
+import { checkReset } from '../../data/recovery';
+import { AuthIcons } from '../icons';
+import { AuthScaffold } from '../widgets/AuthScaffold';
+import { AuthTexField } from '../widgets/AuthTexField';
+import text from '../widgets/auth_text.module.css';
+
+const RETURN_MS = 2000;
+
+function EyeButton({
+  hidden,
+  onPress,
+  field,
+}: {
+  readonly hidden: boolean;
+  readonly onPress: () => void;
+  readonly field: string;
+}) {
+  return (
+    <button
+      type="button"
+      className={text.eye}
+      aria-label={`${hidden ? 'Show' : 'Hide'} ${field}`}
+      onClick={onPress}
+    >
+      <Icon
+        icon={hidden ? AuthIcons.eyeOff : AuthIcons.eye}
+        size={22}
+        color="rgba(255, 255, 255, 0.7)"
+      />
+    </button>
+  );
+}
+
+/**
+ * Recovery, last step. A reset that passes goes back to the first screen of the history after
+ * a moment, unless the user has left this screen by then.
+ */
+export function ResetPasswordScreen() {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const banners = useBanners();
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [hideNew, setHideNew] = useState(true);
+  const [hideConfirm, setHideConfirm] = useState(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const reset = () => {
+    const outcome = checkReset(newPassword, confirmPassword);
+    if (!outcome.ok) {
+      CustomSnackBar.show(banners, outcome.message, SnackBarType.error);
+      return;
+    }
+    debugLog('🔐 Password reset requested');
+    CustomSnackBar.show(banners, outcome.message, SnackBarType.success);
+    timers.current.push(
+      setTimeout(() => {
+        if (!route.mounted) return;
+        navigator.popUntil((_, entry) => entry === navigator.entries[0]);
+      }, RETURN_MS),
+    );
+  };
+
+  return (
+    <AuthScaffold panelInsetBlock={180} panelPadding={32} onBack={() => navigator.pop()}>
+      <h1 className={text.title}>Reset Password</h1>
+      <p className={text.note}>Create a new secure password</p>
+      <AuthTexField
+        hint="New Password"
+        icon={AuthIcons.padlock}
+        value={newPassword}
+        onChange={setNewPassword}
+        obscure={hideNew}
+        trailing={
+          <EyeButton
+            hidden={hideNew}
+            field="new password"
+            onPress={() => setHideNew((hidden) => !hidden)}
+          />
+        }
+      />
+      <AuthTexField
+        hint="Confirm Password"
+        icon={AuthIcons.padlock}
+        value={confirmPassword}
+        onChange={setConfirmPassword}
+        obscure={hideConfirm}
+        trailing={
+          <EyeButton
+            hidden={hideConfirm}
+            field="confirmation"
+            onPress={() => setHideConfirm((hidden) => !hidden)}
+          />
+        }
+      />
+      <FilledButton className={text.pill} onClick={reset}>
+        Reset Password
+      </FilledButton>
+    </AuthScaffold>
+  );
+}

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { AssetImage } from '../../../../../toolkit/assets/AssetImage';
+import { Icon, SvgAsset } from '../../../../../toolkit/icons';
+import { AuthIcons } from '../icons';
+import styles from './AuthScaffold.module.css';
+
+export interface AuthScaffoldProps {
+  readonly children: ReactNode;
+  /** Space between the panel and the top and bottom edges. */
+  readonly panelInsetBlock: number;
+  /** Space inside the panel. */
+  readonly panelPadding: number;
+  /** The corner back button of the recovery steps. */
+  readonly onBack?: () => void;
+}
+
+/**
+ * The sign-in look: the splash photograph on black and a translucent panel with the logo on
+ * top. The page is one screen high and scrolls when the keyboard needs the room.
+ */
+export function AuthScaffold({
+  children,
+  panelInsetBlock,
+  panelPadding,
+  onBack,
+}: AuthScaffoldProps) {
+  return (
+    <div className={styles.page}>
+      <AssetImage
+        path="assets/images/splashcar.png"
+        alt=""
+        fadeInOver="#000000"
+        className={styles.photo}
+        eager
+      />
+      <div className={styles.scroll}>
+        <div className={styles.content} style={{ paddingBlock: panelInsetBlock }}>
+          <div className={styles.panel} style={{ padding: panelPadding }}>
+            <SvgAsset path="assets/images/logo.svg" width="100%" height={56} label="MotorNest" />
+            {children}
+          </div>
+        </div>
+      </div>
+      {onBack && (
+        <button type="button" className={styles.back} aria-label="Back" onClick={onBack}>
+          <Icon icon={AuthIcons.back} size={24} color="#FFFFFF" />
+        </button>
+      )}
+    </div>
+  );
+}

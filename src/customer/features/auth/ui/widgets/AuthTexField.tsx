@@ -1,0 +1,49 @@
+import { useState, type ReactNode } from 'react';
+import { Icon, type IconData } from '../../../../../toolkit/icons';
+import styles from './AuthTexField.module.css';
+
+export interface AuthTexFieldProps {
+  readonly hint: string;
+  readonly icon: IconData;
+  /** The owner's text; leave both out and the field keeps its own. */
+  readonly value?: string;
+  readonly onChange?: (value: string) => void;
+  /** Hides the characters (shown as "•"). */
+  readonly obscure?: boolean;
+  /** A button at the end of the field. */
+  readonly trailing?: ReactNode;
+}
+
+/** The translucent pill-shaped field of the sign-in and recovery screens. */
+export function AuthTexField({
+  hint,
+  icon,
+  value,
+  onChange,
+  obscure = false,
+  trailing,
+}: AuthTexFieldProps) {
+  const [own, setOwn] = useState('');
+  const text = value ?? own;
+  return (
+    <div className={styles.field}>
+      <Icon icon={icon} size={22} color="#FFFFFF" />
+      <input
+        className={styles.input}
+        type={obscure ? 'password' : 'text'}
+        value={text}
+        onChange={(event) => {
+          if (value === undefined) setOwn(event.target.value);
+          onChange?.(event.target.value);
+        }}
+        placeholder={hint}
+        aria-label={hint}
+        // Hidden text gets no typing aids: a corrected character would go unseen.
+        autoCorrect={obscure ? 'off' : 'on'}
+        autoCapitalize={obscure ? 'off' : undefined}
+        spellCheck={!obscure}
+      />
+      {trailing}
+    </div>
+  );
+}
