@@ -11,6 +11,9 @@ import { AppThemeData, themeVariables } from './theme';
 import styles from './Motornest.module.css';
 
 const theme = AppThemeData.getLightTheme();
+
+// Fetch the brand typeface while the splash plays, so the shell's first frame already has it.
+void document.fonts?.load("600 16px 'Jakarta'");
 const initialRoutes = () => [pageRoute(() => <SplashScreen />, { transition: noTransition })];
 
 function Failure({ restart }: { readonly restart: () => void }) {
