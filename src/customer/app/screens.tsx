@@ -69,8 +69,12 @@ const screens: { readonly [K in CustomerScreenName]: Preloadable<ScreenProps<K>>
   orders: placeholder('Orders'),
   wishlist: placeholder('Wishlist'),
   dashboard: placeholder('Dashboard'),
-  editProfile: placeholder('Edit Profile'),
-  changePassword: placeholder('Change Password'),
+  editProfile: lazyComponent(() =>
+    import('../features/profile/ui/screens/EditProfile').then((module) => module.EditProfile),
+  ),
+  changePassword: lazyComponent(() =>
+    import('../features/auth/ui/screens/ChangePassword').then((module) => module.ChangePassword),
+  ),
   supportTickets: lazyComponent(() =>
     import('../features/support/ui/screens/SupportTicketsScreen').then(
       (module) => module.SupportTicketsScreen,

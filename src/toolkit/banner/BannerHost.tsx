@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { useListenable } from '../observable';
+import { BannerLift, BannerLiftContext } from './bannerLift';
 import { BannerQueue } from './BannerQueue';
 import styles from './BannerHost.module.css';
 
@@ -12,15 +13,18 @@ export function useBanners(): BannerQueue {
   return queue;
 }
 
-function BannerSlot({ queue }: { readonly queue: BannerQueue }) {
+function BannerSlot({ queue, lift }: { readonly queue: BannerQueue; readonly lift: BannerLift }) {
   useListenable(queue);
+  useListenable(lift);
   const banner = queue.current;
+  const floating = banner?.placement !== 'edge';
   return (
     <div className={styles.region} role="status" aria-live="polite">
       {banner && (
         <div
           key={banner.id}
-          className={banner.placement === 'edge' ? styles.edge : styles.floating}
+          className={floating ? styles.floating : styles.edge}
+          style={floating && lift.value > 0 ? { marginBottom: 8 + lift.value } : undefined}
           data-banner
         >
           {banner.content}
@@ -33,11 +37,14 @@ function BannerSlot({ queue }: { readonly queue: BannerQueue }) {
 /** Shows the banners of everything inside it, over whichever screen is current. */
 export function BannerHost({ children }: { readonly children: ReactNode }) {
   const [queue] = useState(() => new BannerQueue());
+  const [lift] = useState(() => new BannerLift());
   useEffect(() => () => queue.clear(), [queue]);
   return (
     <BannerContext.Provider value={queue}>
-      {children}
-      <BannerSlot queue={queue} />
+      <BannerLiftContext.Provider value={lift}>
+        {children}
+        <BannerSlot queue={queue} lift={lift} />
+      </BannerLiftContext.Provider>
     </BannerContext.Provider>
   );
 }
