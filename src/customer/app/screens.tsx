@@ -46,7 +46,11 @@ const screens: { readonly [K in CustomerScreenName]: Preloadable<ScreenProps<K>>
   bottomNav: lazyComponent(() =>
     import('../features/bottom_nav/ui/screens/BottomNav').then((module) => module.BottomNav),
   ),
-  categories: placeholder('Categories'),
+  categories: lazyComponent(() =>
+    import('../features/categories/ui/screens/CategoriesScreen').then(
+      (module) => module.CategoriesScreen,
+    ),
+  ),
   listingDetails: lazyComponent(async () => ({ id }: { id: number }) => (
     <PlaceholderScreen title="Listing" detail={`Listing ${id}`} />
   )),

@@ -10,7 +10,9 @@ export interface CarsTabProps {
  * The five pages of the tab shell, each in its own chunk. Replace a placeholder with the real
  * page as it is built.
  */
-export const HomeTab = lazyComponent<object>(async () => () => <PlaceholderTab title="Home" />);
+export const HomeTab = lazyComponent<object>(() =>
+  import('../features/home/ui/screens/HomeScreen').then((module) => module.HomeScreen),
+);
 export const CarsTab = lazyComponent<CarsTabProps>(async () => () => (
   <PlaceholderTab title="Cars" />
 ));

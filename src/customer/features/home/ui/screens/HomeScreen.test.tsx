@@ -1,0 +1,132 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setRandomSource } from '../../../../../platform/random';
+import { renderCustomer } from '../../../../test/renderCustomer';
+import { HomeScreen } from './HomeScreen';
+
+const recentTitles = () =>
+  within(screen.getByRole('list', { name: 'Recent Listings' }))
+    .queryAllByRole('listitem')
+    .map((item) => item.querySelector('button')?.textContent ?? '');
+
+const tileColours = () =>
+  within(screen.getByRole('list', { name: 'Popular Categories' }))
+    .getAllByRole('button')
+    .map((tile) => tile.style.backgroundColor);
+
+/** Draws 0, 1, 2, … of every n in turn, so each tile's colour is known. */
+function countingRandom() {
+  let draw = 0;
+  setRandomSource({ nextDouble: () => ((draw++ % 8) + 0.5) / 8 });
+}
+
+describe('HomeScreen', () => {
+  afterEach(() => setRandomSource({ nextDouble: () => 0 }));
+
+  it('narrows the recent strip by chip, comparing without regard to case', async () => {
+    const user = userEvent.setup();
+    renderCustomer(<HomeScreen />);
+    expect(recentTitles()).toHaveLength(10);
+    const chips = within(screen.getByRole('group', { name: /Recent listings/ }));
+    await user.click(chips.getByRole('button', { name: 'Suv' }));
+    expect(recentTitles()).toEqual([
+      expect.stringContaining('Luxury SUV Grand'),
+      expect.stringContaining('Off-Road Explorer 4x4'),
+    ]);
+    expect(chips.getByRole('button', { name: 'Suv' })).toHaveAttribute('aria-pressed', 'true');
+    expect(chips.getByRole('button', { name: 'All' })).toHaveAttribute('aria-pressed', 'false');
+    await user.click(chips.getByRole('button', { name: 'Sports' }));
+    expect(recentTitles()).toEqual([]);
+  });
+
+  it('draws new tile colours on every render', async () => {
+    countingRandom();
+    const user = userEvent.setup();
+    renderCustomer(<HomeScreen />);
+    const first = tileColours();
+    expect(first).toHaveLength(7);
+    expect(new Set(first).size).toBe(7);
+    await user.click(
+      within(screen.getByRole('group', { name: /Recent listings/ })).getByRole('button', {
+        name: 'Coupe',
+      }),
+    );
+    expect(tileColours()).not.toEqual(first);
+  });
+
+  it.each([
+    {
+      link: 'the search box',
+      press: () => screen.getByRole('button', { name: 'Search' }),
+      args: { initialIndex: 1, focusSearch: true, category: null },
+    },
+    {
+      link: 'the filter symbol inside it',
+      press: () => screen.getByRole('button', { name: 'Search' }).lastElementChild as HTMLElement,
+      args: { initialIndex: 1, focusSearch: true, category: null },
+    },
+    {
+      link: 'a category tile',
+      press: () =>
+        within(screen.getByRole('list', { name: 'Popular Categories' })).getByRole('button', {
+          name: 'Crossover',
+        }),
+      args: { initialIndex: 1, focusSearch: false, category: 'Crossover' },
+    },
+    {
+      link: 'See All of the featured cars',
+      press: () => screen.getAllByRole('button', { name: 'See All >' })[1] as HTMLElement,
+      args: { initialIndex: 1, focusSearch: false, category: null },
+    },
+    {
+      link: 'See All of the recent listings',
+      press: () => screen.getAllByRole('button', { name: 'See All >' })[2] as HTMLElement,
+      args: { initialIndex: 1, focusSearch: false, category: null },
+    },
+  ])('$link replaces the shell with one on the Cars tab', async ({ press, args }) => {
+    const user = userEvent.setup();
+    const harness = renderCustomer(<HomeScreen />);
+    await user.click(press());
+    expect(harness.routeNames()).toEqual(['bottomNav']);
+    expect(harness.navigator.entries[0]?.settings.arguments).toEqual(args);
+  });
+
+  it.each([
+    {
+      link: 'See All of the categories',
+      press: () => screen.getAllByRole('button', { name: 'See All >' })[0] as HTMLElement,
+      pushed: 'categories',
+    },
+    {
+      link: 'the notifications button',
+      press: () => screen.getByRole('button', { name: 'Notifications' }),
+      pushed: 'notifications',
+    },
+  ])('$link pushes its screen over the shell', async ({ press, pushed }) => {
+    const user = userEvent.setup();
+    const harness = renderCustomer(<HomeScreen />);
+    await user.click(press());
+    expect(harness.routeNames()).toEqual(['test', pushed]);
+  });
+
+  it('opens a recent card on its listing with a fresh gallery index', async () => {
+    const user = userEvent.setup();
+    const harness = renderCustomer(<HomeScreen />);
+    await user.click(screen.getByRole('button', { name: /^CoupeClassic Muscle GT/ }));
+    expect(harness.routeNames()).toEqual(['test', 'listingDetails']);
+    const args = harness.navigator.entries[1]?.settings.arguments as {
+      id: number;
+      currentImage: { value: number };
+    };
+    expect(args.id).toBe(5);
+    expect(args.currentImage.value).toBe(0);
+  });
+
+  it('opens the language chooser in a dialog', async () => {
+    const user = userEvent.setup();
+    renderCustomer(<HomeScreen />);
+    await user.click(screen.getByRole('button', { name: 'Language' }));
+    expect(screen.getByRole('dialog', { name: 'Choose Language' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { useNavigator } from '../../../../../toolkit/navigation';
+import { ValueNotifier } from '../../../../../toolkit/observable';
+import { customerRoute } from '../../../../app/screens';
+import { TextButtonWidget } from '../../../common/ui/widgets/TextButtonWidget';
+import { dummyCategory } from '../../data/models/category';
+import { CategoryStrip } from '../widgets/CategoryStrip';
+import { FeaturedListingSlider } from '../widgets/FeaturedListingSlider';
+import { HomeAppBar } from '../widgets/HomeAppBar';
+import { RecentFilterChips, RecentListingsStrip } from '../widgets/RecentListings';
+import { _filteredRecentListings } from '../widgets/recent_listings';
+import { SearchHeader } from '../widgets/SearchHeader';
+import styles from './HomeScreen.module.css';
+
+/**
+ * The first tab: search entry, categories, the featured slider and recent listings. Its links
+ * into the Cars tab open a fresh shell there instead of switching tabs, so the Cars page is
+ * built with the search focus or category it was asked for.
+ */
+export function HomeScreen() {
+  const navigator = useNavigator();
+  const [selectedFilter, setSelectedFilter] = useState('All');
+
+  const openCars = (focusSearch: boolean, category: string | null = null) =>
+    void navigator.pushReplacement(
+      customerRoute('bottomNav', { initialIndex: 1, focusSearch, category }),
+    );
+  const openListing = (id: number) =>
+    void navigator.push(
+      customerRoute('listingDetails', { id, currentImage: new ValueNotifier(0) }),
+    );
+
+  return (
+    <div className={styles.page}>
+      <HomeAppBar />
+      <div className={styles.scroll}>
+        <SearchHeader onOpenSearch={() => openCars(true)} />
+        <div className={styles.section}>
+          <TextButtonWidget
+            title="Popular Categories"
+            onPressed={() => void navigator.push(customerRoute('categories'))}
+          />
+        </div>
+        <CategoryStrip categories={dummyCategory()} onOpen={(name) => openCars(false, name)} />
+        <div className={styles.section}>
+          <TextButtonWidget title="Popular Listings" onPressed={() => openCars(false)} />
+        </div>
+        <FeaturedListingSlider />
+        <div className={styles.section}>
+          <TextButtonWidget title="Recent Listings" onPressed={() => openCars(false)} />
+        </div>
+        <RecentFilterChips selectedFilter={selectedFilter} onSelect={setSelectedFilter} />
+        <RecentListingsStrip
+          listings={_filteredRecentListings(selectedFilter)}
+          onOpen={openListing}
+        />
+        <div className={styles.end} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { SvgAsset } from '../../../../../toolkit/icons';
+import { useNavigator } from '../../../../../toolkit/navigation';
+import { customerRoute } from '../../../../app/screens';
+import { IconButtonWidget } from '../../../common/ui/widgets/IconButtonWidget';
+import { showLanguageDialog } from '../../../common/ui/widgets/LanguageSelector';
+import styles from './HomeHeader.module.css';
+
+const TRANSLUCENT_WHITE = 'rgba(255, 255, 255, 0.2)';
+
+/** The Home tab's dark app bar: the logo in its own colours, notifications and language. */
+export function HomeAppBar() {
+  const navigator = useNavigator();
+  return (
+    <header className={`${styles.gradient} ${styles.appBar}`}>
+      <SvgAsset
+        path="assets/images/logo.svg"
+        width={120}
+        height={32}
+        label="MotorNest"
+        style={{ objectPosition: 'left center' }}
+      />
+      <div className={styles.actions}>
+        <IconButtonWidget
+          svgPath="assets/icons/notification.svg"
+          useSvg
+          iconColor="#FFFFFF"
+          backgroundColor={TRANSLUCENT_WHITE}
+          borderColor="transparent"
+          radius={99}
+          width={36}
+          height={36}
+          label="Notifications"
+          onTap={() => void navigator.push(customerRoute('notifications'))}
+        />
+        <IconButtonWidget
+          svgPath="assets/icons/language.svg"
+          useSvg
+          iconColor="#FFFFFF"
+          backgroundColor={TRANSLUCENT_WHITE}
+          borderColor="transparent"
+          radius={99}
+          width={36}
+          height={36}
+          label="Language"
+          onTap={() => void showLanguageDialog(navigator)}
+        />
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,72 @@
+import { AssetImage } from '../../../../../toolkit/assets/AssetImage';
+import type { ListingModel } from '../../../listings/data/models/listing_model';
+import { CarDetailsRow } from '../../../common/ui/widgets/CarDetailsRow';
+import { recentFilters } from './recent_listings';
+import styles from './RecentListings.module.css';
+
+/** The body-type chips over the recent strip; one is always chosen. */
+export function RecentFilterChips({
+  selectedFilter,
+  onSelect,
+}: {
+  readonly selectedFilter: string;
+  readonly onSelect: (filter: string) => void;
+}) {
+  return (
+    <div className={styles.chips} role="group" aria-label="Recent listings by body type">
+      {recentFilters.map((filter) => (
+        <button
+          key={filter}
+          type="button"
+          className={styles.chip}
+          aria-pressed={selectedFilter.toLowerCase() === filter.toLowerCase()}
+          onClick={() => onSelect(filter)}
+        >
+          {filter}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function RecentListingCard({
+  listing,
+  onOpen,
+}: {
+  readonly listing: ListingModel;
+  readonly onOpen: (id: number) => void;
+}) {
+  return (
+    <button type="button" className={styles.card} onClick={() => onOpen(listing.id)}>
+      <AssetImage path={listing.image} alt="" className={styles.image} fadeInOver="#EEEEEE" />
+      <span className={styles.body}>
+        <span className={styles.category}>{listing.category}</span>
+        <span className={styles.title}>{listing.title}</span>
+        <CarDetailsRow listing={listing} />
+        <span className={styles.prices}>
+          <span className={styles.price}>{listing.price}</span>
+          <s className={styles.oldPrice}>{listing.oldPrice}</s>
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/** The sideways strip of recent cars; empty (no message) when the chip matches nothing. */
+export function RecentListingsStrip({
+  listings,
+  onOpen,
+}: {
+  readonly listings: readonly ListingModel[];
+  readonly onOpen: (id: number) => void;
+}) {
+  return (
+    <ul className={styles.strip} aria-label="Recent Listings">
+      {listings.map((listing) => (
+        <li key={listing.id} className={styles.item}>
+          <RecentListingCard listing={listing} onOpen={onOpen} />
+        </li>
+      ))}
+    </ul>
+  );
+}

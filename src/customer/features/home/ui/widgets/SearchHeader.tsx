@@ -1,0 +1,21 @@
+import { Icon, SvgAsset } from '../../../../../toolkit/icons';
+import { HomeIcons } from '../icons';
+import styles from './HomeHeader.module.css';
+
+/**
+ * The dark block under the app bar with a search box that only looks like one: the Cars tab
+ * owns searching, so a tap anywhere on it opens that tab with its own field focused.
+ */
+export function SearchHeader({ onOpenSearch }: { readonly onOpenSearch: () => void }) {
+  return (
+    <div className={`${styles.gradient} ${styles.header}`}>
+      <button type="button" className={styles.search} onClick={onOpenSearch} aria-label="Search">
+        <SvgAsset path="assets/icons/search.svg" width={20} height={20} color="#BDBDBD" />
+        <span className={styles.hint}>Search</span>
+        <span className={styles.filter}>
+          <Icon icon={HomeIcons.filter} size={20} color="rgba(255, 255, 255, 0.5)" />
+        </span>
+      </button>
+    </div>
+  );
+}
