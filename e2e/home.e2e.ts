@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+import { expect, openAs, systemBack, test } from './fixtures';
+
+// By role, so the shell left beneath (hidden from assistive technology) does not count.
+const selectedTab = (page: Page) =>
+  page.getByRole('navigation', { name: 'Main' }).locator('button[aria-current="page"]');
+
+async function openHome(page: Page) {
+  await openAs(page, 'Customer');
+  await expect(page.getByRole('heading', { name: 'Popular Categories' })).toBeVisible({
+    timeout: 6000,
+  });
+  await expect(selectedTab(page)).toHaveAccessibleName('Home');
+}
+
+test.describe('Home tab', () => {
+  test('the search box opens a new shell on the Cars tab', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Search' }).tap();
+    await expect(selectedTab(page)).toHaveAccessibleName('Cars');
+    await expect(page.getByRole('heading', { name: 'Popular Categories' })).toHaveCount(0);
+  });
+
+  test('a category tile opens the Cars tab, and back leaves the app rather than the old shell', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page
+      .getByRole('list', { name: 'Popular Categories' })
+      .getByRole('button', { name: 'SUV' })
+      .tap();
+    await expect(selectedTab(page)).toHaveAccessibleName('Cars');
+    // The old shell was replaced, not covered: nothing is left beneath to go back to.
+    await systemBack(page);
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('heading', { name: 'Popular Categories' })).toHaveCount(0);
+  });
+
+  test('the slider follows a swipe and a label tap', async ({ page }) => {
+    await openHome(page);
+    const slider = page.getByRole('region', { name: 'Featured cars' });
+    const highlighted = slider.locator('button[aria-pressed="true"]');
+    await expect(highlighted).toHaveText('Sports');
+    await expect(slider).toContainText('Jeep Touring Heavy Car');
+
+    await slider.getByRole('button', { name: 'SUV' }).tap();
+    await expect(highlighted).toHaveText('SUV');
+    await expect(slider).toContainText('Nissan SUV GTX');
+    await expect(page.getByTestId('featured-card')).toHaveCSS('background-color', 'rgb(0, 71, 71)');
+
+    const area = await page.getByTestId('featured-card').boundingBox();
+    if (!area) throw new Error('The featured card is not on screen.');
+    const y = area.y + area.height / 2;
+    await page.mouse.move(area.x + area.width - 10, y);
+    await page.mouse.down();
+    await page.mouse.move(area.x + 10, y, { steps: 12 });
+    await page.mouse.up();
+    await expect(highlighted).toHaveText('Sports');
+    await expect(slider).toContainText('Jeep Touring Heavy Car');
+  });
+});
+
+test.describe('All Categories', () => {
+  test('a tile opens the Cars tab over the old shell, and back returns to it', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'See All >' }).first().tap();
+    await expect(page.getByRole('heading', { name: 'All Categories' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Minivan/ })).toContainText('18 items');
+    await page.getByRole('button', { name: /^Minivan/ }).tap();
+    await expect(selectedTab(page)).toHaveAccessibleName('Cars');
+    await expect(page.getByRole('heading', { name: 'All Categories' })).toHaveCount(0);
+
+    await systemBack(page);
+    await expect(selectedTab(page)).toHaveAccessibleName('Home');
+    await expect(page.getByRole('heading', { name: 'Popular Categories' })).toBeVisible();
+  });
+});
