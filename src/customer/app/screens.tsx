@@ -1,7 +1,7 @@
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { lazyComponent, type Preloadable } from '../../toolkit/lazy/lazyComponent';
 import { pageRoute, type Route, type Transition } from '../../toolkit/navigation';
-import type { ValueNotifier } from '../../toolkit/observable';
+import { ValueNotifier } from '../../toolkit/observable';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -51,9 +51,15 @@ const screens: { readonly [K in CustomerScreenName]: Preloadable<ScreenProps<K>>
       (module) => module.CategoriesScreen,
     ),
   ),
-  listingDetails: lazyComponent(async () => ({ id }: { id: number }) => (
-    <PlaceholderScreen title="Listing" detail={`Listing ${id}`} />
-  )),
+  listingDetails: lazyComponent(() =>
+    import('../features/listings/ui/screens/ListingDetailsScreen').then(
+      ({ ListingDetailsScreen }) =>
+        function ListingDetails({ id, currentImage }: CustomerScreenArgs['listingDetails']) {
+          const [fallback] = useState(() => new ValueNotifier(0));
+          return <ListingDetailsScreen listingId={id} currentIndex={currentImage ?? fallback} />;
+        },
+    ),
+  ),
   productDetails: lazyComponent(async () => ({ id }: { id: number }) => (
     <PlaceholderScreen title="Product" detail={`Product ${id}`} />
   )),

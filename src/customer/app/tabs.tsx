@@ -13,9 +13,11 @@ export interface CarsTabProps {
 export const HomeTab = lazyComponent<object>(() =>
   import('../features/home/ui/screens/HomeScreen').then((module) => module.HomeScreen),
 );
-export const CarsTab = lazyComponent<CarsTabProps>(async () => () => (
-  <PlaceholderTab title="Cars" />
-));
+export const CarsTab = lazyComponent<CarsTabProps>(() =>
+  import('../features/listings/ui/screens/CarsListingsScreen').then(
+    (module) => module.CarsListingsScreen,
+  ),
+);
 export const ShopTab = lazyComponent<object>(async () => () => <PlaceholderTab title="Shop" />);
 export const VendorsTab = lazyComponent<object>(async () => () => (
   <PlaceholderTab title="Vendors" />

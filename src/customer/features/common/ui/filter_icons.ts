@@ -1,9 +1,9 @@
-import { materialIcon } from '../../../../toolkit/icons';
+import { faRoad } from '@fortawesome/free-solid-svg-icons';
+import { fontAwesomeIcon, materialIcon } from '../../../../toolkit/icons';
 import tune from '@material-symbols/svg-400/rounded/tune.svg?raw';
 import searchOff from '@material-symbols/svg-400/rounded/search_off.svg?raw';
 import arrowUp from '@material-symbols/svg-400/rounded/keyboard_arrow_up.svg?raw';
 import calendar from '@material-symbols/svg-400/rounded/calendar_month.svg?raw';
-import road from '@material-symbols/svg-400/rounded/add_road.svg?raw';
 import speed from '@material-symbols/svg-400/rounded/speed.svg?raw';
 import locationPin from '@material-symbols/svg-400/rounded/location_on.svg?raw';
 
@@ -13,7 +13,7 @@ export const FilterIcons = {
   searchOff: materialIcon(searchOff),
   arrowUp: materialIcon(arrowUp),
   calendar: materialIcon(calendar),
-  road: materialIcon(road),
+  road: fontAwesomeIcon(faRoad),
   speed: materialIcon(speed),
   locationPin: materialIcon(locationPin),
 } as const;

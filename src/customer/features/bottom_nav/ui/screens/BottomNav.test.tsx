@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CarsTab } from '../../../../app/tabs';
 import { renderCustomer } from '../../../../test/renderCustomer';
 import { BottomNav } from './BottomNav';
 
@@ -31,10 +32,13 @@ describe('BottomNav', () => {
   afterEach(() => vi.useRealTimers());
 
   it('opens on its initial tab', async () => {
+    // The Cars page is a real screen in its own chunk: fetch it first, so the frozen clock
+    // is not what keeps it from showing.
+    await CarsTab.preload();
     renderCustomer(<BottomNav initialIndex={1} />);
     await settle(50);
     expect(selected()).toBe('Cars');
-    expect(screen.getByRole('heading', { name: 'Cars' })).toBeInTheDocument();
+    expect(screen.getByRole('searchbox', { name: 'Search' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Home' })).not.toBeInTheDocument();
   });
 

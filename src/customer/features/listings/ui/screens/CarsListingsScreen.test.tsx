@@ -1,0 +1,189 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { ValueNotifier } from '../../../../../toolkit/observable';
+import { renderCustomer } from '../../../../test/renderCustomer';
+import { CarsListingsScreen } from './CarsListingsScreen';
+
+function openCars({ focusSearch = false, category = null as string | null } = {}) {
+  const user = userEvent.setup();
+  const harness = renderCustomer(
+    <CarsListingsScreen focusSearch={focusSearch} category={category} />,
+  );
+  return { user, ...harness };
+}
+
+/** The titles of the cards on screen, in order. */
+function cardTitles(): string[] {
+  const list = screen.queryByRole('list', { name: 'Listings' });
+  if (!list) return [];
+  return within(list)
+    .getAllByRole('button')
+    .map((card) => card.querySelector('span > span')?.textContent ?? '');
+}
+
+function chipLabels(): string[] {
+  const bar = screen.queryByRole('region', { name: 'Active Filters' });
+  if (!bar) return [];
+  return within(bar)
+    .getAllByRole('button', { name: /^Remove / })
+    .map((button) => button.getAttribute('aria-label')?.replace(/^Remove /, '') ?? '');
+}
+
+const searchField = () => screen.getByRole('searchbox', { name: 'Search' });
+
+async function openFilterDialog(user: ReturnType<typeof userEvent.setup>) {
+  await user.click(screen.getByRole('button', { name: 'Filters' }));
+  return screen.getByRole('dialog', { name: 'Listing Filters' });
+}
+
+async function tickBrands(
+  user: ReturnType<typeof userEvent.setup>,
+  dialog: HTMLElement,
+  brands: readonly string[],
+) {
+  await user.click(within(dialog).getByRole('button', { name: /^Brands/ }));
+  for (const brand of brands) await user.click(screen.getByRole('option', { name: brand }));
+  // A tap outside the rows closes the list.
+  await user.click(within(dialog).getByText('Listing Filters'));
+  expect(screen.queryByRole('listbox')).toBeNull();
+}
+
+describe('CarsListingsScreen', () => {
+  it('lists all ten cars in seed order without chips', () => {
+    openCars();
+    expect(cardTitles()).toHaveLength(10);
+    expect(cardTitles()[0]).toBe('Sport Sedan X-Turbo');
+    expect(screen.queryByText('Active Filters')).toBeNull();
+  });
+
+  it('searches titles on the search key only, and the chip clears the field too', async () => {
+    const { user } = openCars();
+    await user.type(searchField(), 'SUV');
+    expect(cardTitles()).toHaveLength(10);
+    await user.type(searchField(), '{Enter}');
+    expect(cardTitles()).toEqual(['Luxury SUV Grand']);
+    expect(chipLabels()).toEqual(['Search: SUV']);
+    await user.click(screen.getByRole('button', { name: 'Remove Search: SUV' }));
+    expect(cardTitles()).toHaveLength(10);
+    expect(searchField()).toHaveValue('');
+  });
+
+  it('presets the category from the shell, and "Clear All" clears it with the rest', async () => {
+    const { user } = openCars({ category: 'suv' });
+    expect(cardTitles()).toEqual(['Luxury SUV Grand', 'Off-Road Explorer 4x4']);
+    expect(chipLabels()).toEqual(['suv']);
+    await user.type(searchField(), 'grand{Enter}');
+    expect(cardTitles()).toEqual(['Luxury SUV Grand']);
+    await user.click(screen.getByRole('button', { name: 'Clear All' }));
+    expect(cardTitles()).toHaveLength(10);
+    expect(chipLabels()).toEqual([]);
+    expect(searchField()).toHaveValue('');
+  });
+
+  it('shows the empty state when nothing matches', async () => {
+    const { user } = openCars();
+    await user.type(searchField(), 'hovercraft{Enter}');
+    expect(cardTitles()).toEqual([]);
+    expect(screen.getByText('No listings found')).toBeInTheDocument();
+    expect(screen.getByText('Try adjusting your filters or search terms')).toBeInTheDocument();
+  });
+
+  it('focuses the search field after the first frame when asked to', async () => {
+    openCars({ focusSearch: true });
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(searchField()).toHaveFocus();
+  });
+
+  it('opens the details of a tapped card with a fresh image holder at 0', async () => {
+    const { user, navigator } = openCars();
+    const push = vi.spyOn(navigator, 'push');
+    await user.click(screen.getByRole('button', { name: /Electric Crossover Z4/ }));
+    const route = push.mock.calls[0]?.[0];
+    expect(route?.settings.name).toBe('listingDetails');
+    const args = route?.settings.arguments as { id: number; currentImage: ValueNotifier<number> };
+    expect(args.id).toBe(4);
+    expect(args.currentImage.value).toBe(0);
+  });
+});
+
+describe('the filter dialog of the Cars tab', () => {
+  it('opens on the current filters: All, Select Brands, the full price range, any rating', async () => {
+    const { user } = openCars();
+    const dialog = await openFilterDialog(user);
+    for (const label of ['Country', 'Fuel Type', 'Transmission', 'Condition']) {
+      expect(
+        within(dialog).getByRole('button', { name: new RegExp(`^All ${label}`) }),
+      ).toBeVisible();
+    }
+    expect(within(dialog).getByRole('button', { name: /^Brands/ })).toHaveTextContent(
+      'Select Brands',
+    );
+    expect(within(dialog).getByText('$0')).toBeInTheDocument();
+    expect(within(dialog).getByText('$100000')).toBeInTheDocument();
+    expect(within(dialog).getByRole('button', { name: 'All', pressed: true })).toBeVisible();
+  });
+
+  it('hands back the makes in tick order and every other choice on "Apply Filters"', async () => {
+    const { user, routeNames } = openCars();
+    const dialog = await openFilterDialog(user);
+    await tickBrands(user, dialog, ['Tesla', 'Audi']);
+    expect(within(dialog).getByRole('button', { name: /^Brands/ })).toHaveTextContent('2 selected');
+    await user.click(within(dialog).getByRole('button', { name: /^All Condition/ }));
+    await user.click(screen.getByRole('option', { name: 'New' }));
+    await user.click(within(dialog).getByRole('button', { name: '⭐ 5' }));
+    await user.click(within(dialog).getByRole('button', { name: 'Apply Filters' }));
+    expect(routeNames()).toEqual(['test']);
+    expect(chipLabels()).toEqual(['Tesla', 'Audi', 'New', '5+ Stars']);
+    expect(cardTitles()).toEqual(['Open Top Roadster 3000']);
+  });
+
+  it('sets the title filter from its own field and leaves the search field as it was', async () => {
+    const { user } = openCars();
+    await user.type(searchField(), 'Sport');
+    const dialog = await openFilterDialog(user);
+    await user.type(within(dialog).getByLabelText('Car Title'), 'muscle');
+    await user.type(within(dialog).getByLabelText('Location'), 'mi');
+    await user.click(within(dialog).getByRole('button', { name: 'Apply Filters' }));
+    expect(chipLabels()).toEqual(['Search: muscle']);
+    expect(cardTitles()).toEqual(['Classic Muscle GT']);
+    expect(searchField()).toHaveValue('Sport');
+  });
+
+  it.each([
+    ['its close button', () => screen.getByRole('button', { name: 'Close' })],
+    ['a tap outside it', () => document.querySelector<HTMLElement>('[data-route-barrier]')],
+  ])('applies nothing when closed by %s', async (_, closer) => {
+    const { user, routeNames } = openCars({ category: 'SUV' });
+    const dialog = await openFilterDialog(user);
+    await tickBrands(user, dialog, ['Nissan']);
+    await user.type(within(dialog).getByLabelText('Car Title'), 'x');
+    const target = closer();
+    if (!target) throw new Error('nothing to close the dialog with');
+    await user.click(target);
+    expect(routeNames()).toEqual(['test']);
+    expect(chipLabels()).toEqual(['SUV']);
+    expect(cardTitles()).toHaveLength(2);
+  });
+
+  it('"Reset" clears the screen at once while the dialog keeps its choices', async () => {
+    const { user } = openCars({ category: 'SUV' });
+    let dialog = await openFilterDialog(user);
+    await tickBrands(user, dialog, ['Ford']);
+    await user.click(within(dialog).getByRole('button', { name: 'Apply Filters' }));
+    expect(chipLabels()).toEqual(['Ford', 'SUV']);
+
+    dialog = await openFilterDialog(user);
+    await user.click(within(dialog).getByRole('button', { name: 'Reset' }));
+    expect(chipLabels()).toEqual([]);
+    expect(within(dialog).getByRole('button', { name: /^Brands/ })).toHaveTextContent('Ford');
+    await user.click(within(dialog).getByRole('button', { name: 'Apply Filters' }));
+    expect(chipLabels()).toEqual(['Ford']);
+
+    dialog = await openFilterDialog(user);
+    await user.click(within(dialog).getByRole('button', { name: 'Reset' }));
+    await user.click(within(dialog).getByRole('button', { name: 'Close' }));
+    expect(chipLabels()).toEqual([]);
+    expect(cardTitles()).toHaveLength(10);
+  });
+});

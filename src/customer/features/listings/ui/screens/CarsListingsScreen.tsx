@@ -1,0 +1,119 @@
+import { useEffect, useRef, useState } from 'react';
+import { useNavigator } from '../../../../../toolkit/navigation';
+import { ValueNotifier } from '../../../../../toolkit/observable';
+import { customerRoute } from '../../../../app/screens';
+import { AppBarWithLogo } from '../../../common/ui/widgets/AppBarWithLogo';
+import { EmptyResults } from '../../../common/ui/widgets/EmptyResults';
+import { SearchBarWithFilter } from '../../../common/ui/widgets/SearchBarWithFilter';
+import { dummyListings } from '../../data/models/listing_model';
+import { FilterChipsBar } from '../widgets/FilterChipsBar';
+import { showFilterDialog } from '../widgets/FilterDialog';
+import { ListingCard } from '../widgets/ListingCard';
+import {
+  allBrands,
+  applyFilters,
+  conditions,
+  countries,
+  filteredListings,
+  fuelTypes,
+  initialListingFilters,
+  removeFilter,
+  resetFilters,
+  transmissions,
+  type ListingFilterMap,
+} from './listing_filters';
+import styles from './CarsListingsScreen.module.css';
+
+export interface CarsListingsScreenProps {
+  /** Put the keyboard focus into the search field once the first frame is drawn. */
+  readonly focusSearch: boolean;
+  /** A category preset by the shell instead of "All". */
+  readonly category: string | null;
+}
+
+/**
+ * The Cars tab: the listings under a search field and the active-filter chips. The filters live
+ * as long as the page does; a tap on a card opens its details over the shell, so coming back
+ * finds the search, filters and scroll position as they were.
+ */
+export function CarsListingsScreen({ focusSearch, category }: CarsListingsScreenProps) {
+  const navigator = useNavigator();
+  const [filters, setFilters] = useState(() => initialListingFilters(category));
+  const [searchText, setSearchText] = useState('');
+  const searchField = useRef<HTMLInputElement>(null);
+
+  useEffect(() => {
+    if (!focusSearch) return undefined;
+    const frame = requestAnimationFrame(() => searchField.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, [focusSearch]);
+
+  const _performSearch = () => setFilters((current) => ({ ...current, title: searchText }));
+
+  const onRemoveFilter = (key: string) => {
+    setFilters((current) => removeFilter(current, key));
+    if (key === 'search') setSearchText('');
+  };
+
+  const onResetFilters = () => {
+    setFilters(resetFilters());
+    setSearchText('');
+  };
+
+  const openFilters = () =>
+    showFilterDialog(navigator, {
+      country: filters.country,
+      brands: filters.brands,
+      fuelType: filters.fuelType,
+      transmission: filters.transmission,
+      condition: filters.condition,
+      priceRange: filters.priceRange,
+      rating: filters.rating,
+      title: filters.title,
+      location: filters.location,
+      countries,
+      allBrands,
+      fuelTypes,
+      transmissions,
+      conditions,
+      onApply: (map: ListingFilterMap) => setFilters((current) => applyFilters(current, map)),
+      onReset: onResetFilters,
+    });
+
+  const openDetails = (id: number) =>
+    void navigator.push(
+      customerRoute('listingDetails', { id, currentImage: new ValueNotifier(0) }),
+    );
+
+  const listings = filteredListings(dummyListings(), filters);
+  return (
+    <div className={styles.screen}>
+      <AppBarWithLogo />
+      <main className={styles.body}>
+        <SearchBarWithFilter
+          value={searchText}
+          onChange={setSearchText}
+          onSearch={_performSearch}
+          onFilterTap={openFilters}
+          inputRef={searchField}
+        />
+        <FilterChipsBar
+          filters={filters}
+          onClearAll={onResetFilters}
+          onRemoveFilter={onRemoveFilter}
+        />
+        {listings.length > 0 ? (
+          <ul className={styles.list} aria-label="Listings">
+            {listings.map((listing) => (
+              <li key={listing.id}>
+                <ListingCard listing={listing} onTap={() => openDetails(listing.id)} />
+              </li>
+            ))}
+          </ul>
+        ) : (
+          <EmptyResults title="No listings found" />
+        )}
+      </main>
+    </div>
+  );
+}

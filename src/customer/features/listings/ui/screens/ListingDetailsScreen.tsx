@@ -1,0 +1,61 @@
+import { Icon } from '../../../../../toolkit/icons';
+import type { ValueNotifier } from '../../../../../toolkit/observable';
+import { FilterIcons } from '../../../common/ui/filter_icons';
+import { useCarouselController } from '../../../common/ui/widgets/CarouselController';
+import { DetailsSlider } from '../../../common/ui/widgets/DetailsSlider';
+import { dummyListings } from '../../data/models/listing_details';
+import { dummyListings as summaryListings } from '../../data/models/listing_model';
+import { ListingPriceRow } from '../widgets/ListingPriceRow';
+import { SpecificationRows } from '../widgets/SpecificationRows';
+import { VendorFooter } from '../widgets/VendorFooter';
+import styles from './ListingDetailsScreen.module.css';
+
+export interface ListingDetailsScreenProps {
+  readonly listingId: number;
+  /** The caller's current-image holder, made at 0 for this opening. */
+  readonly currentIndex: ValueNotifier<number>;
+}
+
+/**
+ * The details record has no previous price, so the struck-through figure is the summary
+ * record's old price for the same car; without one nothing is struck through.
+ */
+function previousPrice(listingId: number): string | null {
+  return summaryListings().find((listing) => listing.id === listingId)?.oldPrice ?? null;
+}
+
+/** The full page of one car: gallery, title block, specifications, description and vendor. */
+export function ListingDetailsScreen({ listingId, currentIndex }: ListingDetailsScreenProps) {
+  const carouselController = useCarouselController();
+  const listing = dummyListings().find((record) => record.id === listingId);
+  if (!listing) {
+    return <p className={styles.notFound}>Listing not found</p>;
+  }
+  return (
+    <div className={styles.screen}>
+      <main className={styles.body}>
+        <DetailsSlider
+          controller={carouselController}
+          currentIndex={currentIndex}
+          images={listing.images}
+        />
+        <div className={styles.content}>
+          <p className={styles.category}>{listing.category}</p>
+          <h1 className={styles.title}>{listing.title}</h1>
+          <p className={styles.location}>
+            <Icon icon={FilterIcons.locationPin} size={16} color="var(--grey-600)" />
+            {listing.location}
+          </p>
+          <ListingPriceRow price={listing.price} previousPrice={previousPrice(listingId)} />
+          <hr className={styles.divider} />
+          <h2 className={styles.heading}>Specifications</h2>
+          <SpecificationRows listing={listing} />
+          <hr className={styles.divider} />
+          <h2 className={styles.heading}>Description</h2>
+          <p className={styles.description}>{listing.description}</p>
+        </div>
+      </main>
+      <VendorFooter vendor={listing.vendor} />
+    </div>
+  );
+}

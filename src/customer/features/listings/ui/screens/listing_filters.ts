@@ -1,0 +1,171 @@
+import type { ListingModel } from '../../data/models/listing_model';
+import type { FilterChipItem } from '../../../common/ui/widgets/ActiveFiltersBar';
+import { wholeDollars, type PriceRange } from '../../../common/ui/widgets/PriceRangeSlider';
+
+/** "All" stands for no filter in every single-choice filter, compared exactly. */
+export const ALL = 'All';
+export const FULL_PRICE_RANGE: PriceRange = [0, 100000];
+
+export const countries = ['All', 'USA', 'Canada', 'UK', 'India'] as const;
+export const allBrands = [
+  'Toyota',
+  'Honda',
+  'Ford',
+  'BMW',
+  'Mercedes-Benz',
+  'Audi',
+  'Tesla',
+  'Nissan',
+  'Chevrolet',
+  'Hyundai',
+] as const;
+export const fuelTypes = ['All', 'Petrol', 'Diesel', 'Electric', 'Hybrid'] as const;
+export const transmissions = ['All', 'Automatic', 'Manual', 'CVT'] as const;
+export const conditions = ['All', 'New', 'Used', 'Certified Pre-Owned'] as const;
+
+/** What the filter dialog edits and hands back: every filter but the category. */
+export interface ListingFilterMap {
+  readonly country: string;
+  readonly brands: readonly string[];
+  readonly fuelType: string;
+  readonly transmission: string;
+  readonly condition: string;
+  readonly priceRange: PriceRange;
+  readonly rating: number;
+  readonly title: string;
+  readonly location: string;
+}
+
+/** The Cars tab's filters; `category` comes from the shell or stays "All". */
+export interface ListingFilters extends ListingFilterMap {
+  readonly category: string;
+}
+
+export function initialListingFilters(category: string | null = null): ListingFilters {
+  return {
+    country: ALL,
+    brands: [],
+    fuelType: ALL,
+    transmission: ALL,
+    condition: ALL,
+    category: category ?? ALL,
+    priceRange: FULL_PRICE_RANGE,
+    rating: 0,
+    title: '',
+    location: '',
+  };
+}
+
+/** Every filter cleared, the shell's category included. */
+export function resetFilters(): ListingFilters {
+  return initialListingFilters(null);
+}
+
+/** Takes over the dialog's nine values; the category keeps its value. */
+export function applyFilters(filters: ListingFilters, map: ListingFilterMap): ListingFilters {
+  return {
+    category: filters.category,
+    country: map.country,
+    brands: map.brands,
+    fuelType: map.fuelType,
+    transmission: map.transmission,
+    condition: map.condition,
+    priceRange: map.priceRange,
+    rating: map.rating,
+    title: map.title,
+    location: map.location,
+  };
+}
+
+/**
+ * The listings that pass every filter, in seed order, as a new list. The tests run in a fixed
+ * order and the first that fails drops the listing; lower-casing the query texts once keeps a
+ * long list cheap to filter.
+ */
+export function filteredListings(
+  listings: readonly ListingModel[],
+  filters: ListingFilters,
+): ListingModel[] {
+  const title = filters.title.toLowerCase();
+  const location = filters.location.toLowerCase();
+  const category = filters.category.toLowerCase();
+  const [minPrice, maxPrice] = filters.priceRange;
+  const brands = filters.brands.length > 0 ? new Set(filters.brands) : null;
+  return listings.filter(
+    (listing) =>
+      (title === '' || listing.title.toLowerCase().includes(title)) &&
+      (location === '' || listing.location.toLowerCase().includes(location)) &&
+      (filters.country === ALL || listing.country === filters.country) &&
+      (brands === null || brands.has(listing.brand)) &&
+      (filters.fuelType === ALL || listing.fuelType === filters.fuelType) &&
+      (filters.transmission === ALL || listing.transmission === filters.transmission) &&
+      (filters.condition === ALL || listing.condition === filters.condition) &&
+      (filters.category === ALL || listing.category.toLowerCase().includes(category)) &&
+      listing.priceValue >= minPrice &&
+      listing.priceValue <= maxPrice &&
+      (filters.rating <= 0 || listing.rating >= filters.rating),
+  );
+}
+
+const BRAND_KEY = 'brand:';
+
+/**
+ * Clears the filter behind one chip key. "brand:" keys remove that one make; a key nobody
+ * knows changes nothing. Clearing "search" also empties the search field (the screen's job).
+ */
+export function removeFilter(filters: ListingFilters, key: string): ListingFilters {
+  if (key.startsWith(BRAND_KEY)) {
+    const make = key.slice(BRAND_KEY.length);
+    return { ...filters, brands: filters.brands.filter((brand) => brand !== make) };
+  }
+  switch (key) {
+    case 'search':
+      return { ...filters, title: '' };
+    case 'country':
+      return { ...filters, country: ALL };
+    case 'fuelType':
+      return { ...filters, fuelType: ALL };
+    case 'transmission':
+      return { ...filters, transmission: ALL };
+    case 'condition':
+      return { ...filters, condition: ALL };
+    case 'category':
+      return { ...filters, category: ALL };
+    case 'price':
+      return { ...filters, priceRange: FULL_PRICE_RANGE };
+    case 'rating':
+      return { ...filters, rating: 0 };
+    default:
+      return filters;
+  }
+}
+
+function isFullPriceRange([start, end]: PriceRange): boolean {
+  return start === FULL_PRICE_RANGE[0] && end === FULL_PRICE_RANGE[1];
+}
+
+/** The chips of the active filters, in bar order. A location filter alone shows none. */
+export function filterChips(filters: ListingFilters): FilterChipItem[] {
+  const chips: FilterChipItem[] = [];
+  if (filters.title !== '') chips.push({ key: 'search', label: `Search: ${filters.title}` });
+  if (filters.country !== ALL) chips.push({ key: 'country', label: `Country: ${filters.country}` });
+  for (const brand of filters.brands) chips.push({ key: `${BRAND_KEY}${brand}`, label: brand });
+  if (filters.fuelType !== ALL) chips.push({ key: 'fuelType', label: `Fuel: ${filters.fuelType}` });
+  if (filters.transmission !== ALL) {
+    chips.push({ key: 'transmission', label: `Trans: ${filters.transmission}` });
+  }
+  if (filters.condition !== ALL) chips.push({ key: 'condition', label: filters.condition });
+  if (filters.category !== ALL) chips.push({ key: 'category', label: filters.category });
+  if (!isFullPriceRange(filters.priceRange)) {
+    const [start, end] = filters.priceRange;
+    chips.push({ key: 'price', label: `${wholeDollars(start)} - ${wholeDollars(end)}` });
+  }
+  if (filters.rating > 0) {
+    chips.push({ key: 'rating', label: `${Math.trunc(filters.rating)}+ Stars` });
+  }
+  return chips;
+}
+
+export function hasActiveFilters(filters: ListingFilters): boolean {
+  return filterChips(filters).length > 0;
+}

@@ -1,0 +1,21 @@
+import { ActiveFiltersBar } from '../../../common/ui/widgets/ActiveFiltersBar';
+import { filterChips, type ListingFilters } from '../screens/listing_filters';
+
+/** The Cars tab's active filters as chips; nothing at all while no filter is active. */
+export function FilterChipsBar({
+  filters,
+  onClearAll,
+  onRemoveFilter,
+}: {
+  readonly filters: ListingFilters;
+  readonly onClearAll: () => void;
+  readonly onRemoveFilter: (key: string) => void;
+}) {
+  return (
+    <ActiveFiltersBar
+      chips={filterChips(filters)}
+      onClearAll={onClearAll}
+      onRemoveFilter={onRemoveFilter}
+    />
+  );
+}

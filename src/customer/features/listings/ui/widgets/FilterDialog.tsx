@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import { dialogRoute, useNavigator, type NavigatorState } from '../../../../../toolkit/navigation';
+import { CustomDropdown } from '../../../common/ui/widgets/CustomDropdown';
+import {
+  FilterDialogActions,
+  FilterDialogFrame,
+} from '../../../common/ui/widgets/FilterDialogFrame';
+import { FilterDialogHeader } from '../../../common/ui/widgets/FilterDialogHeader';
+import { FilterTextField } from '../../../common/ui/widgets/FilterTextField';
+import { PriceRangeSlider } from '../../../common/ui/widgets/PriceRangeSlider';
+import { RatingSelector } from '../../../common/ui/widgets/RatingSelector';
+import type { ListingFilterMap } from '../screens/listing_filters';
+import { MultiSelectDropdown } from './MultiSelectDropdown';
+
+export interface FilterDialogProps extends ListingFilterMap {
+  readonly countries: readonly string[];
+  readonly allBrands: readonly string[];
+  readonly fuelTypes: readonly string[];
+  readonly transmissions: readonly string[];
+  readonly conditions: readonly string[];
+  readonly onApply: (filters: ListingFilterMap) => void;
+  readonly onReset: () => void;
+}
+
+/**
+ * "Listing Filters": edits a copy of the screen's filters. Only "Apply Filters" hands them
+ * back; "Reset" clears the screen behind while the dialog keeps its own choices.
+ */
+export function FilterDialog(props: FilterDialogProps) {
+  const navigator = useNavigator();
+  const [selectedCountry, setSelectedCountry] = useState(props.country);
+  const [selectedBrands, setSelectedBrands] = useState<readonly string[]>(() => [...props.brands]);
+  const [selectedFuelType, setSelectedFuelType] = useState(props.fuelType);
+  const [selectedTransmission, setSelectedTransmission] = useState(props.transmission);
+  const [selectedCondition, setSelectedCondition] = useState(props.condition);
+  const [priceRange, setPriceRange] = useState(props.priceRange);
+  const [selectedRating, setSelectedRating] = useState(props.rating);
+  const [title, setTitle] = useState(props.title);
+  const [location, setLocation] = useState(props.location);
+
+  const _applyFilters = () => {
+    props.onApply({
+      country: selectedCountry,
+      brands: selectedBrands,
+      fuelType: selectedFuelType,
+      transmission: selectedTransmission,
+      condition: selectedCondition,
+      priceRange,
+      rating: selectedRating,
+      title,
+      location,
+    });
+    navigator.pop();
+  };
+
+  return (
+    <FilterDialogFrame
+      header={<FilterDialogHeader title="Listing Filters" onClose={() => navigator.pop()} />}
+    >
+      <FilterTextField
+        label="Car Title"
+        hint="Search by Car Title"
+        value={title}
+        onChange={setTitle}
+      />
+      <FilterTextField
+        label="Location"
+        hint="Search by Location"
+        value={location}
+        onChange={setLocation}
+      />
+      <CustomDropdown
+        label="Country"
+        items={props.countries}
+        value={selectedCountry}
+        onChanged={setSelectedCountry}
+      />
+      <MultiSelectDropdown
+        label="Brands"
+        options={props.allBrands}
+        selected={selectedBrands}
+        onChanged={setSelectedBrands}
+      />
+      <CustomDropdown
+        label="Fuel Type"
+        items={props.fuelTypes}
+        value={selectedFuelType}
+        onChanged={setSelectedFuelType}
+      />
+      <CustomDropdown
+        label="Transmission"
+        items={props.transmissions}
+        value={selectedTransmission}
+        onChanged={setSelectedTransmission}
+      />
+      <CustomDropdown
+        label="Condition"
+        items={props.conditions}
+        value={selectedCondition}
+        onChanged={setSelectedCondition}
+      />
+      <PriceRangeSlider values={priceRange} onChanged={setPriceRange} />
+      <RatingSelector rating={selectedRating} onChanged={setSelectedRating} />
+      <FilterDialogActions onReset={props.onReset} onApply={_applyFilters} />
+    </FilterDialogFrame>
+  );
+}
+
+/** Opens the filter dialog over the Cars tab; a tap outside it closes it and applies nothing. */
+export function showFilterDialog(navigator: NavigatorState, props: FilterDialogProps): void {
+  void navigator.push(dialogRoute(() => <FilterDialog {...props} />, { label: 'Listing Filters' }));
+}

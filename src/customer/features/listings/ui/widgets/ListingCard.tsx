@@ -1,0 +1,48 @@
+import { AssetImage } from '../../../../../toolkit/assets/AssetImage';
+import { Icon } from '../../../../../toolkit/icons';
+import { FilterIcons } from '../../../common/ui/filter_icons';
+import type { ListingModel } from '../../data/models/listing_model';
+import styles from './ListingCard.module.css';
+
+/** One car of the Cars tab: picture on the start side, title, vendor, facts and prices. */
+export function ListingCard({
+  listing,
+  onTap,
+}: {
+  readonly listing: ListingModel;
+  readonly onTap: () => void;
+}) {
+  return (
+    <button type="button" className={styles.card} onClick={onTap}>
+      <AssetImage
+        path={listing.image}
+        alt=""
+        fit="cover"
+        className={styles.picture}
+        fadeInOver="var(--grey-200)"
+      />
+      <span className={styles.texts}>
+        <span className={styles.title}>{listing.title}</span>
+        <span className={styles.vendor}>
+          <AssetImage path={listing.vendor.image} alt="" className={styles.avatar} />
+          <span className={styles.vendorName}>{listing.vendor.name}</span>
+        </span>
+        <span className={styles.facts}>
+          <Icon icon={FilterIcons.calendar} size={16} label="Year" />
+          {listing.year}
+          <span className={styles.divider} aria-hidden />
+          <Icon icon={FilterIcons.road} size={14} label="Mileage" />
+          {listing.mileage}
+        </span>
+        <span className={styles.facts}>
+          <Icon icon={FilterIcons.speed} size={16} label="Top speed" />
+          {listing.topSpeed}
+        </span>
+        <span className={styles.prices}>
+          <span className={styles.price}>{listing.price}</span>
+          <s className={styles.oldPrice}>{listing.oldPrice}</s>
+        </span>
+      </span>
+    </button>
+  );
+}

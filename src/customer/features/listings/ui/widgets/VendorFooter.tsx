@@ -1,0 +1,35 @@
+import { AssetImage } from '../../../../../toolkit/assets/AssetImage';
+import { useNavigator } from '../../../../../toolkit/navigation';
+import { showContactFormDialog } from '../../../common/ui/widgets/ContactFormDialog';
+import { IconButtonWidget } from '../../../common/ui/widgets/IconButtonWidget';
+import type { VendorsModel } from '../../../vendors/data/models/vendors_model';
+import styles from './VendorFooter.module.css';
+
+/** The vendor's card pinned to the bottom of a listing, with the envelope to contact them. */
+export function VendorFooter({ vendor }: { readonly vendor: VendorsModel }) {
+  const navigator = useNavigator();
+  return (
+    <footer className={styles.footer}>
+      <div className={styles.card}>
+        <AssetImage path={vendor.image} alt="" className={styles.picture} />
+        <div className={styles.texts}>
+          <span className={styles.name}>{vendor.name}</span>
+          <span className={styles.detail}>{vendor.phone}</span>
+          <span className={styles.detail}>{vendor.email}</span>
+        </div>
+        <IconButtonWidget
+          svgPath="assets/icons/envelope.svg"
+          useSvg
+          iconColor="var(--brand)"
+          backgroundColor="#FFFFFF"
+          borderColor="var(--brand)"
+          radius={8}
+          width={44}
+          height={44}
+          label={`Contact ${vendor.name}`}
+          onTap={() => void showContactFormDialog(navigator)}
+        />
+      </div>
+    </footer>
+  );
+}
