@@ -49,12 +49,12 @@ export function CategoryStrip({
   readonly onOpen: (name: string) => void;
 }) {
   return (
-    <div className={styles.strip} role="list" aria-label="Popular Categories">
+    <ul className={styles.strip} aria-label="Popular Categories">
       {categories.map((category) => (
-        <div key={category.name} role="listitem">
+        <li key={category.name} className={styles.item}>
           <CategoryTile category={category} onOpen={onOpen} />
-        </div>
+        </li>
       ))}
-    </div>
+    </ul>
   );
 }
