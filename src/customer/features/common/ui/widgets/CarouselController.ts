@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { EmblaCarouselType } from 'embla-carousel';
+import { prefersReducedMotion } from '../../../../../toolkit/animation';
 
 /**
  * Moves a gallery carousel. A details screen owns one for its lifetime; the carousel attaches
@@ -24,7 +25,7 @@ export class CarouselController {
     const carousel = this.carousel;
     if (!carousel) return false;
     carousel.scrollTo(index);
-    carousel.internalEngine().scrollBody.useDuration(speed);
+    this.useSpeed(carousel, speed);
     return true;
   }
 
@@ -33,8 +34,14 @@ export class CarouselController {
     const carousel = this.carousel;
     if (!carousel) return false;
     carousel.scrollNext();
-    carousel.internalEngine().scrollBody.useDuration(speed);
+    this.useSpeed(carousel, speed);
     return true;
+  }
+
+  // The move has only been aimed so far; its speed applies from the next frame on. With less
+  // motion asked for, the carousel jumps (a speed of 0 is an instant move).
+  private useSpeed(carousel: EmblaCarouselType, speed: number): void {
+    carousel.internalEngine().scrollBody.useDuration(prefersReducedMotion() ? 0 : speed);
   }
 }
 

@@ -27,6 +27,7 @@ describe('SearchBarWithFilter', () => {
     expect(onSearch).not.toHaveBeenCalled();
     await user.type(field, '{Enter}');
     expect(onSearch).toHaveBeenCalledTimes(1);
+    expect(field).not.toHaveFocus();
     await user.click(screen.getByRole('button', { name: 'Filters' }));
     expect(onFilterTap).toHaveBeenCalledTimes(1);
   });

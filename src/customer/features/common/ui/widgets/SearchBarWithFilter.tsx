@@ -22,8 +22,10 @@ export function SearchBarWithFilter({
   onFilterTap,
   inputRef,
 }: SearchBarWithFilterProps) {
-  const submit = (event: FormEvent) => {
+  const submit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
+    // The keyboard goes down with the search, so the results are not hidden behind it.
+    event.currentTarget.querySelector('input')?.blur();
     onSearch();
   };
   return (
