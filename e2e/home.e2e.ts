@@ -14,10 +14,13 @@ async function openHome(page: Page) {
 }
 
 test.describe('Home tab', () => {
-  test('the search box opens a new shell on the Cars tab', async ({ page }) => {
+  test('the search box opens a new shell on the Cars tab with its search field focused', async ({
+    page,
+  }) => {
     await openHome(page);
     await page.getByRole('button', { name: 'Search' }).tap();
     await expect(selectedTab(page)).toHaveAccessibleName('Cars');
+    await expect(page.getByRole('searchbox', { name: 'Search' })).toBeFocused();
     await expect(page.getByRole('heading', { name: 'Popular Categories' })).toHaveCount(0);
   });
 
@@ -30,6 +33,11 @@ test.describe('Home tab', () => {
       .getByRole('button', { name: 'SUV' })
       .tap();
     await expect(selectedTab(page)).toHaveAccessibleName('Cars');
+    await expect(page.getByRole('button', { name: 'Remove SUV' })).toBeVisible();
+    await expect(page.getByText('Luxury SUV Grand')).toBeVisible();
+    await expect(page.getByText('Off-Road Explorer 4x4')).toBeVisible();
+    await expect(page.getByText('Sport Sedan X-Turbo')).toHaveCount(0);
+    await expect(page.getByRole('searchbox', { name: 'Search' })).not.toBeFocused();
     // The old shell was replaced, not covered: nothing is left beneath to go back to.
     await systemBack(page);
     await page.waitForTimeout(500);
@@ -68,6 +76,7 @@ test.describe('All Categories', () => {
     await expect(page.getByRole('button', { name: /^Minivan/ })).toContainText('18 items');
     await page.getByRole('button', { name: /^Minivan/ }).tap();
     await expect(selectedTab(page)).toHaveAccessibleName('Cars');
+    await expect(page.getByRole('button', { name: 'Remove Minivan' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'All Categories' })).toHaveCount(0);
 
     await systemBack(page);
