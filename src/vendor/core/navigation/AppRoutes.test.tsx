@@ -29,7 +29,7 @@ describe('AppRoutes.onGenerateRoute', () => {
     { name: '/manage_Cars', title: 'Manage Cars' },
     { name: '/payment_logs', title: 'Payment Logs' },
     { name: '/buy_plan', title: 'Buy Plan' },
-    { name: '/plan_payment_screen', title: 'Plan Payment' },
+    { name: '/plan_payment_screen', title: 'Buy Plan' },
     { name: '/support_tickets', title: 'Support Tickets' },
     { name: '/support_tickets/add', title: 'Add Ticket' },
     { name: '/profile/edit', title: 'Edit Profile' },

@@ -10,8 +10,3 @@ export function PlaceholderScreen({ title }: { readonly title: string }) {
     </div>
   );
 }
-
-/** Stands in for a body without an app bar of its own (the dashboard inside the home screen). */
-export function PlaceholderBody({ label }: { readonly label: string }) {
-  return <section className={styles.emptyBody} aria-label={label} />;
-}

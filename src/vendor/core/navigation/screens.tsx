@@ -1,17 +1,35 @@
 import type { ReactNode } from 'react';
 import { lazyComponent } from '../../../toolkit/lazy/lazyComponent';
-import { PlaceholderBody, PlaceholderScreen } from './PlaceholderScreen';
+import { placeholderPlan } from '../../features/buy_plan/data/models/plan_model';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import type { VendorRouteName } from './routeNames';
 
 const SplashScreen = lazyComponent(() =>
   import('../../features/auth/ui/screens/SplashScreen').then((module) => module.SplashScreen),
 );
 
-/**
- * The dashboard is both the home screen's body and, alone, the page of "/dashboard"; one entry
- * serves both. Until the dashboard exists the body is empty.
- */
-export const dashboardScreen = (): ReactNode => <PlaceholderBody label="Dashboard" />;
+const DashboardScreen = lazyComponent(() =>
+  import('../../features/dashboard/ui/screens/DashboardScreen').then(
+    (module) => module.DashboardScreen,
+  ),
+);
+
+const PaymentLogs = lazyComponent(() =>
+  import('../../features/payment_logs/ui/screens/PaymentLogs').then((module) => module.PaymentLogs),
+);
+
+const BuyPlan = lazyComponent(() =>
+  import('../../features/buy_plan/ui/screens/BuyPlan').then((module) => module.BuyPlan),
+);
+
+const PlanPaymentScreen = lazyComponent(() =>
+  import('../../features/buy_plan/ui/screens/PlanPaymentScreen').then(
+    (module) => module.PlanPaymentScreen,
+  ),
+);
+
+/** The dashboard is both the home screen's body and, alone, the page of "/dashboard". */
+export const dashboardScreen = (): ReactNode => <DashboardScreen />;
 
 /** The home screen, which the splash opens directly rather than by name. */
 export const homeScreen = (): ReactNode => <PlaceholderScreen title="Home" />;
@@ -29,9 +47,9 @@ export const vendorScreens: { readonly [K in VendorRouteName]: () => ReactNode }
   '/dashboard': dashboardScreen,
   '/add_cars': () => <PlaceholderScreen title="Add Car" />,
   '/manage_Cars': () => <PlaceholderScreen title="Manage Cars" />,
-  '/payment_logs': () => <PlaceholderScreen title="Payment Logs" />,
-  '/buy_plan': () => <PlaceholderScreen title="Buy Plan" />,
-  '/plan_payment_screen': () => <PlaceholderScreen title="Plan Payment" />,
+  '/payment_logs': () => <PaymentLogs />,
+  '/buy_plan': () => <BuyPlan />,
+  '/plan_payment_screen': () => <PlanPaymentScreen plan={placeholderPlan()} />,
   '/support_tickets': () => <PlaceholderScreen title="Support Tickets" />,
   '/support_tickets/add': () => <PlaceholderScreen title="Add Ticket" />,
   '/profile/edit': () => <PlaceholderScreen title="Edit Profile" />,

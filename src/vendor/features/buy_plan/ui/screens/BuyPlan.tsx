@@ -1,0 +1,53 @@
+import { useScreenWidth } from '../../../../../toolkit/layout/useScreenWidth';
+import { ScaleDown } from '../../../../../toolkit/layout/ScaleDown';
+import { pageRoute, useNavigator } from '../../../../../toolkit/navigation';
+import { CustomAppBar } from '../../../../common/ui/widgets/CustomAppBar';
+import { CustomHeaderTextWidget } from '../../../../common/ui/widgets/CustomHeaderTextWidget';
+import { currentPackage, plans, type PlanModel } from '../../data/models/plan_model';
+import { BuyPlanCard } from '../widgets/BuyPlanCard';
+import { planMargins } from '../widgets/plan_layout';
+import { PlanPaymentScreen } from './PlanPaymentScreen';
+import styles from './BuyPlan.module.css';
+
+/** The plan shop: the vendor's current package above every plan on sale. */
+export function BuyPlan() {
+  const navigator = useNavigator();
+  const { packageMargin, listMargin } = planMargins(useScreenWidth());
+  const current = currentPackage();
+  const buy = (plan: PlanModel) =>
+    void navigator.push(pageRoute(() => <PlanPaymentScreen plan={plan} />));
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="Buy Plan" />
+      <div className={styles.scroll}>
+        <div className={styles.current} style={{ marginInline: packageMargin }}>
+          <ScaleDown>
+            <div className={styles.currentLine}>
+              <CustomHeaderTextWidget
+                text={`Current Package: ${current.name}`}
+                fontSize={16}
+                fontWeight={600}
+                textAlign="center"
+              />
+              <span className={styles.periodPill}>{current.period}</span>
+            </div>
+          </ScaleDown>
+          <CustomHeaderTextWidget
+            text={`(Expire Date: ${current.period})`}
+            fontSize={16}
+            fontWeight={600}
+            textAlign="center"
+          />
+        </div>
+        <ul className={styles.list} style={{ marginInline: listMargin }}>
+          {plans().map((plan) => (
+            <li key={`${plan.name} ${plan.period}`}>
+              <BuyPlanCard plan={plan} onBuy={() => buy(plan)} />
+            </li>
+          ))}
+        </ul>
+      </div>
+    </div>
+  );
+}

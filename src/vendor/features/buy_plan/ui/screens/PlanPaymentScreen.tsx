@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { now } from '../../../../../platform/clock';
+import { useBanners } from '../../../../../toolkit/banner';
+import { Dropdown } from '../../../../../toolkit/dropdown/Dropdown';
+import { Icon } from '../../../../../toolkit/icons';
+import { CustomAppBar } from '../../../../common/ui/widgets/CustomAppBar';
+import { CustomButtonWidget } from '../../../../common/ui/widgets/CustomButtonWidget';
+import { CustomHeaderTextWidget } from '../../../../common/ui/widgets/CustomHeaderTextWidget';
+import { CustomSnackBar } from '../../../../common/ui/widgets/CustomSnackBar';
+import { formatPlanDate, getFormattedExpireDate } from '../../data/models/plan_expiry';
+import { planPriceText, type PlanModel } from '../../data/models/plan_model';
+import { PlanIcons } from '../widgets/plan_icons';
+import styles from './PlanPaymentScreen.module.css';
+
+/** The methods a plan can be paid with; only the choice is checked, nothing is charged. */
+export const paymentMethods: readonly string[] = [
+  'PayPal',
+  'Instamojo',
+  'Paystack',
+  'Flutterwave',
+  'Razorpay',
+  'MercadoPago',
+  'Mollie',
+  'Stripe',
+  'Paytm',
+  'Authorize.net',
+  'Bank of America',
+  'Citibank',
+];
+
+function _buildDetailRow(label: string, value: string) {
+  return (
+    <div className={styles.row}>
+      <dt>{label}</dt>
+      <dd>{value}</dd>
+    </div>
+  );
+}
+
+export interface PlanPaymentScreenProps {
+  readonly plan: PlanModel;
+}
+
+/** Checkout for one plan: its price and dates, and a payment method to confirm with. */
+export function PlanPaymentScreen({ plan }: PlanPaymentScreenProps) {
+  const banners = useBanners();
+  const [selectedMethod, setSelectedMethod] = useState<string | null>(null);
+  // Read on every render, so a screen left open past midnight shows the new day.
+  const today = now();
+
+  const checkout = () =>
+    CustomSnackBar.show(
+      banners,
+      selectedMethod === null ? 'Please Select A Payment Method' : 'Plan Purchase Successful!',
+    );
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="Buy Plan" />
+      <div className={styles.scroll}>
+        <section className={styles.card} aria-label={plan.name || 'Plan'}>
+          <h2 className={styles.name}>{plan.name}</h2>
+          <p className={styles.price}>{`${planPriceText(plan.price)} / ${plan.period}`}</p>
+          <dl className={styles.details}>
+            {_buildDetailRow('Membership', 'Yes')}
+            {_buildDetailRow('Start Date', formatPlanDate(today))}
+            {_buildDetailRow('Expire Date', getFormattedExpireDate(plan, today))}
+            {_buildDetailRow('Total Cost', planPriceText(plan.price))}
+          </dl>
+          <CustomHeaderTextWidget text="Payment Method" fontSize={16} fontWeight={600} />
+          <Dropdown
+            ariaLabel="Payment Method"
+            items={paymentMethods}
+            value={selectedMethod}
+            onChange={setSelectedMethod}
+            placeholder="Choose a Payment Method"
+            indicator={<Icon icon={PlanIcons.dropDown} size={24} />}
+            classNames={{
+              trigger: styles.methodBox,
+              popover: styles.menu,
+              item: styles.menuItem,
+            }}
+          />
+          <div className={styles.checkout}>
+            <CustomButtonWidget
+              text="Checkout Now"
+              onTap={checkout}
+              borderRadius={8}
+              fontSize={16}
+            />
+          </div>
+        </section>
+      </div>
+    </div>
+  );
+}

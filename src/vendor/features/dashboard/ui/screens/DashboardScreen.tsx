@@ -1,0 +1,72 @@
+import { useNavigator } from '../../../../../toolkit/navigation';
+import { CustomHeaderTextWidget } from '../../../../common/ui/widgets/CustomHeaderTextWidget';
+import { VendorRoutes, type VendorRouteName } from '../../../../core/navigation/routeNames';
+import { IncomeChartWidget } from '../widgets/IncomeChartWidget';
+import { _PackageBannerCard } from '../widgets/PackageBannerCard';
+import { SummaryTiles } from '../widgets/SummaryTiles';
+import styles from './DashboardScreen.module.css';
+
+const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+// A wave with a period of 24 positions: 25 at 0, 40 at 6, 10 at 18, 25 again at 24.
+const monthlyValues = [
+  25, 28, 31, 34, 37, 39, 40, 39, 37, 34, 31, 28, 25, 22, 19, 16, 13, 11, 10, 11, 13, 16, 19, 22,
+  25, 28, 31, 34, 37, 39, 40, 39, 37, 34, 31, 28, 25, 22, 19, 16, 13, 11, 10, 11, 13, 16, 19, 22,
+  25, 28,
+];
+
+interface Tile {
+  readonly iconPath: string;
+  readonly count: string;
+  readonly title: string;
+  readonly color: string;
+  readonly route: VendorRouteName;
+}
+
+// Fixed counts: the dashboard shows the figures of the vendor's account, not of the seed lists.
+const tiles: readonly Tile[] = [
+  {
+    iconPath: 'assets/images/listings.svg',
+    count: '15',
+    title: 'Cars',
+    color: '#31CE36',
+    route: VendorRoutes.manageCars,
+  },
+  {
+    iconPath: 'assets/images/support_ticket.svg',
+    count: '6',
+    title: 'Support Tickets',
+    color: '#6861CE',
+    route: VendorRoutes.supportTickets,
+  },
+  {
+    iconPath: 'assets/images/transactions.svg',
+    count: '5',
+    title: 'Payment Logs',
+    color: '#48ABF7',
+    route: VendorRoutes.paymentLogs,
+  },
+];
+
+const charts = ['Monthly Cars Posts (2026)', 'Monthly visitors (2026)'];
+
+/** The vendor's overview: current plan, count tiles and two monthly charts. */
+export function DashboardScreen() {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.page}>
+      <div className={styles.column}>
+        <_PackageBannerCard />
+        {tiles.map(({ route, ...tile }) => (
+          <SummaryTiles key={tile.title} {...tile} onTap={() => void navigator.pushNamed(route)} />
+        ))}
+        {charts.map((heading) => (
+          <section key={heading} className={styles.section} aria-label={heading}>
+            <CustomHeaderTextWidget text={heading} fontSize={16} fontWeight={600} />
+            <IncomeChartWidget labels={months} values={monthlyValues} label={heading} />
+          </section>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import { useEffect, useRef } from 'react';
+import { prefersReducedMotion } from '../../../../../toolkit/animation';
+import { useLocaleProvider, useVendorTheme } from '../../../../app/providers';
+import type { ChartValue } from './income_chart_data';
+import { darkChartLook, incomeChartConfig, lightChartLook } from './income_chart_config';
+import styles from './IncomeChartWidget.module.css';
+
+export interface IncomeChartWidgetProps {
+  /** Captions of the x positions 0, 1, 2, … */
+  readonly labels: readonly string[];
+  /** One value per x position: numbers, or texts holding numbers. */
+  readonly values: readonly ChartValue[];
+  /** What the chart shows, for screen readers. */
+  readonly label: string;
+}
+
+/**
+ * A line chart of monthly figures. The chart library arrives in its own chunk the first time a
+ * chart is drawn, so nothing else pays for it.
+ */
+export function IncomeChartWidget({ labels, values, label }: IncomeChartWidgetProps) {
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const brightness = useVendorTheme().brightness;
+  const rtl = useLocaleProvider().isRTL;
+
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    let cancelled = false;
+    let destroy = () => {};
+    void Promise.all([import('./chart_setup'), document.fonts?.ready]).then(([{ Chart }]) => {
+      const context = canvas.getContext('2d');
+      if (cancelled || !context) return;
+      // A canvas does not follow CSS on its own: colours and font are read now and the chart is
+      // drawn afresh whenever the theme or the text direction (and with it the font) changes.
+      const look = {
+        ...(brightness === 'dark' ? darkChartLook : lightChartLook),
+        fontFamily: getComputedStyle(canvas).fontFamily,
+        animate: !prefersReducedMotion(),
+      };
+      const chart = new Chart(context, incomeChartConfig(labels, values, look));
+      destroy = () => chart.destroy();
+    });
+    return () => {
+      cancelled = true;
+      destroy();
+    };
+  }, [labels, values, brightness, rtl]);
+
+  return (
+    // The chart is drawn left to right in every language, as its axes read.
+    <div className={styles.chart} dir="ltr">
+      <canvas ref={canvasRef} role="img" aria-label={label} />
+    </div>
+  );
+}

@@ -1,0 +1,8 @@
+import { materialIcon } from '../../../../../toolkit/icons';
+import premium from '@material-symbols/svg-400/rounded/workspace_premium-fill.svg?raw';
+import infinity from '@material-symbols/svg-400/rounded/all_inclusive.svg?raw';
+
+export const DashboardIcons = {
+  premium: materialIcon(premium),
+  infinity: materialIcon(infinity),
+} as const;

@@ -1,0 +1,147 @@
+import type { ChartConfiguration, ScriptableContext } from 'chart.js';
+import {
+  bottomAxisLabel,
+  leftAxisTicks,
+  prepareChartData,
+  tooltipLines,
+  type ChartPoint,
+  type ChartValue,
+} from './income_chart_data';
+
+const BRAND = '#EE1243';
+
+/** The colours and font that follow the theme on screen; everything else is fixed. */
+export interface IncomeChartLook {
+  readonly fontFamily: string;
+  readonly monthColor: string;
+  readonly valueColor: string;
+  readonly gridColor: string;
+  readonly frameColor: string;
+  readonly animate: boolean;
+}
+
+export const lightChartLook: Omit<IncomeChartLook, 'fontFamily' | 'animate'> = {
+  monthColor: 'rgba(0, 0, 0, 0.87)',
+  valueColor: '#9E9E9E',
+  gridColor: '#EEEEEE',
+  frameColor: '#E0E0E0',
+};
+
+// Black month names and near-white grid lines would vanish into, or glare on, the dark
+// background; the dark theme uses its own text colour and dimmed lines instead.
+export const darkChartLook: Omit<IncomeChartLook, 'fontFamily' | 'animate'> = {
+  monthColor: 'rgba(224, 224, 224, 0.87)',
+  valueColor: '#9E9E9E',
+  gridColor: 'rgba(255, 255, 255, 0.08)',
+  frameColor: 'rgba(255, 255, 255, 0.16)',
+};
+
+function areaGradient(context: ScriptableContext<'line'>): CanvasGradient | string {
+  const { ctx, chartArea } = context.chart;
+  // The first pass runs before the layout exists; the chart asks again once it does.
+  if (!chartArea) return 'transparent';
+  const gradient = ctx.createLinearGradient(0, chartArea.top, 0, chartArea.bottom);
+  gradient.addColorStop(0, 'rgba(238, 18, 67, 0.3)');
+  gradient.addColorStop(1, 'rgba(238, 18, 67, 0.05)');
+  return gradient;
+}
+
+/** The line chart of monthly figures: one curved series over `values`, captioned by `labels`. */
+export function incomeChartConfig(
+  labels: readonly string[],
+  values: readonly ChartValue[],
+  look: IncomeChartLook,
+): ChartConfiguration<'line', ChartPoint[]> {
+  const data = prepareChartData(values);
+  const ticks = leftAxisTicks(data);
+  const labelAt = new Map(ticks.map((tick) => [tick.value, tick.label]));
+  const font = { family: look.fontFamily };
+  return {
+    type: 'line',
+    data: {
+      datasets: [
+        {
+          data: [...data.points],
+          borderColor: BRAND,
+          borderWidth: 3,
+          borderCapStyle: 'round',
+          // Monotone interpolation is Chart.js's curve that never overshoots a point.
+          cubicInterpolationMode: 'monotone',
+          fill: 'start',
+          backgroundColor: areaGradient,
+          pointRadius: 5,
+          pointHoverRadius: 5,
+          pointBackgroundColor: '#FFFFFF',
+          pointHoverBackgroundColor: '#FFFFFF',
+          pointBorderColor: BRAND,
+          pointHoverBorderColor: BRAND,
+          pointBorderWidth: 3,
+          pointHoverBorderWidth: 3,
+          // Dots on the first and last positions and near the top stay whole.
+          clip: false,
+        },
+      ],
+    },
+    options: {
+      responsive: true,
+      maintainAspectRatio: false,
+      animation: look.animate ? undefined : false,
+      layout: { padding: { top: 8, right: 10 } },
+      interaction: { mode: 'nearest', axis: 'x', intersect: false },
+      scales: {
+        x: {
+          type: 'linear',
+          grid: { display: false, drawTicks: false },
+          border: { display: true, color: look.frameColor, width: 1 },
+          afterFit: (scale) => {
+            scale.height = 22;
+          },
+          ticks: {
+            padding: 8,
+            color: look.monthColor,
+            font: { ...font, size: 11, weight: 500 },
+            maxRotation: 0,
+            callback: (value) => bottomAxisLabel(labels, Number(value)),
+          },
+        },
+        y: {
+          type: 'linear',
+          min: 0,
+          max: data.maxY,
+          afterBuildTicks: (scale) => {
+            scale.ticks = ticks.map((tick) => ({ value: tick.value }));
+          },
+          afterFit: (scale) => {
+            scale.width = 36;
+          },
+          grid: { color: look.gridColor, lineWidth: 1, drawTicks: false },
+          border: { display: true, color: look.frameColor, width: 1 },
+          ticks: {
+            padding: 8,
+            color: look.valueColor,
+            font: { ...font, size: 12 },
+            callback: (value) => labelAt.get(Number(value)) ?? '',
+          },
+        },
+      },
+      plugins: {
+        legend: { display: false },
+        tooltip: {
+          displayColors: false,
+          // The caption and value read left to right in every language.
+          rtl: false,
+          textDirection: 'ltr',
+          bodyAlign: 'center',
+          bodyColor: '#FFFFFF',
+          bodyFont: { ...font, size: 12, weight: 'bold' },
+          callbacks: {
+            title: () => [],
+            label: ({ parsed }) => [
+              ...tooltipLines(labels, { x: parsed.x ?? 0, y: parsed.y ?? 0 }),
+            ],
+          },
+        },
+      },
+    },
+  };
+}

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { Icon } from '../../../../../toolkit/icons';
+import { useNavigator } from '../../../../../toolkit/navigation';
+import { CustomAppBar } from '../../../../common/ui/widgets/CustomAppBar';
+import { dummyPaymentLogs, filterPaymentLogs } from '../../data/models/payment_log_model';
+import { PaymentDetailDialog } from '../widgets/PaymentDetailDialog';
+import { _PaymentLogCard } from '../widgets/PaymentLogCard';
+import { PaymentLogIcons } from '../widgets/payment_log_icons';
+import styles from './PaymentLogs.module.css';
+
+/** The vendor's plan payments, searchable by id, method or status. */
+export function PaymentLogs() {
+  const navigator = useNavigator();
+  // The screen owns its copy of the sample payments; reopening it starts afresh.
+  const [logs] = useState(dummyPaymentLogs);
+  const [query, setQuery] = useState('');
+  const _filtered = filterPaymentLogs(logs, query);
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="Payment Logs" />
+      <label className={styles.search}>
+        <Icon icon={PaymentLogIcons.search} size={22} />
+        <input
+          type="text"
+          value={query}
+          onChange={(event) => setQuery(event.target.value)}
+          placeholder="Search by ID, method or status..."
+          aria-label="Search payment logs"
+          enterKeyHint="search"
+          autoComplete="off"
+          spellCheck={false}
+        />
+      </label>
+      {_filtered.length === 0 ? (
+        <p className={styles.empty}>No payment logs found.</p>
+      ) : (
+        <ul className={styles.list}>
+          {_filtered.map((log) => (
+            <li key={log.id}>
+              <_PaymentLogCard
+                log={log}
+                onDetail={() => void PaymentDetailDialog.show(navigator, log)}
+              />
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}

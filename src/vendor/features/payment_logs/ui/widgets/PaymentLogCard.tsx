@@ -1,0 +1,107 @@
+import { Icon, type IconData } from '../../../../../toolkit/icons';
+import { wholeNumberText } from '../../../../../toolkit/money/money';
+import {
+  statusBadgeText,
+  statusTone,
+  type PaymentLogModel,
+} from '../../data/models/payment_log_model';
+import { PaymentLogIcons } from './payment_log_icons';
+import styles from './PaymentLogCard.module.css';
+
+// The pieces below belong to the payment log card alone; colours follow the theme in CSS.
+
+export function _StatusBadge({ status }: { readonly status: string }) {
+  return (
+    <span className={styles.badge} data-tone={statusTone(status)}>
+      {statusBadgeText(status)}
+    </span>
+  );
+}
+
+export function _InfoPill({ icon, text }: { readonly icon: IconData; readonly text: string }) {
+  return (
+    <div className={styles.infoPill}>
+      <Icon icon={icon} size={16} />
+      <span className={styles.ellipsis}>{text}</span>
+    </div>
+  );
+}
+
+export function _MetaChip({
+  icon,
+  text,
+  color,
+}: {
+  readonly icon: IconData;
+  readonly text: string;
+  readonly color: string;
+}) {
+  return (
+    <span className={styles.metaChip} style={{ color }}>
+      <Icon icon={icon} size={16} />
+      {text}
+    </span>
+  );
+}
+
+export function _ActionButton({
+  label,
+  color,
+  onTap,
+}: {
+  readonly label: string;
+  readonly color: string;
+  readonly onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.action}
+      style={{ ['--action' as string]: color }}
+      onClick={onTap}
+    >
+      {label}
+    </button>
+  );
+}
+
+export interface PaymentLogCardProps {
+  readonly log: PaymentLogModel;
+  readonly onDetail: () => void;
+}
+
+/** One payment in the list: id, plan, status, member, amount, method and date. */
+export function _PaymentLogCard({ log, onDetail }: PaymentLogCardProps) {
+  return (
+    <article className={styles.card} aria-label={log.id}>
+      <div className={styles.top}>
+        <span className={styles.receipt}>
+          <Icon icon={PaymentLogIcons.receipt} size={18} color="#FFFFFF" />
+        </span>
+        <div className={styles.heading}>
+          <span className={styles.id}>{log.id}</span>
+          <span className={styles.package}>{`${log.packageTitle} · ${log.term}`}</span>
+        </div>
+        <_StatusBadge status={log.status} />
+      </div>
+      <_InfoPill icon={PaymentLogIcons.person} text={log.email} />
+      <div className={styles.meta}>
+        <_MetaChip
+          icon={PaymentLogIcons.payments}
+          text={`${log.currency} ${wholeNumberText(log.amount)}`}
+          color="#4ADE80"
+        />
+        <_MetaChip
+          icon={PaymentLogIcons.creditCard}
+          text={log.method}
+          color="var(--log-secondary)"
+        />
+        <_MetaChip icon={PaymentLogIcons.calendar} text={log.date} color="var(--log-muted)" />
+      </div>
+      <hr className={styles.divider} />
+      <div className={styles.actions}>
+        <_ActionButton label="Detail" color="#38BDF8" onTap={onDetail} />
+      </div>
+    </article>
+  );
+}
