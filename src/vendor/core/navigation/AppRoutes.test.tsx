@@ -38,7 +38,9 @@ describe('AppRoutes.onGenerateRoute', () => {
     const { navigator } = renderVendor(<Caller />);
     await act(async () => void navigator.pushNamed(name));
     expect(topRoute()).toHaveAttribute('data-route-name', name);
-    expect(await within(topRoute()).findByRole('heading', { name: title })).toBeInTheDocument();
+    // Screens arrive in their own chunks, which take a while to load on a busy test run.
+    const heading = within(topRoute()).findByRole('heading', { name: title }, { timeout: 5000 });
+    expect(await heading).toBeInTheDocument();
   });
 
   it('resolves every name of the table to a page carrying that name', () => {

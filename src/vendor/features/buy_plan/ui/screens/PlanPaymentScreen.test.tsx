@@ -39,20 +39,23 @@ describe('PlanPaymentScreen', () => {
     expect(detail('Expire Date')).toBe('N/A');
   });
 
-  it('asks for a method, then confirms the purchase and stays open', async () => {
+  it('asks for a method when none is chosen', async () => {
     const user = userEvent.setup();
-    const { navigator } = renderVendor(<PlanPaymentScreen plan={planAt(0)} />);
+    renderVendor(<PlanPaymentScreen plan={planAt(0)} />);
     await user.click(screen.getByRole('button', { name: 'Checkout Now' }));
     expect(await screen.findByText('Please Select A Payment Method')).toBeInTheDocument();
+  });
 
+  it('offers the twelve methods and confirms the purchase without leaving', async () => {
+    const user = userEvent.setup();
+    const { navigator } = renderVendor(<PlanPaymentScreen plan={planAt(0)} />);
     await user.click(screen.getByRole('button', { name: /Payment Method/ }));
     const options = within(screen.getByRole('listbox')).getAllByRole('option');
     expect(options.map((o) => o.textContent)).toEqual(paymentMethods);
     await user.click(screen.getByRole('option', { name: 'Stripe' }));
+    expect(screen.getByRole('button', { name: /Payment Method/ })).toHaveTextContent('Stripe');
     await user.click(screen.getByRole('button', { name: 'Checkout Now' }));
-    expect(
-      await screen.findByText('Plan Purchase Successful!', {}, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('Plan Purchase Successful!')).toBeInTheDocument();
     expect(navigator.entries).toHaveLength(1);
   });
 });
