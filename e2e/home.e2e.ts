@@ -34,9 +34,9 @@ test.describe('Home tab', () => {
       .tap();
     await expect(selectedTab(page)).toHaveAccessibleName('Cars');
     await expect(page.getByRole('button', { name: 'Remove SUV' })).toBeVisible();
-    await expect(page.getByText('Luxury SUV Grand')).toBeVisible();
-    await expect(page.getByText('Off-Road Explorer 4x4')).toBeVisible();
-    await expect(page.getByText('Sport Sedan X-Turbo')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Luxury SUV Grand/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Off-Road Explorer 4x4/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Sport Sedan X-Turbo/ })).toHaveCount(0);
     await expect(page.getByRole('searchbox', { name: 'Search' })).not.toBeFocused();
     // The old shell was replaced, not covered: nothing is left beneath to go back to.
     await systemBack(page);
