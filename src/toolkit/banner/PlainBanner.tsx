@@ -12,7 +12,8 @@ export function showPlainBanner(banners: BannerQueue, message: string): void {
   banners.show({
     content: (
       <div className={styles.banner} data-plain-banner>
-        {message}
+        {/* Isolated, so an English message keeps its punctuation in right-to-left. */}
+        <bdi>{message}</bdi>
       </div>
     ),
     durationMs: PLAIN_MS,

@@ -6,6 +6,7 @@ export interface StockStrings {
   readonly close: string;
   readonly openMenu: string;
   readonly closeMenu: string;
+  readonly navigationMenu: string;
   readonly dismiss: string;
   readonly selectPlaceholder: string;
 }
@@ -15,6 +16,7 @@ export const stockStringsEnUS: StockStrings = {
   close: 'Close',
   openMenu: 'Open navigation menu',
   closeMenu: 'Close navigation menu',
+  navigationMenu: 'Navigation menu',
   dismiss: 'Dismiss',
   selectPlaceholder: 'Select',
 };
@@ -24,6 +26,7 @@ export const stockStringsArSA: StockStrings = {
   close: 'إغلاق',
   openMenu: 'فتح قائمة التنقل',
   closeMenu: 'إغلاق قائمة التنقل',
+  navigationMenu: 'قائمة التنقل',
   dismiss: 'تجاهل',
   selectPlaceholder: 'اختيار',
 };
@@ -33,6 +36,7 @@ export const stockStringsEsES: StockStrings = {
   close: 'Cerrar',
   openMenu: 'Abrir menú de navegación',
   closeMenu: 'Cerrar menú de navegación',
+  navigationMenu: 'Menú de navegación',
   dismiss: 'Descartar',
   selectPlaceholder: 'Seleccionar',
 };

@@ -2,6 +2,7 @@ import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { BannerHost } from '../../toolkit/banner';
 import { Navigator, pageRoute, type NavigatorState } from '../../toolkit/navigation';
+import { AppCloseContext } from '../app/appClose';
 import { LocaleProvider } from '../app/LocaleProvider';
 import { VendorStateScope } from '../app/providers';
 import { themeFor } from '../app/theme';
@@ -16,9 +17,13 @@ export interface VendorHarness extends RenderResult {
 
 /**
  * Shows `screen` as the only route of a vendor navigator (named routes resolve through the
- * vendor table), with the shared vendor state and a banner host around it, as the root would.
+ * vendor table), with the shared vendor state, a banner host and `closeApp` around it, as the
+ * root would.
  */
-export function renderVendor(screen: ReactNode): VendorHarness {
+export function renderVendor(
+  screen: ReactNode,
+  { closeApp = () => undefined }: { readonly closeApp?: () => void } = {},
+): VendorHarness {
   const themeProvider = ThemeProvider.instance;
   const localeProvider = LocaleProvider.instance;
   let navigator: NavigatorState | null = null;
@@ -28,15 +33,17 @@ export function renderVendor(screen: ReactNode): VendorHarness {
       localeProvider={localeProvider}
       shownTheme={themeFor(themeProvider.isDark ? 'dark' : 'light')}
     >
-      <BannerHost>
-        <Navigator
-          initialRoutes={() => [pageRoute(() => screen)]}
-          onGenerateRoute={AppRoutes.onGenerateRoute}
-          onReady={(state) => {
-            navigator = state;
-          }}
-        />
-      </BannerHost>
+      <AppCloseContext.Provider value={closeApp}>
+        <BannerHost>
+          <Navigator
+            initialRoutes={() => [pageRoute(() => screen)]}
+            onGenerateRoute={AppRoutes.onGenerateRoute}
+            onReady={(state) => {
+              navigator = state;
+            }}
+          />
+        </BannerHost>
+      </AppCloseContext.Provider>
     </VendorStateScope>,
   );
   if (!navigator) throw new Error('The navigator did not start.');

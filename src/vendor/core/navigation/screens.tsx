@@ -31,8 +31,20 @@ const PlanPaymentScreen = lazyComponent(() =>
 /** The dashboard is both the home screen's body and, alone, the page of "/dashboard". */
 export const dashboardScreen = (): ReactNode => <DashboardScreen />;
 
+const LoginScreen = lazyComponent(() =>
+  import('../../features/auth/ui/screens/LoginScreen').then((module) => module.LoginScreen),
+);
+const VendorSignupScreen = lazyComponent(() =>
+  import('../../features/auth/ui/screens/VendorSignupScreen').then(
+    (module) => module.VendorSignupScreen,
+  ),
+);
+const AppHome = lazyComponent(() =>
+  import('../../features/nav_appbar/ui/screens/AppHome').then((module) => module.AppHome),
+);
+
 /** The home screen, which the splash opens directly rather than by name. */
-export const homeScreen = (): ReactNode => <PlaceholderScreen title="Home" />;
+export const homeScreen = (): ReactNode => <AppHome initialIndex={0} />;
 
 /**
  * The screen behind each route name. A screen arriving replaces its placeholder here, in its
@@ -41,8 +53,8 @@ export const homeScreen = (): ReactNode => <PlaceholderScreen title="Home" />;
  */
 export const vendorScreens: { readonly [K in VendorRouteName]: () => ReactNode } = {
   '/': () => <SplashScreen />,
-  '/login': () => <PlaceholderScreen title="Login" />,
-  '/signup': () => <PlaceholderScreen title="Sign Up" />,
+  '/login': () => <LoginScreen />,
+  '/signup': () => <VendorSignupScreen />,
   '/home': homeScreen,
   '/dashboard': dashboardScreen,
   '/add_cars': () => <PlaceholderScreen title="Add Car" />,

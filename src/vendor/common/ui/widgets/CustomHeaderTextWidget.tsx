@@ -5,7 +5,7 @@ export interface CustomHeaderTextWidgetProps {
   readonly text: string;
   readonly fontSize?: number;
   readonly fontWeight?: number;
-  /** Start-aligned unless given. */
+  /** Aligned to the start edge unless given. */
   readonly textAlign?: CSSProperties['textAlign'];
 }
 
@@ -14,7 +14,7 @@ export function CustomHeaderTextWidget({
   text,
   fontSize = 16,
   fontWeight = 600,
-  textAlign = 'start',
+  textAlign,
 }: CustomHeaderTextWidgetProps) {
   return (
     <h2 className={styles.customHeader} style={{ fontSize, fontWeight, textAlign }}>

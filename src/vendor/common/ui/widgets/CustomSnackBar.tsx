@@ -13,7 +13,9 @@ function SnackBarContent({ message }: { readonly message: string }) {
       </span>
       <span className={styles.texts}>
         <span className={styles.title}>Info</span>
-        <span className={styles.message}>{message}</span>
+        <span className={styles.message}>
+          <bdi>{message}</bdi>
+        </span>
       </span>
     </div>
   );

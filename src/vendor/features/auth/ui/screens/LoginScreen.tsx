@@ -1,0 +1,60 @@
+import { useRef, useState } from 'react';
+import { useNavigator } from '../../../../../toolkit/navigation';
+import { VendorRoutes } from '../../../../core/navigation/routeNames';
+import { _BrandHeader } from '../widgets/BrandHeader';
+import {
+  isValid,
+  validateLogin,
+  type FieldErrors,
+  type LoginForm,
+} from '../widgets/authValidation';
+import { LoginScreenWidget } from '../widgets/LoginScreenWidget';
+import cards from '../widgets/AuthCards.module.css';
+
+/**
+ * The vendor login, shown after a logout. There is no account store: a complete form opens the
+ * home screen over this one.
+ */
+export function LoginScreen() {
+  const navigator = useNavigator();
+  const formKey = useRef<HTMLFormElement>(null);
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<FieldErrors<keyof LoginForm>>({});
+
+  const onLogin = () => {
+    const found = validateLogin({ username, password });
+    setErrors(found);
+    if (isValid(found)) void navigator.pushNamed(VendorRoutes.home);
+  };
+
+  return (
+    <main className={cards.page}>
+      <div className={cards.column}>
+        <div className={cards.space4} />
+        <_BrandHeader />
+        <div className={cards.space4} />
+        <section className={`${cards.card} ${cards.shadow}`}>
+          <h1 className={cards.introTitle}>Vendor Login</h1>
+          <p className={cards.introText}>Sign in to manage events, bookings, and payouts.</p>
+        </section>
+        <section className={`${cards.card} ${cards.gap}`}>
+          <LoginScreenWidget
+            onLogin={onLogin}
+            onSignUp={() => void navigator.pushNamed(VendorRoutes.signup)}
+            username={username}
+            password={password}
+            onUsernameChange={setUsername}
+            onPasswordChange={setPassword}
+            errors={errors}
+            formKey={formKey}
+          />
+        </section>
+        <p className={cards.credit}>
+          Powered by <span className={cards.creditName}>Corvantis</span>
+        </p>
+        <div className={cards.space4} />
+      </div>
+    </main>
+  );
+}

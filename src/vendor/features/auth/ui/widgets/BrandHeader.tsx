@@ -1,0 +1,22 @@
+import { AssetImage } from '../../../../../toolkit/assets/AssetImage';
+import styles from './BrandHeader.module.css';
+
+/**
+ * The logo square and "MotorNest" over the sign-in forms: under it "Vendor Panel" on login, or
+ * the sign-up `title`.
+ */
+export function _BrandHeader({ title }: { readonly title?: string }) {
+  return (
+    <div className={styles.header}>
+      <span className={styles.logo}>
+        <AssetImage path="assets/images/applogo.png" alt="" fit="contain" eager />
+      </span>
+      <span className={styles.brand}>MotorNest</span>
+      {title === undefined ? (
+        <span className={styles.panel}>Vendor Panel</span>
+      ) : (
+        <h1 className={styles.title}>{title}</h1>
+      )}
+    </div>
+  );
+}

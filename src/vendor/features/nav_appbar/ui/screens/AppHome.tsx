@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { useStockStrings } from '../../../../../toolkit/i18n/stockStrings';
+import { PopScope, useMounted, useNavigator } from '../../../../../toolkit/navigation';
+import { useCloseApp } from '../../../../app/appClose';
+import { CustomAppBar } from '../../../../common/ui/widgets/CustomAppBar';
+import { dashboardScreen } from '../../../../core/navigation/screens';
+import { HomeDrawer, useDrawer } from '../widgets/HomeDrawer';
+import { showExitDialog } from '../widgets/homeDialogs';
+import { VendorDrawerWidget } from '../widgets/VendorDrawerWidget';
+import styles from './AppHome.module.css';
+
+/**
+ * The vendor app's main screen: the app bar with the logo and the language and theme buttons,
+ * the body screens (the dashboard), and the drawer. The back action never leaves it silently.
+ */
+export function AppHome({ initialIndex }: { readonly initialIndex: number }) {
+  const navigator = useNavigator();
+  const mounted = useMounted();
+  const strings = useStockStrings();
+  const closeApp = useCloseApp();
+  const drawer = useDrawer();
+  const [_selectedIndex, setSelectedIndex] = useState(initialIndex);
+  // Built once: every body screen stays alive (and keeps its state) while home exists.
+  const [_screens] = useState(() => [dashboardScreen()]);
+
+  const changeScreen = (index: number) => setSelectedIndex(index);
+
+  const onBack = async (didPop: boolean) => {
+    if (didPop) return;
+    if (drawer.isOpen) {
+      drawer.close();
+      return;
+    }
+    const leave = await showExitDialog(navigator);
+    if (leave && mounted()) closeApp();
+  };
+
+  return (
+    <PopScope canPop={false} onPopInvoked={(didPop) => void onBack(didPop)}>
+      <div className={styles.screen}>
+        <div className={styles.main} inert={drawer.isOpen || undefined}>
+          <CustomAppBar
+            title=""
+            showTitle={false}
+            showLogo
+            showLanguageButton
+            showThemeToggle
+            leadingIcon="assets/images/menu-burger.svg"
+            leadingLabel={strings.openMenu}
+            onLeadingTap={drawer.open}
+            height={60}
+          />
+          <div className={styles.body}>
+            {_screens.map((body, index) => (
+              <div key={index} className={styles.page} hidden={index !== _selectedIndex}>
+                {body}
+              </div>
+            ))}
+          </div>
+        </div>
+        <HomeDrawer drawer={drawer}>
+          <VendorDrawerWidget onChangeScreen={changeScreen} onClose={drawer.close} />
+        </HomeDrawer>
+      </div>
+    </PopScope>
+  );
+}

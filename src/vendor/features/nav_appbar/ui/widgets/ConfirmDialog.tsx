@@ -1,0 +1,62 @@
+import type { CSSProperties } from 'react';
+import { Icon, type IconData } from '../../../../../toolkit/icons';
+import styles from './ConfirmDialog.module.css';
+
+export interface ConfirmDialogProps {
+  readonly icon: IconData;
+  readonly title: string;
+  readonly message: string;
+  readonly confirmText: string;
+  readonly hintIcon: IconData;
+  readonly hint: string;
+  /** Badge tint, shadows and hint chip. */
+  readonly accent: string;
+  readonly iconColor: string;
+  readonly confirmBackground: string;
+  readonly confirmForeground: string;
+  readonly onCancel: () => void;
+  readonly onConfirm: () => void;
+}
+
+/** The one design of the home screen's questions (exit, logout): badge, title, two buttons, hint. */
+export function ConfirmDialog({
+  icon,
+  title,
+  message,
+  confirmText,
+  hintIcon,
+  hint,
+  accent,
+  iconColor,
+  confirmBackground,
+  confirmForeground,
+  onCancel,
+  onConfirm,
+}: ConfirmDialogProps) {
+  const colors = {
+    '--accent': accent,
+    '--confirm-bg': confirmBackground,
+    '--confirm-fg': confirmForeground,
+  } as CSSProperties;
+  return (
+    <div className={styles.dialog} style={colors}>
+      <span className={styles.badge}>
+        <Icon icon={icon} size={34} color={iconColor} />
+      </span>
+      <h2 className={styles.title}>{title}</h2>
+      <p className={styles.message}>{message}</p>
+      <div className={styles.buttons}>
+        <button type="button" className={styles.cancel} onClick={onCancel}>
+          Cancel
+        </button>
+        <button type="button" className={styles.confirm} onClick={onConfirm}>
+          {confirmText}
+        </button>
+      </div>
+      <p className={styles.hint}>
+        <Icon icon={hintIcon} size={16} color={iconColor} />
+        <span>{hint}</span>
+      </p>
+    </div>
+  );
+}
