@@ -46,6 +46,15 @@ test.describe('vendor shell', () => {
     await expect(menuButton(page)).toBeVisible({ timeout: 6000 });
   });
 
+  test('saved dark Arabic opens dark and right-to-left from the first screen', async ({ page }) => {
+    await withSaved(page, { theme_mode: 'dark', app_locale: 'ar' });
+    await openAs(page, 'Vendor');
+    await expect(page.getByRole('heading', { name: 'Tavrenso' })).toBeVisible();
+    await expect(vendorRoot(page)).toHaveAttribute('data-theme', 'dark');
+    await expect(vendorRoot(page)).toHaveAttribute('dir', 'rtl');
+    await expect(vendorRoot(page)).toHaveAttribute('lang', 'ar');
+  });
+
   test('the device dark mode and language change nothing', async ({ browser }) => {
     const context = await browser.newContext({ colorScheme: 'dark', locale: 'ar-SA' });
     const page = await context.newPage();
