@@ -22,6 +22,8 @@ export interface DropdownProps {
   /** Drawn at the end of the box (a down arrow). */
   readonly indicator?: ReactNode;
   readonly isDisabled?: boolean;
+  /** Gap between the box and its open menu; 4 unless given. */
+  readonly offset?: number;
   /** Draws an item (in the menu and as the shown choice); plain text when left out. */
   readonly renderItem?: (item: string) => ReactNode;
   /** Class names for the app's own look. */
@@ -49,6 +51,7 @@ export function Dropdown({
   placeholder,
   indicator,
   isDisabled,
+  offset = 4,
   renderItem,
   classNames = {},
 }: DropdownProps) {
@@ -70,7 +73,7 @@ export function Dropdown({
         <SelectValue className={`${styles.value} ${classNames.value ?? ''}`} />
         {indicator}
       </Button>
-      <Popover className={`${styles.popover} ${classNames.popover ?? ''}`} offset={4}>
+      <Popover className={`${styles.popover} ${classNames.popover ?? ''}`} offset={offset}>
         <ListBox className={styles.list}>
           {items.map((item, index) => (
             <ListBoxItem

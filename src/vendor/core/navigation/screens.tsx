@@ -4,6 +4,14 @@ import { placeholderPlan } from '../../features/buy_plan/data/models/plan_model'
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { VendorRouteName } from './routeNames';
 
+const ManageCars = lazyComponent(() =>
+  import('../../features/cars/ui/screens/ManageCars').then((module) => module.ManageCars),
+);
+
+const AddCar = lazyComponent(() =>
+  import('../../features/cars/ui/screens/AddCar').then((module) => module.AddCar),
+);
+
 const SplashScreen = lazyComponent(() =>
   import('../../features/auth/ui/screens/SplashScreen').then((module) => module.SplashScreen),
 );
@@ -57,8 +65,8 @@ export const vendorScreens: { readonly [K in VendorRouteName]: () => ReactNode }
   '/signup': () => <VendorSignupScreen />,
   '/home': homeScreen,
   '/dashboard': dashboardScreen,
-  '/add_cars': () => <PlaceholderScreen title="Add Car" />,
-  '/manage_Cars': () => <PlaceholderScreen title="Manage Cars" />,
+  '/add_cars': () => <AddCar title="Add Car" />,
+  '/manage_Cars': () => <ManageCars />,
   '/payment_logs': () => <PaymentLogs />,
   '/buy_plan': () => <BuyPlan />,
   '/plan_payment_screen': () => <PlanPaymentScreen plan={placeholderPlan()} />,

@@ -1,0 +1,40 @@
+import { Dropdown } from '../../../../toolkit/dropdown/Dropdown';
+import { Icon } from '../../../../toolkit/icons';
+import { VendorIcons } from '../icons';
+import styles from './OutlinedDropdownField.module.css';
+
+export interface OutlinedDropdownFieldProps {
+  /** Accessible name; the visible heading sits above the field. */
+  readonly ariaLabel: string;
+  readonly items: readonly string[];
+  /** The choice to show; none shows `hint`. */
+  readonly value: string | null;
+  readonly onChange: (value: string) => void;
+  readonly hint?: string;
+}
+
+/** A vendor form's single-choice field: outlined like the text inputs, its menu rounded 12. */
+export function OutlinedDropdownField({
+  ariaLabel,
+  items,
+  value,
+  onChange,
+  hint,
+}: OutlinedDropdownFieldProps) {
+  return (
+    <Dropdown
+      ariaLabel={ariaLabel}
+      items={items}
+      value={value}
+      onChange={onChange}
+      placeholder={hint ?? ''}
+      indicator={<Icon icon={VendorIcons.dropDown} size={24} className={styles.arrow} />}
+      classNames={{
+        trigger: styles.trigger,
+        value: styles.value,
+        popover: styles.menu,
+        item: styles.item,
+      }}
+    />
+  );
+}

@@ -1,0 +1,23 @@
+import { materialIcon } from '../../../../toolkit/icons';
+import add from '@material-symbols/svg-400/rounded/add.svg?raw';
+import close from '@material-symbols/svg-400/rounded/close.svg?raw';
+import cloudUpload from '@material-symbols/svg-400/rounded/cloud_upload.svg?raw';
+import deleteBin from '@material-symbols/svg-400/rounded/delete.svg?raw';
+import edit from '@material-symbols/svg-400/rounded/edit.svg?raw';
+import myLocation from '@material-symbols/svg-400/rounded/my_location.svg?raw';
+import remove from '@material-symbols/svg-400/rounded/remove.svg?raw';
+import search from '@material-symbols/svg-400/rounded/search.svg?raw';
+import searchOff from '@material-symbols/svg-400/rounded/search_off.svg?raw';
+
+/** Glyphs of the car list and the car form. */
+export const CarIcons = {
+  add: materialIcon(add),
+  close: materialIcon(close),
+  cloudUpload: materialIcon(cloudUpload),
+  delete: materialIcon(deleteBin),
+  edit: materialIcon(edit),
+  location: materialIcon(myLocation),
+  remove: materialIcon(remove),
+  search: materialIcon(search),
+  searchOff: materialIcon(searchOff),
+} as const;

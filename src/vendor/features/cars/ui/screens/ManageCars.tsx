@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { Icon } from '../../../../../toolkit/icons';
+import { pageRoute, useNavigator } from '../../../../../toolkit/navigation';
+import { CustomAppBar } from '../../../../common/ui/widgets/CustomAppBar';
+import { dummyCars, matchesCarSearch } from '../../data/models/motor_nest_model';
+import { CarIcons } from '../icons';
+import { VehicleCard } from '../widgets/VehicleCard';
+import { AddCar } from './AddCar';
+import styles from './ManageCars.module.css';
+
+/**
+ * The vendor's car list. The search hides cards rather than dropping them, so every card keeps
+ * its status and featured choices while filtered out and shows them again when it returns.
+ */
+export function ManageCars() {
+  const navigator = useNavigator();
+  const [query, setQuery] = useState('');
+  const cars = dummyCars();
+  const shown = cars.map((car) => matchesCarSearch(car, query));
+  const openForm = (title: string) =>
+    void navigator.push(pageRoute(() => <AddCar title={title} />));
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar
+        title="Manage Cars"
+        showAction
+        actionIcon="assets/images/add.svg"
+        actionLabel="Add Car"
+        onAction={() => openForm('Add Car')}
+      />
+      <main className={styles.body}>
+        <label className={styles.search}>
+          <Icon icon={CarIcons.search} size={22} className={styles.searchIcon} />
+          <input
+            type="search"
+            className={styles.searchInput}
+            placeholder="Search by name, model, or year"
+            aria-label="Search cars"
+            value={query}
+            onChange={(event) => setQuery(event.target.value)}
+          />
+        </label>
+        <div className={styles.cards}>
+          {cars.map((car, index) => (
+            <div key={index} hidden={!shown[index]} className={styles.slot}>
+              <VehicleCard car={car} onEdit={() => openForm('Edit Car')} />
+            </div>
+          ))}
+          {!shown.includes(true) && (
+            <div className={styles.empty} role="status">
+              <Icon icon={CarIcons.searchOff} size={40} />
+              <p className={styles.emptyTitle}>No cars match your search.</p>
+              <p className={styles.emptyHint}>Try another name, brand or year.</p>
+            </div>
+          )}
+        </div>
+      </main>
+    </div>
+  );
+}

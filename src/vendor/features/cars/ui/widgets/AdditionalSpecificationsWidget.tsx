@@ -1,0 +1,198 @@
+import { useState } from 'react';
+import { Icon, type IconData } from '../../../../../toolkit/icons';
+import { CarIcons } from '../icons';
+import styles from './AdditionalSpecificationsWidget.module.css';
+
+/** One specification row: a label and a value, each in English and in Arabic. */
+export interface SpecificationItem {
+  /** Identifies the row across redraws, so removing one keeps the others' texts in place. */
+  readonly id: number;
+  readonly labelEnglish: string;
+  readonly labelArabic: string;
+  readonly valueEnglish: string;
+  readonly valueArabic: string;
+}
+
+type SpecificationText = Exclude<keyof SpecificationItem, 'id'>;
+
+export interface AdditionalSpecificationsWidgetProps {
+  readonly initialRows: number;
+  /** Told the rows after every added or removed row and every keystroke. */
+  readonly onChanged?: (items: readonly SpecificationItem[]) => void;
+}
+
+function emptyRow(id: number): SpecificationItem {
+  return { id, labelEnglish: '', labelArabic: '', valueEnglish: '', valueArabic: '' };
+}
+
+function _IconActionButton({
+  icon,
+  label,
+  onTap,
+}: {
+  readonly icon: IconData;
+  readonly label: string;
+  readonly onTap: () => void;
+}) {
+  return (
+    <button type="button" className={styles.iconButton} aria-label={label} onClick={onTap}>
+      <Icon icon={icon} size={18} />
+    </button>
+  );
+}
+
+function _InputField({
+  value,
+  hint,
+  isRtl,
+  onChanged,
+}: {
+  readonly value: string;
+  readonly hint: string;
+  readonly isRtl: boolean;
+  readonly onChanged: (value: string) => void;
+}) {
+  // Arabic inputs run right-to-left and English ones left-to-right in either app direction.
+  return (
+    <input
+      className={styles.input}
+      dir={isRtl ? 'rtl' : 'ltr'}
+      lang={isRtl ? 'ar' : 'en'}
+      placeholder={hint}
+      aria-label={hint}
+      value={value}
+      onChange={(event) => onChanged(event.target.value)}
+    />
+  );
+}
+
+function _FieldPair({
+  english,
+  arabic,
+  englishHint,
+  arabicHint,
+  onChanged,
+}: {
+  readonly english: string;
+  readonly arabic: string;
+  readonly englishHint: string;
+  readonly arabicHint: string;
+  readonly onChanged: (language: 'english' | 'arabic', value: string) => void;
+}) {
+  return (
+    <div className={styles.pair}>
+      <_InputField
+        value={english}
+        hint={englishHint}
+        isRtl={false}
+        onChanged={(value) => onChanged('english', value)}
+      />
+      <_InputField
+        value={arabic}
+        hint={arabicHint}
+        isRtl
+        onChanged={(value) => onChanged('arabic', value)}
+      />
+    </div>
+  );
+}
+
+function _SpecRowWidget({
+  item,
+  onRemove,
+  onChanged,
+}: {
+  readonly item: SpecificationItem;
+  readonly onRemove: () => void;
+  readonly onChanged: (field: SpecificationText, value: string) => void;
+}) {
+  return (
+    <li className={styles.row}>
+      <_FieldPair
+        english={item.labelEnglish}
+        arabic={item.labelArabic}
+        englishHint="Label (English)"
+        arabicHint="Label (عربي)"
+        onChanged={(language, value) =>
+          onChanged(language === 'english' ? 'labelEnglish' : 'labelArabic', value)
+        }
+      />
+      <_FieldPair
+        english={item.valueEnglish}
+        arabic={item.valueArabic}
+        englishHint="Value (English)"
+        arabicHint="Value (عربي)"
+        onChanged={(language, value) =>
+          onChanged(language === 'english' ? 'valueEnglish' : 'valueArabic', value)
+        }
+      />
+      <_IconActionButton icon={CarIcons.remove} label="Remove specification" onTap={onRemove} />
+    </li>
+  );
+}
+
+/** Free-form bilingual specifications; the rows and their texts live while the editor is shown. */
+export function AdditionalSpecificationsWidget({
+  initialRows,
+  onChanged,
+}: AdditionalSpecificationsWidgetProps) {
+  const [state, setState] = useState(() => ({
+    nextId: initialRows,
+    _items: Array.from({ length: initialRows }, (_, index) => emptyRow(index)),
+  }));
+  const { _items } = state;
+
+  const commit = (items: readonly SpecificationItem[], nextId = state.nextId) => {
+    setState({ nextId, _items: [...items] });
+    onChanged?.(items);
+  };
+
+  const _addRow = () => commit([..._items, emptyRow(state.nextId)], state.nextId + 1);
+
+  const _removeRow = (index: number) => commit(_items.filter((_, at) => at !== index));
+
+  const changeText = (index: number, field: SpecificationText, value: string) =>
+    commit(_items.map((item, at) => (at === index ? { ...item, [field]: value } : item)));
+
+  const _buildHeader = () => (
+    <div className={styles.header}>
+      <span className={styles.heading}>Additional specifications</span>
+      <span className={styles.optional}>(optional)</span>
+      <span className={styles.spacer} />
+      <_IconActionButton icon={CarIcons.add} label="Add specification" onTap={_addRow} />
+    </div>
+  );
+
+  const _buildColumnLabels = () => (
+    <div className={styles.columns} aria-hidden>
+      <span>LABEL</span>
+      <span>VALUE</span>
+    </div>
+  );
+
+  const _buildEmptyState = () => (
+    <p className={styles.empty}>No specifications yet — tap + to add one.</p>
+  );
+
+  const _buildRows = () => (
+    <ul className={styles.rows}>
+      {_items.map((item, index) => (
+        <_SpecRowWidget
+          key={item.id}
+          item={item}
+          onRemove={() => _removeRow(index)}
+          onChanged={(field, value) => changeText(index, field, value)}
+        />
+      ))}
+    </ul>
+  );
+
+  return (
+    <section className={styles.panel} aria-label="Additional specifications">
+      {_buildHeader()}
+      <hr className={styles.divider} />
+      {_buildColumnLabels()}
+      {_items.length === 0 ? _buildEmptyState() : _buildRows()}
+    </section>
+  );
+}

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import styles from './DottedFrame.module.css';
+
+/** A box framed by a grey dashed line (dashes of 8, gaps of 4, corners rounded 8). */
+export function DottedFrame({
+  children,
+  className,
+}: {
+  readonly children: ReactNode;
+  readonly className?: string;
+}) {
+  return (
+    <div className={`${styles.frame} ${className ?? ''}`}>
+      <svg className={styles.line} aria-hidden focusable="false">
+        <rect x="0.5" y="0.5" rx="8" ry="8" />
+      </svg>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import { Icon } from '../../../../../toolkit/icons';
+import type { PickedImage } from '../../../../../platform/image_picker';
+import { CarIcons } from '../icons';
+import { DottedFrame } from './DottedFrame';
+import styles from './ImageBoxes.module.css';
+
+export interface FeaturedImageBoxProps {
+  readonly image: PickedImage | null;
+  readonly onPick: () => void;
+  readonly onRemove: () => void;
+}
+
+/** The featured picture's dotted box: a tap picks (or replaces) it, the cross clears it. */
+export function FeaturedImageBox({ image, onPick, onRemove }: FeaturedImageBoxProps) {
+  return (
+    <DottedFrame className={styles.box}>
+      <div role="presentation" className={styles.surface} onClick={onPick}>
+        {image === null ? (
+          <button type="button" className={styles.prompt}>
+            <Icon icon={CarIcons.cloudUpload} size={40} color="#9E9E9E" />
+            <span>Upload Featured Image</span>
+          </button>
+        ) : (
+          <>
+            <button
+              type="button"
+              className={styles.featuredButton}
+              aria-label="Change Featured Image"
+            >
+              <img src={image.url} alt={image.name} className={styles.featured} />
+            </button>
+            <button
+              type="button"
+              className={`${styles.remove} ${styles.removeFeatured}`}
+              aria-label="Remove Featured Image"
+              onClick={(event) => {
+                event.stopPropagation();
+                onRemove();
+              }}
+            >
+              <Icon icon={CarIcons.close} size={18} color="#FFFFFF" />
+            </button>
+          </>
+        )}
+      </div>
+    </DottedFrame>
+  );
+}

@@ -1,0 +1,55 @@
+import { Icon } from '../../../../../toolkit/icons';
+import type { PickedImage } from '../../../../../platform/image_picker';
+import { CarIcons } from '../icons';
+import { DottedFrame } from './DottedFrame';
+import styles from './ImageBoxes.module.css';
+
+export interface GalleryBoxProps {
+  readonly images: readonly PickedImage[];
+  readonly onPick: () => void;
+  readonly onRemove: (image: PickedImage) => void;
+}
+
+/**
+ * The gallery's dotted box. A tap anywhere in it picks more pictures; the inner button gives
+ * keyboards and screen readers the same action, and the remove buttons stop the tap there.
+ */
+export function GalleryBox({ images, onPick, onRemove }: GalleryBoxProps) {
+  return (
+    <DottedFrame className={styles.box}>
+      <div role="presentation" className={styles.surface} onClick={onPick}>
+        {images.length === 0 ? (
+          <button type="button" className={styles.prompt}>
+            <Icon icon={CarIcons.cloudUpload} size={40} color="#9E9E9E" />
+            <span>Upload Gallery Images</span>
+          </button>
+        ) : (
+          <>
+            <ul className={styles.grid} aria-label="Gallery Images">
+              {images.map((image) => (
+                <li key={image.url} className={styles.cell}>
+                  <img src={image.url} alt={image.name} className={styles.picture} />
+                  <button
+                    type="button"
+                    className={styles.remove}
+                    aria-label={`Remove ${image.name}`}
+                    onClick={(event) => {
+                      event.stopPropagation();
+                      onRemove(image);
+                    }}
+                  >
+                    <Icon icon={CarIcons.close} size={14} color="#FFFFFF" />
+                  </button>
+                </li>
+              ))}
+            </ul>
+            <button type="button" className={styles.addMore}>
+              <Icon icon={CarIcons.add} size={16} color="#FFFFFF" />
+              Add more
+            </button>
+          </>
+        )}
+      </div>
+    </DottedFrame>
+  );
+}

@@ -1,0 +1,197 @@
+import { useState, type CSSProperties } from 'react';
+import { now } from '../../../../../platform/clock';
+import { Dropdown } from '../../../../../toolkit/dropdown/Dropdown';
+import { Icon, type IconData } from '../../../../../toolkit/icons';
+import { useVendorTheme } from '../../../../app/providers';
+import { VendorIcons } from '../../../../common/ui/icons';
+import type { MotorNestModel } from '../../data/models/motor_nest_model';
+import { CarIcons } from '../icons';
+import styles from './VehicleCard.module.css';
+
+interface TileColors {
+  readonly background: string;
+  readonly labelColor: string;
+  readonly valueColor: string;
+}
+
+const tileColors: Record<'light' | 'dark', TileColors> = {
+  light: { background: '#FAFAFA', labelColor: '#BDBDBD', valueColor: 'rgba(0, 0, 0, 0.87)' },
+  dark: { background: '#2A2A2A', labelColor: '#9E9E9E', valueColor: '#FFFFFF' },
+};
+
+interface ButtonColors {
+  readonly background: string;
+  readonly foreground: string;
+  readonly borderColor: string;
+}
+
+const editColors: Record<'light' | 'dark', ButtonColors> = {
+  light: { background: '#F5F5F5', foreground: '#424242', borderColor: '#E0E0E0' },
+  dark: { background: '#2A2A2A', foreground: '#EEEEEE', borderColor: '#616161' },
+};
+
+const deleteColors: Record<'light' | 'dark', ButtonColors> = {
+  light: { background: '#FFEBEE', foreground: '#D32F2F', borderColor: '#EF9A9A' },
+  dark: { background: 'rgba(244, 67, 54, 0.12)', foreground: '#E57373', borderColor: '#B71C1C' },
+};
+
+const statusChoices = ['active', 'inactive'];
+const featuredChoices = ['yes', 'no'];
+
+/** The device's local date as year-month-day, as the card footer shows it. */
+export function localIsoDate(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+function _InfoTile({
+  label,
+  value,
+  background,
+  labelColor,
+  valueColor,
+}: TileColors & { readonly label: string; readonly value: string }) {
+  return (
+    <div className={styles.tile} style={{ background }}>
+      <span className={styles.tileLabel} style={{ color: labelColor }}>
+        {label}
+      </span>
+      <span className={styles.tileValue} style={{ color: valueColor }}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+function _DropdownTile({
+  label,
+  value,
+  options,
+  onSelected,
+  background,
+  labelColor,
+  valueColor,
+}: TileColors & {
+  readonly label: string;
+  readonly value: string;
+  readonly options: readonly string[];
+  readonly onSelected: (option: string) => void;
+}) {
+  const style = { background, '--tile-value': valueColor } as CSSProperties;
+  return (
+    <div className={styles.tile} style={style}>
+      <Dropdown
+        label={<span style={{ color: labelColor }}>{label}</span>}
+        items={options}
+        value={value}
+        // A seed value ("Active") is not among the lower-case options, yet is what the tile shows.
+        placeholder={value}
+        onChange={onSelected}
+        offset={8}
+        indicator={<Icon icon={VendorIcons.dropDown} size={18} color={valueColor} />}
+        classNames={{
+          label: styles.tileLabel,
+          trigger: styles.menuTrigger,
+          value: styles.menuValue,
+          popover: styles.menu,
+          item: styles.menuItem,
+        }}
+      />
+    </div>
+  );
+}
+
+function _ActionButton({
+  icon,
+  label,
+  onTap,
+  background,
+  foreground,
+  borderColor,
+}: ButtonColors & { readonly icon: IconData; readonly label: string; readonly onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={styles.action}
+      style={{ background, color: foreground, borderColor }}
+      onClick={onTap}
+    >
+      <Icon icon={icon} size={13} />
+      {label}
+    </button>
+  );
+}
+
+export interface VehicleCardProps {
+  readonly car: MotorNestModel;
+  readonly onEdit: () => void;
+}
+
+/**
+ * One car of the list. Its status and featured choices live in the card only: they start from
+ * the seed record and are never written back.
+ */
+export function VehicleCard({ car, onEdit }: VehicleCardProps) {
+  const [status, setStatus] = useState(car.status);
+  const [featured, setFeatured] = useState(car.featured);
+  const brightness = useVendorTheme().brightness;
+  const tile = tileColors[brightness];
+
+  const _buildTitleSection = () => (
+    <div className={styles.titleSection}>
+      <h3 className={styles.name}>{car.name}</h3>
+      <p className={styles.subtitle}>{`${car.brand} · ${car.model}`}</p>
+    </div>
+  );
+
+  const _buildInfoGrid = () => (
+    <div className={styles.grid}>
+      <_InfoTile label="BRAND" value={car.brand} {...tile} />
+      <_InfoTile label="MODEL" value={car.model} {...tile} />
+      <_DropdownTile
+        label="STATUS"
+        value={status}
+        options={statusChoices}
+        onSelected={setStatus}
+        {...tile}
+      />
+      <_DropdownTile
+        label="FEATURED"
+        value={featured}
+        options={featuredChoices}
+        onSelected={setFeatured}
+        {...tile}
+      />
+    </div>
+  );
+
+  const _buildFooter = () => (
+    <div className={styles.footer}>
+      {/* Read at every drawing, so a card drawn after midnight shows the new day. */}
+      <span className={styles.updated}>{`Last updated: ${localIsoDate(now())}`}</span>
+      <div className={styles.actions}>
+        <_ActionButton
+          icon={CarIcons.edit}
+          label="Edit"
+          onTap={onEdit}
+          {...editColors[brightness]}
+        />
+        <_ActionButton
+          icon={CarIcons.delete}
+          label="Delete"
+          onTap={() => {}}
+          {...deleteColors[brightness]}
+        />
+      </div>
+    </div>
+  );
+
+  return (
+    <article className={styles.card} aria-label={car.name}>
+      {_buildTitleSection()}
+      {_buildInfoGrid()}
+      <hr className={styles.divider} />
+      {_buildFooter()}
+    </article>
+  );
+}
