@@ -34,14 +34,22 @@ describe('AppRoutes.onGenerateRoute', () => {
     { name: '/support_tickets/add', title: 'Add Ticket' },
     { name: '/profile/edit', title: 'Edit Profile' },
     { name: '/profile/change-password', title: 'Change Password' },
-  ])('opens $name as a page that remembers its name', async ({ name, title }) => {
-    const { navigator } = renderVendor(<Caller />);
-    await act(async () => void navigator.pushNamed(name));
-    expect(topRoute()).toHaveAttribute('data-route-name', name);
-    // Screens arrive in their own chunks, which take a while to load on a busy test run.
-    const heading = within(topRoute()).findByRole('heading', { name: title }, { timeout: 5000 });
-    expect(await heading).toBeInTheDocument();
-  });
+  ])(
+    'opens $name as a page that remembers its name',
+    async ({ name, title }) => {
+      const { navigator } = renderVendor(<Caller />);
+      await act(async () => void navigator.pushNamed(name));
+      expect(topRoute()).toHaveAttribute('data-route-name', name);
+      // Screens arrive in their own chunks, which take a while to load on a busy test run.
+      const heading = within(topRoute()).findByRole(
+        'heading',
+        { name: title },
+        { timeout: 10_000 },
+      );
+      expect(await heading).toBeInTheDocument();
+    },
+    15_000,
+  );
 
   it('resolves every name of the table to a page carrying that name', () => {
     for (const name of Object.values(VendorRoutes)) {
