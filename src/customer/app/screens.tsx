@@ -18,7 +18,7 @@ export interface CustomerScreenArgs {
   notifications: undefined;
   cart: undefined;
   checkout: undefined;
-  orderSuccess: { orderId: string; total: number };
+  orderSuccess: { orderNumber: string; totalAmount: number };
   orders: undefined;
   wishlist: undefined;
   dashboard: undefined;
@@ -73,12 +73,22 @@ const screens: { readonly [K in CustomerScreenName]: Preloadable<ScreenProps<K>>
   ),
   cart: placeholder('Cart'),
   checkout: placeholder('Checkout'),
-  orderSuccess: lazyComponent(async () => ({ orderId }: { orderId: string; total: number }) => (
-    <PlaceholderScreen title="Order placed" detail={orderId} />
-  )),
+  orderSuccess: lazyComponent(() =>
+    import('../features/checkout/ui/screens/OrderSuccessScreen').then(
+      (module) => module.OrderSuccessScreen,
+    ),
+  ),
   orders: placeholder('Orders'),
-  wishlist: placeholder('Wishlist'),
-  dashboard: placeholder('Dashboard'),
+  wishlist: lazyComponent(() =>
+    import('../features/wishlist/ui/screens/WishlistScreen').then(
+      (module) => module.WishlistScreen,
+    ),
+  ),
+  dashboard: lazyComponent(() =>
+    import('../features/profile/ui/screens/DashboardScreen').then(
+      (module) => module.DashboardScreen,
+    ),
+  ),
   editProfile: lazyComponent(() =>
     import('../features/profile/ui/screens/EditProfile').then((module) => module.EditProfile),
   ),

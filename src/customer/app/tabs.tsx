@@ -22,9 +22,9 @@ export const ShopTab = lazyComponent<object>(async () => () => <PlaceholderTab t
 export const VendorsTab = lazyComponent<object>(async () => () => (
   <PlaceholderTab title="Vendors" />
 ));
-export const ProfileTab = lazyComponent<object>(async () => () => (
-  <PlaceholderTab title="Profile" />
-));
+export const ProfileTab = lazyComponent<object>(() =>
+  import('../features/profile/ui/screens/ProfileScreen').then((module) => module.ProfileScreen),
+);
 
 export function preloadTabs(): void {
   for (const tab of [HomeTab, CarsTab, ShopTab, VendorsTab, ProfileTab]) void tab.preload();

@@ -9,6 +9,7 @@ import starFull from '@material-symbols/svg-400/rounded/star-fill.svg?raw';
 import starHalf from '@material-symbols/svg-400/rounded/star_half-fill.svg?raw';
 import starOutline from '@material-symbols/svg-400/rounded/star.svg?raw';
 import dropDown from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?raw';
+import trash from '@material-symbols/svg-400/rounded/delete.svg?raw';
 
 /** Glyphs the shared customer components use; features keep their own icon modules. */
 export const CommonIcons = {
@@ -22,4 +23,5 @@ export const CommonIcons = {
   starHalf: materialIcon(starHalf, { mirrorInRtl: true }),
   starOutline: materialIcon(starOutline),
   dropDown: materialIcon(dropDown),
+  delete: materialIcon(trash),
 } as const;

@@ -1,0 +1,75 @@
+import { useLayoutEffect } from 'react';
+import { useBanners } from '../../../../../toolkit/banner';
+import { Icon } from '../../../../../toolkit/icons';
+import { useNavigator } from '../../../../../toolkit/navigation';
+import { formatMoney } from '../../../../../toolkit/money/money';
+import { now } from '../../../../../platform/clock';
+import { customerRoute } from '../../../../app/screens';
+import { CommonIcons } from '../../../common/ui/icons';
+import { CustomSnackBar, SnackBarType } from '../../../common/ui/widgets/CustomSnackBar';
+import { FilledButton } from '../../../common/ui/widgets/FilledButton';
+import { VectorAnimation } from '../../../common/ui/widgets/VectorAnimation';
+import { _formatDate } from '../order_date';
+import { OrderInfoRow } from '../widgets/OrderInfoRow';
+import styles from './OrderSuccessScreen.module.css';
+
+export interface OrderSuccessScreenProps {
+  readonly orderNumber: string;
+  readonly totalAmount: number;
+}
+
+/** Confirms the order just placed. The cart is emptied as the screen opens. */
+export function OrderSuccessScreen({ orderNumber, totalAmount }: OrderSuccessScreenProps) {
+  const navigator = useNavigator();
+  const banners = useBanners();
+
+  // Before the first frame, so the cart below never shows the bought lines again.
+  useLayoutEffect(() => {
+    clearCart();
+  }, []);
+
+  // Both ways out leave nothing to go back to: a fresh shell on Home.
+  const restartShop = () =>
+    navigator.pushAndRemoveUntil(
+      customerRoute('bottomNav', { initialIndex: 0, focusSearch: false }),
+      () => false,
+    );
+  const viewOrder = () => {
+    restartShop();
+    CustomSnackBar.show(banners, 'View order details from Profile > Orders', SnackBarType.info);
+  };
+
+  return (
+    <div className={styles.page}>
+      <header className={styles.bar}>
+        <button
+          type="button"
+          className={styles.back}
+          onClick={() => navigator.maybePop()}
+          aria-label="Back"
+        >
+          <Icon icon={CommonIcons.back} size={22} color="#212121" />
+        </button>
+      </header>
+      <div className={styles.body}>
+        <VectorAnimation path="assets/icons/success.json" className={styles.animation} />
+        <h1 className={styles.title}>Order Placed Successfully!</h1>
+        <p className={styles.thanks}>Thank you for your purchase</p>
+        <dl className={styles.info}>
+          <OrderInfoRow label="Order Number" value={orderNumber} />
+          <OrderInfoRow label="Total Amount" value={formatMoney(totalAmount)} />
+          <OrderInfoRow label="Order Date" value={_formatDate(now())} />
+          <OrderInfoRow label="Status" value="Processing" isStatus />
+        </dl>
+        <p className={styles.note}>
+          <Icon icon={CommonIcons.info} size={22} color="#1E88E5" />
+          <span>You will receive an email confirmation shortly with tracking details.</span>
+        </p>
+        <FilledButton onClick={restartShop}>Continue Shopping</FilledButton>
+        <button type="button" className={styles.outlined} onClick={viewOrder}>
+          View Order
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { renderCustomer } from '../../../../test/renderCustomer';
+import { ProfileScreen } from './ProfileScreen';
+
+vi.mock('../../../common/ui/widgets/VectorAnimation', () => ({
+  VectorAnimation: () => null,
+  preloadVectorAnimation: () => undefined,
+}));
+
+describe('ProfileScreen', () => {
+  it.each([
+    ['Dashboard', 'dashboard'],
+    ['My Wishlist', 'wishlist'],
+    ['Product Orders', 'orders'],
+    ['Support Tickets', 'supportTickets'],
+    ['Change Password', 'changePassword'],
+    ['Edit Profile', 'editProfile'],
+  ])('the "%s" tile pushes %s over the shell', async (title, route) => {
+    const harness = renderCustomer(<ProfileScreen />);
+    await userEvent.click(screen.getByRole('button', { name: title }));
+    expect(harness.routeNames()).toEqual(['test', route]);
+  });
+
+  it('stacks a new shell on the Home tab from its back button, keeping itself below', async () => {
+    const harness = renderCustomer(<ProfileScreen />);
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(harness.routeNames()).toEqual(['test', 'bottomNav']);
+    expect(harness.navigator.entries[1]?.settings.arguments).toEqual({ initialIndex: 0 });
+  });
+
+  it('closes only the sign-out dialog on "Cancel"', async () => {
+    const harness = renderCustomer(<ProfileScreen />);
+    await userEvent.click(screen.getByRole('button', { name: 'Sign Out' }));
+    expect(screen.getByRole('dialog', { name: 'Sign out' })).toHaveTextContent('Come Back Soon!');
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await act(async () => undefined);
+    expect(harness.navigator.entries).toHaveLength(1);
+  });
+
+  it('replaces the dialog by the login screen on "Yes, Logout", keeping the shell below', async () => {
+    const harness = renderCustomer(<ProfileScreen />);
+    await userEvent.click(screen.getByRole('button', { name: 'Sign Out' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Yes, Logout' }));
+    expect(harness.routeNames()).toEqual(['test', 'login']);
+  });
+});

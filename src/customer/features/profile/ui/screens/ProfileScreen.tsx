@@ -1,0 +1,74 @@
+import { useEffect } from 'react';
+import { AssetImage } from '../../../../../toolkit/assets/AssetImage';
+import { dialogRoute, useNavigator } from '../../../../../toolkit/navigation';
+import { customerRoute, type CustomerScreenName } from '../../../../app/screens';
+import { CustomAppBar } from '../../../common/ui/widgets/CustomAppBar';
+import { TextLinkButton } from '../../../common/ui/widgets/FilledButton';
+import { preloadVectorAnimation } from '../../../common/ui/widgets/VectorAnimation';
+import { ProfileIcons } from '../icons';
+import { ProfileTile, type ProfileTileProps } from '../widgets/ProfileTile';
+import { SignOutDialog } from '../widgets/SignOutDialog';
+import styles from './ProfileScreen.module.css';
+
+type AccountScreen = Extract<
+  CustomerScreenName,
+  'dashboard' | 'wishlist' | 'orders' | 'supportTickets' | 'changePassword' | 'editProfile'
+>;
+
+interface AccountTile extends Omit<ProfileTileProps, 'onTap'> {
+  readonly screen: AccountScreen;
+}
+
+const tiles = [
+  { icon: ProfileIcons.dashboard, title: 'Dashboard', screen: 'dashboard' },
+  { icon: ProfileIcons.wishlist, title: 'My Wishlist', screen: 'wishlist' },
+  { icon: ProfileIcons.orders, title: 'Product Orders', screen: 'orders' },
+  { icon: ProfileIcons.support, title: 'Support Tickets', screen: 'supportTickets' },
+  { icon: ProfileIcons.password, title: 'Change Password', screen: 'changePassword' },
+  { icon: ProfileIcons.editProfile, title: 'Edit Profile', screen: 'editProfile' },
+] as const satisfies readonly AccountTile[];
+
+/** The Profile tab: who is signed in, the account functions and sign-out. */
+export function ProfileScreen() {
+  const navigator = useNavigator();
+  // The sign-out dialog opens with an animation; fetch its player while the tab is read.
+  useEffect(preloadVectorAnimation, []);
+
+  const signOut = () =>
+    void navigator.push(dialogRoute(() => <SignOutDialog />, { label: 'Sign out' }));
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar
+        title="Profile"
+        showBack
+        // The tab has nothing to close: back opens Home in a fresh shell over this one.
+        onBack={() => void navigator.push(customerRoute('bottomNav', { initialIndex: 0 }))}
+      />
+      <div className={styles.body}>
+        <AssetImage
+          path="assets/images/vendors/1.png"
+          alt="Profile picture"
+          width={100}
+          height={100}
+          className={styles.avatar}
+          eager
+        />
+        <h2 className={styles.name}>Ethan Morrow</h2>
+        <p className={styles.email}>ethan.morrow@example.com</p>
+        <h3 className={styles.heading}>Account Information</h3>
+        {tiles.map((tile) => (
+          <ProfileTile
+            key={tile.screen}
+            icon={tile.icon}
+            title={tile.title}
+            onTap={() => void navigator.push(customerRoute(tile.screen))}
+          />
+        ))}
+        <TextLinkButton className={styles.signOut} onClick={signOut}>
+          Sign Out
+        </TextLinkButton>
+      </div>
+    </div>
+  );
+}

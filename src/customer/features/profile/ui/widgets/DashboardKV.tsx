@@ -1,0 +1,16 @@
+import styles from './DashboardKV.module.css';
+
+export interface DashboardKVProps {
+  readonly label: string;
+  readonly value: string;
+}
+
+/** One line of the dashboard's account card; a long value wraps under itself. */
+export function DashboardKV({ label, value }: DashboardKVProps) {
+  return (
+    <div className={styles.row}>
+      <dt className={styles.label}>{label}</dt>
+      <dd className={styles.value}>{value}</dd>
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import { useNavigator } from '../../../../../toolkit/navigation';
+import { customerRoute } from '../../../../app/screens';
+import { FilledButton, TextLinkButton } from '../../../common/ui/widgets/FilledButton';
+import { VectorAnimation } from '../../../common/ui/widgets/VectorAnimation';
+import styles from './SignOutDialog.module.css';
+
+/**
+ * Asks before signing out. Signing out keeps the shell underneath the login screen, so going
+ * back from the login screen lands on the Profile tab again.
+ */
+export function SignOutDialog() {
+  const navigator = useNavigator();
+  const logout = () => {
+    navigator.pop();
+    void navigator.push(customerRoute('login'));
+  };
+  return (
+    <div className={styles.card}>
+      <VectorAnimation path="assets/icons/ask.json" fit="fill" className={styles.animation} />
+      <h2 className={styles.title}>Come Back Soon!</h2>
+      <p className={styles.question}>
+        Are You Sure You Want
+        <br />
+        to Logout?
+      </p>
+      <div className={styles.actions}>
+        <TextLinkButton className={styles.action} onClick={() => navigator.pop()}>
+          Cancel
+        </TextLinkButton>
+        <FilledButton className={`${styles.action} ${styles.confirm}`} onClick={logout}>
+          Yes, Logout
+        </FilledButton>
+      </div>
+    </div>
+  );
+}

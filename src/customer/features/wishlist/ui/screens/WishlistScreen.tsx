@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { useNavigator } from '../../../../../toolkit/navigation';
+import { ValueNotifier } from '../../../../../toolkit/observable';
+import { customerRoute } from '../../../../app/screens';
+import { dummyListings } from '../../../listings/data/models/listing_details';
+import { CustomAppBar } from '../../../common/ui/widgets/CustomAppBar';
+import { EmptyResults } from '../../../common/ui/widgets/EmptyResults';
+import { SearchField } from '../../../common/ui/widgets/SearchField';
+import { filteredWishlists } from '../wishlist_filter';
+import { WishlistCard } from '../widgets/WishlistCard';
+import styles from './WishlistScreen.module.css';
+
+/** The cars the customer keeps: every details listing, searchable by title. */
+export function WishlistScreen() {
+  const navigator = useNavigator();
+  const [searchQuery, setSearchQuery] = useState('');
+  const listings = filteredWishlists(dummyListings(), searchQuery);
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="Wishlist" showBack onBack={() => navigator.pop()} />
+      <div className={styles.body}>
+        <SearchField value={searchQuery} onChange={setSearchQuery} hint="Search by title" />
+        {listings.length === 0 ? (
+          <EmptyResults title="No results found" hint={null} />
+        ) : (
+          <ul className={styles.list}>
+            {listings.map((listing) => (
+              <li key={listing.id}>
+                <WishlistCard
+                  listing={listing}
+                  onTap={() =>
+                    void navigator.push(
+                      customerRoute('listingDetails', {
+                        id: listing.id,
+                        currentImage: new ValueNotifier(0),
+                      }),
+                    )
+                  }
+                />
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+    </div>
+  );
+}
