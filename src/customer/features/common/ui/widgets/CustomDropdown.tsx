@@ -12,6 +12,8 @@ export interface CustomDropdownProps {
   readonly placeholder?: string;
   /** Draws an item with more than its text (a coloured symbol before it). */
   readonly renderItem?: (item: string) => ReactNode;
+  /** Message under the box (validation), as text fields show theirs. */
+  readonly error?: string | null | undefined;
 }
 
 /** A labelled single choice in a grey box. */
@@ -22,22 +24,30 @@ export function CustomDropdown({
   onChanged,
   placeholder,
   renderItem,
+  error,
 }: CustomDropdownProps) {
   return (
-    <Dropdown
-      label={label}
-      items={items}
-      value={value}
-      onChange={onChanged}
-      placeholder={placeholder}
-      renderItem={renderItem}
-      indicator={<Icon icon={CommonIcons.dropDown} size={24} color="#424242" />}
-      classNames={{
-        root: styles.root,
-        label: styles.label,
-        trigger: styles.box,
-        item: styles.item,
-      }}
-    />
+    <div className={styles.field}>
+      <Dropdown
+        label={label}
+        items={items}
+        value={value}
+        onChange={onChanged}
+        placeholder={placeholder}
+        renderItem={renderItem}
+        indicator={<Icon icon={CommonIcons.dropDown} size={24} color="#424242" />}
+        classNames={{
+          root: styles.root,
+          label: styles.label,
+          trigger: `${styles.box} ${error ? styles.invalid : ''}`,
+          item: styles.item,
+        }}
+      />
+      {error && (
+        <p className={styles.error} role="alert">
+          {error}
+        </p>
+      )}
+    </div>
   );
 }

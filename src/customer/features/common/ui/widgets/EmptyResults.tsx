@@ -2,13 +2,24 @@ import { Icon } from '../../../../../toolkit/icons';
 import { FilterIcons } from '../filter_icons';
 import styles from './EmptyResults.module.css';
 
-/** What a filtered list shows when nothing passes its filters. */
-export function EmptyResults({ title }: { readonly title: string }) {
+const FILTER_HINT = 'Try adjusting your filters or search terms';
+
+/**
+ * What a filtered list shows when nothing passes its filters. Lists searched by text alone
+ * pass `hint={null}`: they have no filters to adjust.
+ */
+export function EmptyResults({
+  title,
+  hint = FILTER_HINT,
+}: {
+  readonly title: string;
+  readonly hint?: string | null;
+}) {
   return (
     <div className={styles.empty} role="status">
       <Icon icon={FilterIcons.searchOff} size={80} color="var(--grey-400)" />
       <p className={styles.title}>{title}</p>
-      <p className={styles.hint}>Try adjusting your filters or search terms</p>
+      {hint !== null && <p className={styles.hint}>{hint}</p>}
     </div>
   );
 }

@@ -1,0 +1,114 @@
+import type { UserModel } from '../../profile/data/models/user_model';
+
+export interface BillingFields {
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly email: string;
+  readonly phone: string;
+  readonly address: string;
+  readonly city: string;
+  readonly state: string;
+  readonly zipCode: string;
+  readonly country: string;
+}
+
+export interface ShippingFields {
+  readonly address: string;
+  readonly city: string;
+  readonly state: string;
+  readonly zipCode: string;
+  readonly country: string;
+}
+
+export const emptyShipping: ShippingFields = Object.freeze({
+  address: '',
+  city: '',
+  state: '',
+  zipCode: '',
+  country: '',
+});
+
+export const paymentGateways: readonly string[] = Object.freeze([
+  'PayPal',
+  'Stripe',
+  'Razorpay',
+  'Square',
+  'Authorize.Net',
+  'Braintree',
+  'Paytm',
+  'Google Pay',
+  'Apple Pay',
+  'Credit/Debit Card',
+]);
+
+/**
+ * The billing fields as the signed-in customer's record fills them. The name is cut at single
+ * blanks: the first piece is the first name, the rest (blanks kept between them) the last
+ * name. Address, city and ZIP code lose the blanks around them; the rest is copied as stored.
+ */
+export function _prefillUserData(user: UserModel): BillingFields {
+  const [firstName = '', ...rest] = user.name.split(' ');
+  return {
+    firstName,
+    lastName: rest.join(' '),
+    email: user.email,
+    phone: user.phone,
+    address: user.address.trim(),
+    city: user.city.trim(),
+    state: user.state,
+    zipCode: user.zipCode.trim(),
+    country: user.country,
+  };
+}
+
+export interface CheckoutForm {
+  readonly billing: BillingFields;
+  readonly shipping: ShippingFields;
+  readonly sameAsBilling: boolean;
+  readonly selectedGateway: string | null;
+}
+
+export interface CheckoutErrors {
+  readonly billing: Partial<Record<keyof BillingFields, string>>;
+  readonly shipping: Partial<Record<keyof ShippingFields, string>>;
+  readonly gateway?: string;
+}
+
+export const noErrors: CheckoutErrors = Object.freeze({ billing: {}, shipping: {} });
+
+const REQUIRED = 'Required';
+
+/** Every field's rule at once, so each field can show its own message. Blanks count as text. */
+export function validateCheckout(form: CheckoutForm): CheckoutErrors {
+  const billing: Partial<Record<keyof BillingFields, string>> = {};
+  for (const key of Object.keys(form.billing) as (keyof BillingFields)[]) {
+    if (form.billing[key] === '') billing[key] = REQUIRED;
+  }
+  if (billing.email === undefined && !form.billing.email.includes('@')) {
+    billing.email = 'Invalid email';
+  }
+  const shipping: Partial<Record<keyof ShippingFields, string>> = {};
+  if (!form.sameAsBilling) {
+    for (const key of Object.keys(form.shipping) as (keyof ShippingFields)[]) {
+      if (form.shipping[key] === '') shipping[key] = REQUIRED;
+    }
+  }
+  return {
+    billing,
+    shipping,
+    ...(form.selectedGateway === null ? { gateway: 'Please select a payment gateway' } : {}),
+  };
+}
+
+export function hasErrors(errors: CheckoutErrors): boolean {
+  return (
+    Object.keys(errors.billing).length > 0 ||
+    Object.keys(errors.shipping).length > 0 ||
+    errors.gateway !== undefined
+  );
+}
+
+/** "ORD" and the milliseconds since the epoch, digits only. */
+export function orderNumberAt(date: Date): string {
+  return `ORD${date.getTime()}`;
+}

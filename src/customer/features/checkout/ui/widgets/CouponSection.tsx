@@ -1,0 +1,61 @@
+import { Icon } from '../../../../../toolkit/icons';
+import { couponMessages } from '../../../cart/data/models/coupons';
+import { CommonIcons } from '../../../common/ui/icons';
+import { AppTextField } from '../../../common/ui/widgets/AppTextField';
+import { FilledButton, TextLinkButton } from '../../../common/ui/widgets/FilledButton';
+import section from './CheckoutSection.module.css';
+import styles from './CouponSection.module.css';
+
+export interface CouponSectionProps {
+  readonly couponText: string;
+  readonly onCouponTextChange: (text: string) => void;
+  readonly appliedCoupon: string | null;
+  readonly onApply: () => void;
+  readonly onRemove: () => void;
+}
+
+/** Checkout's own coupon box; while a coupon is applied only "Remove" can change it. */
+export function CouponSection({
+  couponText,
+  onCouponTextChange,
+  appliedCoupon,
+  onApply,
+  onRemove,
+}: CouponSectionProps) {
+  const applied = appliedCoupon !== null;
+  return (
+    <section className={`${section.section} ${section.box}`} aria-labelledby="coupon-heading">
+      <h2 id="coupon-heading" className={section.heading}>
+        Have a Coupon?
+      </h2>
+      {applied && (
+        <div className={styles.strip}>
+          <Icon icon={CommonIcons.checkCircle} size={20} color="#2E7D32" />
+          <span className={styles.stripText}>{couponMessages.appliedStrip(appliedCoupon)}</span>
+          <TextLinkButton className={styles.remove} onClick={onRemove}>
+            Remove
+          </TextLinkButton>
+        </div>
+      )}
+      <div className={styles.entry}>
+        <AppTextField
+          value={couponText}
+          onChange={onCouponTextChange}
+          hint="Enter coupon code"
+          aria-label="Coupon code"
+          autoCapitalize="characters"
+          autoComplete="off"
+          disabled={applied}
+          className={styles.field}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') onApply();
+          }}
+        />
+        <FilledButton className={styles.apply} onClick={onApply} disabled={applied}>
+          Apply
+        </FilledButton>
+      </div>
+      <p className={styles.hint}>Try: SAVE10, SAVE20, FLAT50, FLAT100</p>
+    </section>
+  );
+}

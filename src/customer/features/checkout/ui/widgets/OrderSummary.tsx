@@ -1,0 +1,25 @@
+import { formatMoney } from '../../../../../toolkit/money/money';
+import type { CartItem } from '../../../cart/data/models/cart_model';
+import section from './CheckoutSection.module.css';
+import styles from './OrderSummary.module.css';
+
+/** The cart's lines as checkout confirms them: title with quantity, and the line's amount. */
+export function OrderSummary({ items }: { readonly items: readonly CartItem[] }) {
+  return (
+    <section className={`${section.section} ${section.box}`} aria-labelledby="order-summary">
+      <h2 id="order-summary" className={section.heading}>
+        Order Summary
+      </h2>
+      <ul className={styles.lines}>
+        {items.map((line) => (
+          <li key={line.product.id} className={styles.line}>
+            <span className={styles.title}>
+              {line.product.title} x{line.quantity}
+            </span>
+            <span className={styles.amount}>{formatMoney(line.totalPrice)}</span>
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
