@@ -72,7 +72,11 @@ const screens: { readonly [K in CustomerScreenName]: Preloadable<ScreenProps<K>>
     ),
   ),
   cart: placeholder('Cart'),
-  checkout: placeholder('Checkout'),
+  checkout: lazyComponent(() =>
+    import('../features/checkout/ui/screens/CheckoutScreen').then(
+      (module) => module.CheckoutScreen,
+    ),
+  ),
   orderSuccess: lazyComponent(() =>
     import('../features/checkout/ui/screens/OrderSuccessScreen').then(
       (module) => module.OrderSuccessScreen,

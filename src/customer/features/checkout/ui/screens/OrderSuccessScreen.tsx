@@ -5,6 +5,7 @@ import { useNavigator } from '../../../../../toolkit/navigation';
 import { formatMoney } from '../../../../../toolkit/money/money';
 import { now } from '../../../../../platform/clock';
 import { customerRoute } from '../../../../app/screens';
+import { cartItems } from '../../../cart/data/models/cart_model';
 import { CommonIcons } from '../../../common/ui/icons';
 import { CustomSnackBar, SnackBarType } from '../../../common/ui/widgets/CustomSnackBar';
 import { FilledButton } from '../../../common/ui/widgets/FilledButton';
@@ -25,7 +26,7 @@ export function OrderSuccessScreen({ orderNumber, totalAmount }: OrderSuccessScr
 
   // Before the first frame, so the cart below never shows the bought lines again.
   useLayoutEffect(() => {
-    clearCart();
+    cartItems.clear();
   }, []);
 
   // Both ways out leave nothing to go back to: a fresh shell on Home.

@@ -6,7 +6,10 @@ import section from './CheckoutSection.module.css';
 type Key = keyof BillingFields;
 
 const fields: Readonly<
-  Record<Key, { label: string } & Pick<InputHTMLAttributes<HTMLInputElement>, 'type' | 'autoComplete'>>
+  Record<
+    Key,
+    { label: string } & Pick<InputHTMLAttributes<HTMLInputElement>, 'type' | 'autoComplete'>
+  >
 > = {
   firstName: { label: 'First Name *', autoComplete: 'given-name' },
   lastName: { label: 'Last Name *', autoComplete: 'family-name' },

@@ -13,7 +13,11 @@ const fields: Readonly<Record<Key, { label: string; autoComplete: string }>> = {
   country: { label: 'Country *', autoComplete: 'shipping country-name' },
 };
 
-const layout: readonly (readonly Key[])[] = [['address'], ['city', 'state'], ['zipCode', 'country']];
+const layout: readonly (readonly Key[])[] = [
+  ['address'],
+  ['city', 'state'],
+  ['zipCode', 'country'],
+];
 
 export interface ShippingSectionProps {
   readonly sameAsBilling: boolean;

@@ -1,0 +1,154 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBanners } from '../../../../../toolkit/banner';
+import { useNavigator } from '../../../../../toolkit/navigation';
+import { useListenable } from '../../../../../toolkit/observable';
+import { now } from '../../../../../platform/clock';
+import { customerRoute } from '../../../../app/screens';
+import { checkoutAmounts } from '../../../cart/data/models/cart_amounts';
+import { cartItems } from '../../../cart/data/models/cart_model';
+import { applyCoupon, couponMessages } from '../../../cart/data/models/coupons';
+import { dummyUsers, type UserModel } from '../../../profile/data/models/user_model';
+import { CustomAppBar } from '../../../common/ui/widgets/CustomAppBar';
+import { CustomSnackBar, SnackBarType } from '../../../common/ui/widgets/CustomSnackBar';
+import { FilledButton } from '../../../common/ui/widgets/FilledButton';
+import { preloadVectorAnimation } from '../../../common/ui/widgets/VectorAnimation';
+import {
+  _prefillUserData,
+  emptyShipping,
+  hasErrors,
+  noErrors,
+  orderNumberAt,
+  validateCheckout,
+  type BillingFields,
+  type CheckoutErrors,
+  type ShippingFields,
+} from '../checkout_form';
+import { BillingSection } from '../widgets/BillingSection';
+import { CouponSection } from '../widgets/CouponSection';
+import { OrderSummary } from '../widgets/OrderSummary';
+import { PaymentSection } from '../widgets/PaymentSection';
+import { ShippingSection } from '../widgets/ShippingSection';
+import { TotalSection } from '../widgets/TotalSection';
+import styles from './CheckoutScreen.module.css';
+
+function signedInUser(): UserModel {
+  const [user] = dummyUsers();
+  if (!user) throw new Error('The seed has no customer.');
+  return user;
+}
+
+/**
+ * Confirms the cart: summary, a coupon of its own, addresses, gateway and totals. Placing the
+ * order hands the number and total to the success screen in checkout's place.
+ */
+export function CheckoutScreen() {
+  const navigator = useNavigator();
+  const banners = useBanners();
+  useListenable(cartItems);
+  const items = cartItems.items;
+
+  const [billing, setBilling] = useState<BillingFields>(() => _prefillUserData(signedInUser()));
+  const [shipping, setShipping] = useState<ShippingFields>(emptyShipping);
+  const [sameAsBilling, setSameAsBilling] = useState(true);
+  const [selectedGateway, setSelectedGateway] = useState<string | null>(null);
+  const [couponText, setCouponText] = useState('');
+  const [appliedCoupon, setAppliedCoupon] = useState<string | null>(null);
+  const [discount, setDiscount] = useState(0);
+  const [errors, setErrors] = useState<CheckoutErrors>(noErrors);
+  const [attempt, setAttempt] = useState(0);
+  const body = useRef<HTMLDivElement>(null);
+
+  const amounts = checkoutAmounts(items, discount);
+
+  // The success screen plays an animation; fetch its player while the form is filled in.
+  useEffect(preloadVectorAnimation, []);
+
+  // After a refused order, bring the first field that needs attention into view.
+  useEffect(() => {
+    if (attempt === 0) return;
+    body.current?.querySelector('[aria-invalid="true"], [role="alert"]')?.scrollIntoView?.({
+      block: 'center',
+      behavior: 'smooth',
+    });
+  }, [attempt]);
+
+  const _applyCoupon = () => {
+    const outcome = applyCoupon(couponText, amounts.subtotal);
+    switch (outcome.kind) {
+      case 'empty':
+        CustomSnackBar.show(banners, couponMessages.empty, SnackBarType.warning);
+        return;
+      case 'unknown':
+        CustomSnackBar.show(banners, couponMessages.unknown, SnackBarType.error);
+        return;
+      case 'applied':
+        setAppliedCoupon(outcome.code);
+        setDiscount(outcome.discount);
+        CustomSnackBar.show(banners, couponMessages.applied(outcome.code), SnackBarType.success);
+    }
+  };
+
+  const _removeCoupon = () => {
+    setAppliedCoupon(null);
+    setDiscount(0);
+    setCouponText('');
+    CustomSnackBar.show(banners, couponMessages.removed, SnackBarType.info);
+  };
+
+  const changeSameAsBilling = (same: boolean) => {
+    setSameAsBilling(same);
+    if (same) setShipping(emptyShipping);
+    setErrors((previous) => ({ ...previous, shipping: {} }));
+  };
+
+  const _placeOrder = () => {
+    const found = validateCheckout({ billing, shipping, sameAsBilling, selectedGateway });
+    setErrors(found);
+    if (hasErrors(found)) {
+      setAttempt((value) => value + 1);
+      CustomSnackBar.show(banners, 'Please fill all required fields', SnackBarType.error);
+      return;
+    }
+    navigator.pushReplacement(
+      customerRoute('orderSuccess', {
+        orderNumber: orderNumberAt(now()),
+        totalAmount: amounts.total,
+      }),
+    );
+  };
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="Checkout" showBack onBack={() => navigator.pop()} />
+      <div ref={body} className={styles.body}>
+        <OrderSummary items={items} />
+        <CouponSection
+          couponText={couponText}
+          onCouponTextChange={setCouponText}
+          appliedCoupon={appliedCoupon}
+          onApply={_applyCoupon}
+          onRemove={_removeCoupon}
+        />
+        <BillingSection
+          values={billing}
+          errors={errors.billing}
+          onChange={(key, value) => setBilling((previous) => ({ ...previous, [key]: value }))}
+        />
+        <ShippingSection
+          sameAsBilling={sameAsBilling}
+          onSameAsBillingChange={changeSameAsBilling}
+          values={shipping}
+          errors={errors.shipping}
+          onChange={(key, value) => setShipping((previous) => ({ ...previous, [key]: value }))}
+        />
+        <PaymentSection
+          selectedGateway={selectedGateway}
+          onChanged={setSelectedGateway}
+          error={errors.gateway}
+        />
+        <TotalSection amounts={amounts} />
+        <FilledButton onClick={_placeOrder}>Place Order</FilledButton>
+      </div>
+    </div>
+  );
+}
