@@ -20,6 +20,7 @@ export interface CustomerScreenArgs {
   checkout: undefined;
   orderSuccess: { orderNumber: string; totalAmount: number };
   orders: undefined;
+  orderDetails: { orderId: number };
   wishlist: undefined;
   dashboard: undefined;
   editProfile: undefined;
@@ -82,7 +83,14 @@ const screens: { readonly [K in CustomerScreenName]: Preloadable<ScreenProps<K>>
       (module) => module.OrderSuccessScreen,
     ),
   ),
-  orders: placeholder('Orders'),
+  orders: lazyComponent(() =>
+    import('../features/orders/ui/screens/OrdersScreen').then((module) => module.OrdersScreen),
+  ),
+  orderDetails: lazyComponent(() =>
+    import('../features/orders/ui/screens/OrderDetailsScreen').then(
+      (module) => module.OrderDetailsScreen,
+    ),
+  ),
   wishlist: lazyComponent(() =>
     import('../features/wishlist/ui/screens/WishlistScreen').then(
       (module) => module.WishlistScreen,

@@ -1,0 +1,59 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { renderCustomer } from '../../../../test/renderCustomer';
+import { OrdersScreen } from './OrdersScreen';
+
+const cards = () => screen.queryAllByRole('listitem');
+const orderIds = () => cards().map((card) => card.textContent?.match(/Order ID: (ORD-\d+)/)?.[1]);
+const search = () => screen.getByRole('searchbox', { name: 'Search Orders' });
+
+describe('OrdersScreen', () => {
+  it('shows the ten orders in seed order, each with its coloured status and amount line', () => {
+    renderCustomer(<OrdersScreen />);
+    expect(orderIds()).toEqual([
+      'ORD-1001',
+      'ORD-1002',
+      'ORD-1003',
+      'ORD-1004',
+      'ORD-1005',
+      'ORD-1006',
+      'ORD-1007',
+      'ORD-1008',
+      'ORD-1009',
+      'ORD-1010',
+    ]);
+    const seventh = within(cards()[6] as HTMLElement);
+    expect(seventh.getByText('On Hold')).toHaveStyle({ backgroundColor: '#FFC107' });
+    expect(seventh.getByText('2 Item - USD 80')).toBeInTheDocument();
+    expect(seventh.getByText('Re-Order')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['ord-1003', ['ORD-1003']],
+    ['alloy', ['ORD-1006']],
+    ['SHIPPED', ['ORD-1003', 'ORD-1010']],
+    [' on hold ', ['ORD-1007']],
+    ['gear', ['ORD-1010']],
+  ])('keeps the orders matching %j by number, product or status', async (query, expected) => {
+    renderCustomer(<OrdersScreen />);
+    await userEvent.type(search(), query);
+    expect(orderIds()).toEqual(expected);
+  });
+
+  it('shows "No results found" when nothing matches, and every order again once cleared', async () => {
+    renderCustomer(<OrdersScreen />);
+    await userEvent.type(search(), 'windscreen');
+    expect(screen.getByText('No results found')).toBeInTheDocument();
+    expect(cards()).toHaveLength(0);
+    await userEvent.click(screen.getByRole('button', { name: 'Clear search' }));
+    expect(cards()).toHaveLength(10);
+  });
+
+  it('opens the details of the tapped card, "Re-Order" label included', async () => {
+    const harness = renderCustomer(<OrdersScreen />);
+    await userEvent.click(within(cards()[3] as HTMLElement).getByText('Re-Order'));
+    expect(harness.routeNames()).toEqual(['test', 'orderDetails']);
+    expect(harness.navigator.entries[1]?.settings.arguments).toEqual({ orderId: 4 });
+  });
+});

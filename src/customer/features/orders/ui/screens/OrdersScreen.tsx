@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { useNavigator } from '../../../../../toolkit/navigation';
+import { customerRoute } from '../../../../app/screens';
+import { CustomAppBar } from '../../../common/ui/widgets/CustomAppBar';
+import { EmptyResults } from '../../../common/ui/widgets/EmptyResults';
+import { SearchField } from '../../../common/ui/widgets/SearchField';
+import { dummyOrders } from '../../data/models/orders_model';
+import { searchOrders } from '../orders_search';
+import { OrdersItemsCard } from '../widgets/OrdersItemsCard';
+import styles from './OrdersScreen.module.css';
+
+/** The customer's past orders, searchable by order number, product or status. */
+export function OrdersScreen() {
+  const navigator = useNavigator();
+  const [query, setQuery] = useState('');
+  const orders = searchOrders(dummyOrders(), query);
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="My Orders" showBack onBack={() => navigator.pop()} />
+      <div className={styles.body}>
+        <SearchField value={query} onChange={setQuery} hint="Search Orders" />
+        {orders.length === 0 ? (
+          <EmptyResults title="No results found" hint={null} />
+        ) : (
+          <ul className={styles.list}>
+            {orders.map((order) => (
+              <li key={order.id}>
+                <OrdersItemsCard
+                  order={order}
+                  onTap={() =>
+                    void navigator.push(customerRoute('orderDetails', { orderId: order.id }))
+                  }
+                />
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+    </div>
+  );
+}

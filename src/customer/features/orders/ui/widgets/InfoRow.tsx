@@ -1,0 +1,31 @@
+import styles from './InfoRow.module.css';
+
+export interface InfoRowProps {
+  readonly label: string;
+  readonly value: string;
+  readonly fontSize?: number;
+  readonly labelWeight?: number;
+  readonly valueColor?: string;
+  readonly valueWeight?: number;
+}
+
+/** A label in dark grey and its value taking the rest of the line, aligned to the end. */
+export function InfoRow({
+  label,
+  value,
+  fontSize = 14,
+  labelWeight = 500,
+  valueColor = '#000000',
+  valueWeight = 600,
+}: InfoRowProps) {
+  return (
+    <div className={styles.row} style={{ fontSize }}>
+      <dt className={styles.label} style={{ fontWeight: labelWeight }}>
+        {label}
+      </dt>
+      <dd className={styles.value} style={{ color: valueColor, fontWeight: valueWeight }}>
+        {value}
+      </dd>
+    </div>
+  );
+}

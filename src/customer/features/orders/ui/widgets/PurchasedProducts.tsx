@@ -1,0 +1,41 @@
+import { AssetImage } from '../../../../../toolkit/assets/AssetImage';
+import type { ProductsModel } from '../../../products/data/models/products_model';
+import card from './DetailsCard.module.css';
+import styles from './PurchasedProducts.module.css';
+
+export interface PurchasedProductsProps {
+  readonly products: readonly ProductsModel[];
+  readonly onOpen: (product: ProductsModel) => void;
+}
+
+/** The products of an order; each row opens the product. */
+export function PurchasedProducts({ products, onOpen }: PurchasedProductsProps) {
+  return (
+    <section className={card.card} aria-labelledby="purchased-heading">
+      <h2 id="purchased-heading" className={card.heading}>
+        Purchased Products
+      </h2>
+      <hr className={card.divider} />
+      <ul className={styles.list}>
+        {products.map((product) => (
+          <li key={product.id}>
+            <button type="button" className={styles.row} onClick={() => onOpen(product)}>
+              <AssetImage
+                path={product.image}
+                alt=""
+                width={80}
+                height={80}
+                className={styles.image}
+                fadeInOver="#F5F5F5"
+              />
+              <span className={styles.texts}>
+                <span className={styles.title}>{product.title}</span>
+                <span className={styles.price}>${product.price}</span>
+              </span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
