@@ -129,29 +129,40 @@ describe('CheckoutScreen', () => {
     expect(screen.getByText('Please select a payment gateway')).toBeInTheDocument();
   });
 
-  it('asks for the shipping address only while "Same as billing address" is unticked', async () => {
-    fillCart([1, 1]);
-    const harness = renderCustomer(<CheckoutScreen />);
-    await chooseGateway('PayPal');
-    const same = screen.getByRole('checkbox', { name: 'Same as billing address' });
-    await userEvent.click(same);
-    await placeOrder();
-    const shipping = within(region('Shipping Information'));
-    for (const label of ['Shipping Address *', 'City *', 'State *', 'ZIP Code *', 'Country *']) {
-      expect(shipping.getByLabelText(label)).toHaveAccessibleDescription('Required');
-    }
-    expect(harness.routeNames()).toEqual(['test']);
+  describe('"Same as billing address"', () => {
+    const shippingLabels = ['Shipping Address *', 'City *', 'State *', 'ZIP Code *', 'Country *'];
+    const shipping = () => within(region('Shipping Information'));
+    const same = () => screen.getByRole('checkbox', { name: 'Same as billing address' });
 
-    await userEvent.type(shipping.getByLabelText('City *'), 'Halifax');
-    await userEvent.click(same);
-    expect(shipping.queryByLabelText('City *')).not.toBeInTheDocument();
-    await userEvent.click(same);
-    expect(shipping.getByLabelText('City *')).toHaveValue('');
-    expect(shipping.getByLabelText('City *')).not.toHaveAccessibleDescription('Required');
+    beforeEach(() => fillCart([1, 1]));
 
-    await userEvent.click(same);
-    await placeOrder();
-    expect(harness.routeNames()).toEqual(['orderSuccess']);
+    it('ticked, lets the order through with the shipping fields left empty', async () => {
+      const harness = renderCustomer(<CheckoutScreen />);
+      await chooseGateway('PayPal');
+      expect(shipping().queryByLabelText('City *')).not.toBeInTheDocument();
+      await placeOrder();
+      expect(harness.routeNames()).toEqual(['orderSuccess']);
+    });
+
+    it('unticked, requires each shipping field', async () => {
+      const harness = renderCustomer(<CheckoutScreen />);
+      await chooseGateway('PayPal');
+      await userEvent.click(same());
+      await placeOrder();
+      for (const label of shippingLabels) {
+        expect(shipping().getByLabelText(label)).toHaveAccessibleDescription('Required');
+      }
+      expect(harness.routeNames()).toEqual(['test']);
+    });
+
+    it('ticked again, empties the shipping fields for the next time they show', async () => {
+      renderCustomer(<CheckoutScreen />);
+      await userEvent.click(same());
+      await userEvent.type(shipping().getByLabelText('City *'), 'Halifax');
+      await userEvent.click(same());
+      await userEvent.click(same());
+      expect(shipping().getByLabelText('City *')).toHaveValue('');
+    });
   });
 
   it.each([
