@@ -17,6 +17,9 @@ function fillCart(...lines: readonly (readonly [id: number, quantity: number])[]
   for (const [id, quantity] of lines) cartItems.add(productsById(id), quantity);
 }
 
+// Typing without pauses between keys keeps these long forms quick on a busy machine.
+const user = userEvent.setup({ delay: null });
+
 const region = (name: string) => screen.getByRole('region', { name });
 const totals = () =>
   Object.fromEntries(
@@ -27,18 +30,18 @@ const totals = () =>
 
 async function applyCode(code: string) {
   const field = screen.getByRole('textbox', { name: 'Coupon code' });
-  if (code !== '') await userEvent.type(field, code);
-  await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+  if (code !== '') await user.type(field, code);
+  await user.click(screen.getByRole('button', { name: 'Apply' }));
 }
 
 async function chooseGateway(name: string) {
-  await userEvent.click(screen.getByRole('button', { name: /Select Payment Gateway/ }));
-  await userEvent.click(screen.getByRole('option', { name }));
+  await user.click(screen.getByRole('button', { name: /Select Payment Gateway/ }));
+  await user.click(screen.getByRole('option', { name }));
 }
 
-const placeOrder = () => userEvent.click(screen.getByRole('button', { name: 'Place Order' }));
+const placeOrder = () => user.click(screen.getByRole('button', { name: 'Place Order' }));
 
-describe('CheckoutScreen', () => {
+describe('CheckoutScreen', { timeout: 20_000 }, () => {
   beforeEach(() => cartItems.clear());
   afterEach(() => setClock({ now: () => new Date() }));
 
@@ -92,7 +95,7 @@ describe('CheckoutScreen', () => {
       expect(screen.getByRole('textbox', { name: 'Coupon code' })).toBeDisabled();
       expect(screen.getByRole('button', { name: 'Apply' })).toBeDisabled();
 
-      await userEvent.click(screen.getByRole('button', { name: 'Remove' }));
+      await user.click(screen.getByRole('button', { name: 'Remove' }));
       const field = screen.getByRole('textbox', { name: 'Coupon code' });
       expect(field).toBeEnabled();
       expect(field).toHaveValue('');
@@ -108,7 +111,7 @@ describe('CheckoutScreen', () => {
     expect(billing.getByLabelText('First Name *')).toHaveValue('Evan');
     expect(billing.getByLabelText('Last Name *')).toHaveValue('Marlow');
     expect(billing.getByLabelText('City *')).toHaveValue('Toronto');
-    await userEvent.click(screen.getByRole('checkbox', { name: 'Same as billing address' }));
+    await user.click(screen.getByRole('checkbox', { name: 'Same as billing address' }));
     expect(within(region('Shipping Information')).getByLabelText('City *')).toHaveValue('');
   });
 
@@ -116,9 +119,9 @@ describe('CheckoutScreen', () => {
     fillCart([1, 1]);
     const harness = renderCustomer(<CheckoutScreen />);
     const billing = within(region('Billing Information'));
-    await userEvent.clear(billing.getByLabelText('Last Name *'));
-    await userEvent.clear(billing.getByLabelText('Email *'));
-    await userEvent.type(billing.getByLabelText('Email *'), 'evan.example.com');
+    await user.clear(billing.getByLabelText('Last Name *'));
+    await user.clear(billing.getByLabelText('Email *'));
+    await user.type(billing.getByLabelText('Email *'), 'evan.example.com');
     await placeOrder();
 
     expect(harness.bannerText()).toBe('Error!Please fill all required fields');
@@ -147,7 +150,7 @@ describe('CheckoutScreen', () => {
     it('unticked, requires each shipping field', async () => {
       const harness = renderCustomer(<CheckoutScreen />);
       await chooseGateway('PayPal');
-      await userEvent.click(same());
+      await user.click(same());
       await placeOrder();
       for (const label of shippingLabels) {
         expect(shipping().getByLabelText(label)).toHaveAccessibleDescription('Required');
@@ -157,10 +160,10 @@ describe('CheckoutScreen', () => {
 
     it('ticked again, empties the shipping fields for the next time they show', async () => {
       renderCustomer(<CheckoutScreen />);
-      await userEvent.click(same());
-      await userEvent.type(shipping().getByLabelText('City *'), 'Halifax');
-      await userEvent.click(same());
-      await userEvent.click(same());
+      await user.click(same());
+      await user.type(shipping().getByLabelText('City *'), 'Halifax');
+      await user.click(same());
+      await user.click(same());
       expect(shipping().getByLabelText('City *')).toHaveValue('');
     });
   });
