@@ -1,0 +1,173 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, openAs, systemBack, test } from './fixtures';
+
+/** The vendor screen on top (the launcher's own route around the app is current too). */
+const topScreen = (page: Page) => page.locator('[data-app="vendor"] [data-current]').last();
+
+async function withSaved(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((saved) => {
+    for (const [key, value] of Object.entries(saved)) window.localStorage.setItem(key, value);
+  }, values);
+}
+
+/** Opens the vendor app and waits out its two-second splash. */
+async function openHome(page: Page, menuName = 'Open navigation menu'): Promise<Locator> {
+  await openAs(page, 'Vendor');
+  const menu = page.getByRole('button', { name: menuName });
+  await expect(menu).toBeVisible({ timeout: 6000 });
+  return menu;
+}
+
+async function openFromDrawer(page: Page, menu: Locator, entry: string): Promise<void> {
+  await menu.click();
+  await page.getByRole('dialog').getByRole('button', { name: entry }).click();
+}
+
+/** How far the scrolling column around `inside` has been scrolled. */
+const scrollTopAround = (inside: Locator) =>
+  inside.evaluate((element) => {
+    let node: Element | null = element;
+    while (node && getComputedStyle(node).overflowY !== 'auto') node = node.parentElement;
+    return node?.scrollTop ?? -1;
+  });
+
+/** Counts near-black and light pixels in the strip of month names under a chart. */
+const monthStripInk = (chart: Locator) =>
+  chart.evaluate((canvas: HTMLCanvasElement) => {
+    const context = canvas.getContext('2d');
+    if (!context) return { dark: 0, light: 0 };
+    const strip = Math.round(canvas.height * 0.07);
+    const { data } = context.getImageData(0, canvas.height - strip, canvas.width, strip);
+    let dark = 0;
+    let light = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      const [r = 0, g = 0, b = 0, a = 0] = data.slice(i, i + 4);
+      if (a > 200 && r + g + b < 150) dark++;
+      if (a > 200 && r > 180 && g > 180 && b > 180) light++;
+    }
+    return { dark, light };
+  });
+
+test.describe('vendor dashboard', () => {
+  test('each tile opens its screen, and back shows the dashboard where it was', async ({
+    page,
+  }) => {
+    await openHome(page);
+    for (const [tile, title] of [
+      [/Cars$/, 'Manage Cars'],
+      [/Support Tickets$/, 'Support Tickets'],
+      [/Payment Logs$/, 'Payment Logs'],
+    ] as const) {
+      const button = topScreen(page).getByRole('button', { name: tile });
+      await button.scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 120);
+      const before = await scrollTopAround(button);
+      await button.click();
+      await expect(topScreen(page).getByRole('heading', { name: title })).toBeVisible();
+      await systemBack(page);
+      await expect(topScreen(page).getByRole('button', { name: tile })).toBeVisible();
+      expect(await scrollTopAround(button)).toBe(before);
+    }
+  });
+
+  test('the chart library arrives with the dashboard and the charts redraw for the theme', async ({
+    page,
+  }) => {
+    const chartChunks: string[] = [];
+    page.on('request', (request) => {
+      if (/chart_setup/.test(request.url())) chartChunks.push(request.url());
+    });
+    await openAs(page, 'Customer');
+    await expect(page.getByRole('button', { name: /Home/ }).first()).toBeVisible({
+      timeout: 6000,
+    });
+    expect(chartChunks).toEqual([]);
+
+    await page.goto('/');
+    await openHome(page);
+    const chart = page.getByRole('img', { name: 'Monthly Cars Posts (2026)' });
+    await chart.scrollIntoViewIfNeeded();
+    await expect.poll(() => chartChunks.length).toBeGreaterThan(0);
+    await expect.poll(async () => (await monthStripInk(chart)).dark).toBeGreaterThan(20);
+
+    await page.getByRole('button', { name: 'Light theme' }).click();
+    await expect(page.locator('[data-app="vendor"]')).toHaveAttribute('data-theme', 'dark');
+    // Black month names would vanish on the dark background; they come back light.
+    await expect.poll(async () => (await monthStripInk(chart)).dark).toBe(0);
+    expect((await monthStripInk(chart)).light).toBeGreaterThan(20);
+  });
+
+  test('a rotated phone gets charts as wide as the screen', async ({ page }) => {
+    await openHome(page);
+    const chart = page.getByRole('img', { name: 'Monthly visitors (2026)' });
+    await chart.scrollIntoViewIfNeeded();
+    const portrait = (await chart.boundingBox())?.width ?? 0;
+    await page.setViewportSize({ width: 915, height: 412 });
+    await expect
+      .poll(async () => (await chart.boundingBox())?.width ?? 0)
+      .toBeGreaterThan(portrait + 400);
+    await expect.poll(async () => (await monthStripInk(chart)).dark).toBeGreaterThan(20);
+  });
+});
+
+test.describe('plans and payments', () => {
+  test('"Buy Now" opens the payment for that plan, which asks for a method, then confirms', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(new Date(2026, 2, 15, 10, 0));
+    const menu = await openHome(page);
+    await openFromDrawer(page, menu, 'Buy Plan');
+    const gold = topScreen(page).getByRole('article', { name: 'Gold Monthly' });
+    await gold.getByRole('button', { name: 'Buy Now' }).click();
+
+    const payment = topScreen(page);
+    await expect(payment.getByRole('heading', { name: 'Gold' })).toBeVisible();
+    await expect(payment.getByText('$19.99 / Monthly')).toBeVisible();
+    await expect(payment.getByText('2026-03-15')).toBeVisible();
+    await expect(payment.getByText('2026-04-15')).toBeVisible();
+
+    await payment.getByRole('button', { name: 'Checkout Now' }).click();
+    await expect(page.getByText('Please Select A Payment Method')).toBeVisible();
+    await payment.getByRole('button', { name: /Payment Method/ }).click();
+    await page.getByRole('option', { name: 'Stripe' }).click();
+    await payment.getByRole('button', { name: 'Checkout Now' }).click();
+    // The second banner waits for the first to go.
+    await expect(page.getByText('Plan Purchase Successful!')).toBeVisible({ timeout: 8000 });
+    await expect(payment.getByRole('heading', { name: 'Gold' })).toBeVisible();
+  });
+});
+
+test.describe('payment logs', () => {
+  test('a log opens its details in dark mode and in Arabic, laid out right to left', async ({
+    page,
+  }) => {
+    await withSaved(page, { theme_mode: 'dark', app_locale: 'ar' });
+    const menu = await openHome(page, 'فتح قائمة التنقل');
+    await openFromDrawer(page, menu, 'Payment Logs');
+    const logs = topScreen(page);
+    await logs.getByRole('textbox').fill('a4f');
+    await expect(logs.getByRole('article')).toHaveCount(1);
+    await logs.getByRole('button', { name: 'Detail' }).click();
+
+    const dialog = page.getByRole('dialog', { name: 'Payment Details' });
+    await expect(dialog.getByText('Zaria Mbeki')).toBeVisible();
+    await expect(dialog.getByText('Mar-14-2026')).toBeVisible();
+    const card = dialog
+      .locator('div')
+      .filter({ has: page.getByText('Payment Details') })
+      .first();
+    await expect(card).toHaveCSS('background-color', 'rgb(30, 34, 53)');
+    await expect(dialog.getByRole('button', { name: 'Done' })).toHaveCSS(
+      'background-color',
+      'rgb(104, 97, 206)',
+    );
+    // Labels start at the right edge in Arabic; the values sit at the left.
+    const label = await dialog.getByText('Name', { exact: true }).boundingBox();
+    const value = await dialog.getByText('Zaria Mbeki').boundingBox();
+    expect(label && value && label.x > value.x).toBe(true);
+
+    await dialog.getByRole('button', { name: 'Done' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(logs.getByRole('article')).toHaveCount(1);
+  });
+});
