@@ -34,8 +34,13 @@ const scrollTopAround = (inside: Locator) =>
 /** Counts near-black and light pixels in the strip of month names under a chart. */
 const monthStripInk = (chart: Locator) =>
   chart.evaluate((canvas: HTMLCanvasElement) => {
-    const context = canvas.getContext('2d');
+    // Read a copy, so the chart's own canvas is never asked for its pixels.
+    const copy = document.createElement('canvas');
+    copy.width = canvas.width;
+    copy.height = canvas.height;
+    const context = copy.getContext('2d', { willReadFrequently: true });
     if (!context) return { dark: 0, light: 0 };
+    context.drawImage(canvas, 0, 0);
     const strip = Math.round(canvas.height * 0.07);
     const { data } = context.getImageData(0, canvas.height - strip, canvas.width, strip);
     let dark = 0;

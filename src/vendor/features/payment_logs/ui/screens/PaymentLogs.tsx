@@ -23,6 +23,7 @@ export function PaymentLogs() {
         <Icon icon={PaymentLogIcons.search} size={22} />
         <input
           type="text"
+          dir="auto"
           value={query}
           onChange={(event) => setQuery(event.target.value)}
           placeholder="Search by ID, method or status..."
