@@ -10,3 +10,9 @@ beforeEach(() => {
 });
 
 afterEach(() => cleanup());
+
+// jsdom draws no canvas: charts find no drawing context and draw nothing, without jsdom
+// printing its "not implemented" complaint for every chart a screen test shows.
+if (typeof HTMLCanvasElement !== 'undefined') {
+  HTMLCanvasElement.prototype.getContext = (() => null) as HTMLCanvasElement['getContext'];
+}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { lazyComponent } from '../../../toolkit/lazy/lazyComponent';
 import { placeholderPlan } from '../../features/buy_plan/data/models/plan_model';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -36,8 +36,15 @@ const PlanPaymentScreen = lazyComponent(() =>
   ),
 );
 
-/** The dashboard is both the home screen's body and, alone, the page of "/dashboard". */
-export const dashboardScreen = (): ReactNode => <DashboardScreen />;
+/**
+ * The dashboard is both the home screen's body and, alone, the page of "/dashboard". It waits
+ * for its chunk behind its own boundary, so the home screen's bar and drawer never wait with it.
+ */
+export const dashboardScreen = (): ReactNode => (
+  <Suspense fallback={null}>
+    <DashboardScreen />
+  </Suspense>
+);
 
 const LoginScreen = lazyComponent(() =>
   import('../../features/auth/ui/screens/LoginScreen').then((module) => module.LoginScreen),

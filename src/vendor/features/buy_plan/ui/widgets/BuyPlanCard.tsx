@@ -39,10 +39,7 @@ export function BuyPlanCard({ plan, onBuy }: BuyPlanCardProps) {
             <ScaleDown className={styles.amountBox}>
               <span className={styles.amount}>{planPriceText(plan.price)}</span>
             </ScaleDown>
-            {/* Read from its first letter, so the slash stays in front in right-to-left. */}
-            <span className={styles.period} dir="auto">
-              /{plan.period}
-            </span>
+            <span className={styles.period}>/{plan.period}</span>
           </div>
         </div>
         <h3 className={styles.name}>{plan.name}</h3>

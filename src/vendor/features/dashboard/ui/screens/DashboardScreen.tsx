@@ -54,7 +54,7 @@ const charts = ['Monthly Cars Posts (2026)', 'Monthly visitors (2026)'];
 export function DashboardScreen() {
   const navigator = useNavigator();
   return (
-    <div className={styles.page}>
+    <section className={styles.page} aria-label="Dashboard">
       <div className={styles.column}>
         <_PackageBannerCard />
         {tiles.map(({ route, ...tile }) => (
@@ -67,6 +67,6 @@ export function DashboardScreen() {
           </section>
         ))}
       </div>
-    </div>
+    </section>
   );
 }
