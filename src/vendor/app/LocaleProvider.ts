@@ -12,9 +12,6 @@ export const englishUS: VendorLocale = Object.freeze({ languageCode: 'en', count
 export const arabicSA: VendorLocale = Object.freeze({ languageCode: 'ar', countryCode: 'SA' });
 export const spanishES: VendorLocale = Object.freeze({ languageCode: 'es', countryCode: 'ES' });
 
-/** In the order the app lists them. */
-export const supportedLocales: readonly VendorLocale[] = [englishUS, arabicSA, spanishES];
-
 /** "en-US", "ar-SA", "es-ES". */
 export function localeTag(locale: VendorLocale): string {
   return `${locale.languageCode}-${locale.countryCode}`;

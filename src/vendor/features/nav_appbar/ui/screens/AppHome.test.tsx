@@ -120,7 +120,7 @@ describe('the drawer', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Dashboard' }));
     expect(drawer()).not.toBeInTheDocument();
     expect(home.navigator.entries).toHaveLength(1);
-    expect(screen.getByRole('region', { name: 'Dashboard' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
   });
 
   it('starts with the support group closed every time it opens', async () => {

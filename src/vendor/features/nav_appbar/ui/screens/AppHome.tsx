@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { useStockStrings } from '../../../../../toolkit/i18n/stockStrings';
 import { PopScope, useMounted, useNavigator } from '../../../../../toolkit/navigation';
 import { useCloseApp } from '../../../../app/appClose';
@@ -53,7 +53,8 @@ export function AppHome({ initialIndex }: { readonly initialIndex: number }) {
           <div className={styles.body}>
             {_screens.map((body, index) => (
               <div key={index} className={styles.page} hidden={index !== _selectedIndex}>
-                {body}
+                {/* The app bar and the drawer need not wait for a body screen's code. */}
+                <Suspense fallback={null}>{body}</Suspense>
               </div>
             ))}
           </div>
