@@ -84,3 +84,27 @@ test.describe('All Categories', () => {
     await expect(page.getByRole('heading', { name: 'Popular Categories' })).toBeVisible();
   });
 });
+
+test.describe('recent listings on narrow and wide phones', () => {
+  for (const { width, cardShare, stripShare } of [
+    { width: 370, cardShare: 0.85, stripShare: 0.42 },
+    { width: 371, cardShare: 0.75, stripShare: 0.37 },
+    { width: 412, cardShare: 0.75, stripShare: 0.37 },
+  ]) {
+    test.describe(`${width} points wide`, () => {
+      test.use({ viewport: { width, height: 800 } });
+
+      test(`cards take ${cardShare} of the width and the strip ${stripShare} of the height`, async ({
+        page,
+      }) => {
+        await openHome(page);
+        const strip = page.getByRole('list', { name: 'Recent Listings' });
+        const card = strip.getByRole('listitem').first();
+        const stripBox = await strip.boundingBox();
+        const cardBox = await card.boundingBox();
+        expect(cardBox?.width).toBeCloseTo(width * cardShare, 0);
+        expect(stripBox?.height).toBeCloseTo(800 * stripShare, 0);
+      });
+    });
+  }
+});
