@@ -63,13 +63,14 @@ export function CheckoutScreen() {
   // The success screen plays an animation; fetch its player while the form is filled in.
   useEffect(preloadVectorAnimation, []);
 
-  // After a refused order, bring the first field that needs attention into view.
+  // After a refused order, bring the first field that needs attention into view. Only the
+  // form scrolls: the app bar stays where it is.
   useEffect(() => {
-    if (attempt === 0) return;
-    body.current?.querySelector('[aria-invalid="true"], [role="alert"]')?.scrollIntoView?.({
-      block: 'center',
-      behavior: 'smooth',
-    });
+    const box = body.current;
+    const target = box?.querySelector('[aria-invalid="true"], [role="alert"]');
+    if (attempt === 0 || !box || !target) return;
+    const offset = target.getBoundingClientRect().top - box.getBoundingClientRect().top;
+    box.scrollTo?.({ top: box.scrollTop + offset - box.clientHeight / 3, behavior: 'smooth' });
   }, [attempt]);
 
   const _applyCoupon = () => {
