@@ -15,8 +15,12 @@ test.describe('launcher and customer shell', () => {
     await expect(selectedTab(page)).toHaveAccessibleName('Home', { timeout: 6000 });
     const tab = (name: string) =>
       page.locator(`nav[aria-label="Main"] button[aria-label="${name}"]`);
-    await tab('Shop').tap();
-    await tab('Profile').tap();
+    // Both taps in one task: however busy the machine, they land well within 300 ms.
+    await page.evaluate(() => {
+      const bar = document.querySelector('nav[aria-label="Main"]');
+      bar?.querySelector<HTMLButtonElement>('button[aria-label="Shop"]')?.click();
+      bar?.querySelector<HTMLButtonElement>('button[aria-label="Profile"]')?.click();
+    });
     await expect(selectedTab(page)).toHaveAccessibleName('Shop');
     await page.waitForTimeout(400);
     await expect(selectedTab(page)).toHaveAccessibleName('Shop');
