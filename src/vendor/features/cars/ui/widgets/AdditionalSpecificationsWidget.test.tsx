@@ -1,0 +1,77 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { renderVendor } from '../../../../testing/renderVendor';
+import { AdditionalSpecificationsWidget } from './AdditionalSpecificationsWidget';
+
+const labelsInEnglish = () =>
+  screen
+    .queryAllByPlaceholderText('Label (English)')
+    .map((input) => (input as HTMLInputElement).value);
+
+describe('AdditionalSpecificationsWidget', () => {
+  it('opens with its initial empty rows', () => {
+    renderVendor(<AdditionalSpecificationsWidget initialRows={1} />);
+    expect(labelsInEnglish()).toEqual(['']);
+    expect(screen.getByPlaceholderText('Value (عربي)')).toHaveValue('');
+  });
+
+  it('shows the empty state when the only row goes, and + brings one empty row back', async () => {
+    const user = userEvent.setup();
+    renderVendor(<AdditionalSpecificationsWidget initialRows={1} />);
+    await user.type(screen.getByPlaceholderText('Label (English)'), 'Seats');
+    await user.click(screen.getByRole('button', { name: 'Remove specification' }));
+    expect(screen.getByText('No specifications yet — tap + to add one.')).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'Add specification' }));
+    expect(labelsInEnglish()).toEqual(['']);
+  });
+
+  it('removing the second of three rows keeps the texts of the first and third', async () => {
+    const user = userEvent.setup();
+    renderVendor(<AdditionalSpecificationsWidget initialRows={3} />);
+    const labels = screen.getAllByPlaceholderText('Label (English)');
+    const arabic = screen.getAllByPlaceholderText('Value (عربي)');
+    for (const [index, word] of ['Seats', 'Doors', 'Colour'].entries()) {
+      await user.type(labels[index] as HTMLElement, word);
+      await user.type(arabic[index] as HTMLElement, `قيمة ${index}`);
+    }
+    await user.click(
+      screen.getAllByRole('button', { name: 'Remove specification' })[1] as HTMLElement,
+    );
+    expect(labelsInEnglish()).toEqual(['Seats', 'Colour']);
+    expect(
+      screen
+        .getAllByPlaceholderText('Value (عربي)')
+        .map((input) => (input as HTMLInputElement).value),
+    ).toEqual(['قيمة 0', 'قيمة 2']);
+  });
+
+  it('writes Arabic right-to-left and English left-to-right, whatever the app direction', () => {
+    renderVendor(
+      <div dir="rtl">
+        <AdditionalSpecificationsWidget initialRows={1} />
+      </div>,
+    );
+    expect(screen.getByPlaceholderText('Label (عربي)')).toHaveAttribute('dir', 'rtl');
+    expect(screen.getByPlaceholderText('Value (عربي)')).toHaveAttribute('dir', 'rtl');
+    expect(screen.getByPlaceholderText('Label (English)')).toHaveAttribute('dir', 'ltr');
+    expect(screen.getByPlaceholderText('Value (English)')).toHaveAttribute('dir', 'ltr');
+  });
+
+  it('tells its owner of every keystroke, added row and removed row, with no upper limit', async () => {
+    const user = userEvent.setup();
+    const onChanged = vi.fn();
+    renderVendor(<AdditionalSpecificationsWidget initialRows={1} onChanged={onChanged} />);
+    await user.type(screen.getByPlaceholderText('Value (English)'), '5');
+    expect(onChanged).toHaveBeenLastCalledWith([expect.objectContaining({ valueEnglish: '5' })]);
+    for (let added = 0; added < 10; added += 1) {
+      await user.click(screen.getByRole('button', { name: 'Add specification' }));
+    }
+    expect(labelsInEnglish()).toHaveLength(11);
+    await user.click(
+      screen.getAllByRole('button', { name: 'Remove specification' })[0] as HTMLElement,
+    );
+    expect(onChanged).toHaveBeenCalledTimes(12);
+    expect(onChanged.mock.lastCall?.[0]).toHaveLength(10);
+  });
+});
