@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useKeyboardInset } from '../../../../../toolkit/keyboard/useKeyboardInset';
 import { useNavigator } from '../../../../../toolkit/navigation';
 import { VendorRoutes } from '../../../../core/navigation/routeNames';
 import { _BrandHeader } from '../widgets/BrandHeader';
@@ -17,6 +18,7 @@ import cards from '../widgets/AuthCards.module.css';
  */
 export function LoginScreen() {
   const navigator = useNavigator();
+  const keyboardUp = useKeyboardInset() > 0;
   const formKey = useRef<HTMLFormElement>(null);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
@@ -30,7 +32,7 @@ export function LoginScreen() {
 
   return (
     <main className={cards.page}>
-      <div className={cards.column}>
+      <div className={`${cards.column} ${keyboardUp ? cards.keyboardUp : ''}`}>
         <div className={cards.space4} />
         <_BrandHeader />
         <div className={cards.space4} />

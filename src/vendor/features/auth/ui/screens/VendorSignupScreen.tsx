@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useBanners } from '../../../../../toolkit/banner';
 import { Icon } from '../../../../../toolkit/icons';
+import { useKeyboardInset } from '../../../../../toolkit/keyboard/useKeyboardInset';
 import { useNavigator } from '../../../../../toolkit/navigation';
 import { CustomButtonWidget } from '../../../../common/ui/widgets/CustomButtonWidget';
 import { CustomSnackBar } from '../../../../common/ui/widgets/CustomSnackBar';
@@ -57,6 +58,7 @@ const fields: readonly {
  */
 export function VendorSignupScreen() {
   const navigator = useNavigator();
+  const keyboardUp = useKeyboardInset() > 0;
   const banners = useBanners();
   const [form, setForm] = useState<SignupForm>(empty);
   const [errors, setErrors] = useState<FieldErrors<keyof SignupForm>>({});
@@ -71,7 +73,7 @@ export function VendorSignupScreen() {
 
   return (
     <main className={cards.page}>
-      <div className={`${cards.column} ${cards.wide}`}>
+      <div className={`${cards.column} ${cards.wide} ${keyboardUp ? cards.keyboardUp : ''}`}>
         <div className={cards.space2} />
         <_BrandHeader title="Vendor Signup" />
         <div className={cards.space3} />
