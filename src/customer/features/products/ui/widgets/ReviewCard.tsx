@@ -1,0 +1,45 @@
+import { Icon } from '../../../../../toolkit/icons';
+import { ProductIcons } from '../icons';
+import styles from './ReviewCard.module.css';
+
+/** The same five reviews under every product: there is no review data behind the shop. */
+export const productReviews: readonly { readonly stars: number; readonly text: string }[] = [
+  {
+    stars: 5,
+    text: 'Excellent product! Exactly as described and works perfectly. Highly recommended.',
+  },
+  {
+    stars: 4,
+    text: 'Good quality, but shipping took longer than expected. Overall satisfied with the purchase.',
+  },
+  {
+    stars: 5,
+    text: 'Amazing! This exceeded my expectations. Installation was easy and performance is great.',
+  },
+  { stars: 4, text: 'Decent product for the price. Does the job but could be better quality.' },
+  {
+    stars: 5,
+    text: 'Very satisfied with this purchase. Great value for money and excellent customer service.',
+  },
+];
+
+/** The card of review `index` (0 to 4): its stars, then its text. */
+export function _buildReviewCard(index: number) {
+  const review = productReviews[index];
+  if (!review) return null;
+  return (
+    <article className={styles.card} key={index}>
+      <span className={styles.stars} role="img" aria-label={`${review.stars} of 5 stars`}>
+        {[0, 1, 2, 3, 4].map((star) => (
+          <Icon
+            key={star}
+            icon={review.stars > star ? ProductIcons.starFilled : ProductIcons.star}
+            size={16}
+            color="var(--amber-500)"
+          />
+        ))}
+      </span>
+      <p className={styles.text}>{review.text}</p>
+    </article>
+  );
+}
