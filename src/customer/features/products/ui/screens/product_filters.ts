@@ -1,0 +1,104 @@
+import { parseDecimal, parseMoney } from '../../../../../toolkit/money/money';
+import type { FilterChipItem } from '../../../common/ui/widgets/ActiveFiltersBar';
+import { wholeDollars, type PriceRange } from '../../../common/ui/widgets/PriceRangeSlider';
+import type { ProductsModel } from '../../data/models/products_model';
+
+/** What narrows the shop grid. "All" and a rating of 0 mean no filter. */
+export interface ProductFilters {
+  readonly category: string;
+  readonly priceRange: PriceRange;
+  readonly rating: number;
+  readonly title: string;
+}
+
+export const DEFAULT_PRICE_RANGE: PriceRange = [0, 2000];
+
+export const defaultProductFilters: ProductFilters = {
+  category: 'All',
+  priceRange: DEFAULT_PRICE_RANGE,
+  rating: 0,
+  title: '',
+};
+
+export const categories: readonly string[] = [
+  'All',
+  'Electrical',
+  'Braking System',
+  'Engine Parts',
+  'Electronics',
+  'Engine',
+  'Fuel System',
+  'Transmission',
+  'Lighting',
+  'Steering',
+  'Suspension',
+  'Wheels',
+];
+
+/** The keys of the map the product filter dialog hands back. */
+export interface ProductFilterMap {
+  readonly category: string;
+  readonly priceRange: PriceRange;
+  readonly rating: number;
+  readonly title: string;
+}
+
+function isDefaultRange([start, end]: PriceRange): boolean {
+  return start === DEFAULT_PRICE_RANGE[0] && end === DEFAULT_PRICE_RANGE[1];
+}
+
+/** The products that pass every filter, in seed order, as a new list. */
+export function filterProducts(
+  products: readonly ProductsModel[],
+  { category, priceRange, rating, title }: ProductFilters,
+): ProductsModel[] {
+  const needle = title.toLowerCase();
+  return products.filter((product) => {
+    if (needle !== '' && !product.title.toLowerCase().includes(needle)) return false;
+    if (category !== 'All' && product.category !== category) return false;
+    // A price or rating text that is not a number counts as 0, so it still shows unfiltered.
+    const price = parseMoney(product.price);
+    if (price < priceRange[0] || price > priceRange[1]) return false;
+    return rating <= 0 || (parseDecimal(product.rating) ?? 0) >= rating;
+  });
+}
+
+/** The filters with the one named by a chip's key cleared; unknown keys change nothing. */
+export function removeProductFilter(filters: ProductFilters, key: string): ProductFilters {
+  switch (key) {
+    case 'search':
+      return { ...filters, title: '' };
+    case 'category':
+      return { ...filters, category: 'All' };
+    case 'price':
+      return { ...filters, priceRange: DEFAULT_PRICE_RANGE };
+    case 'rating':
+      return { ...filters, rating: 0 };
+    default:
+      return filters;
+  }
+}
+
+/** The chips of the active filters, in their fixed order. */
+export function productFilterChips({
+  title,
+  category,
+  priceRange,
+  rating,
+}: ProductFilters): FilterChipItem[] {
+  const chips: FilterChipItem[] = [];
+  if (title !== '') chips.push({ key: 'search', label: `Search: ${title}` });
+  if (category !== 'All') chips.push({ key: 'category', label: `Category: ${category}` });
+  if (!isDefaultRange(priceRange)) {
+    chips.push({
+      key: 'price',
+      label: `${wholeDollars(priceRange[0])} - ${wholeDollars(priceRange[1])}`,
+    });
+  }
+  if (rating > 0) chips.push({ key: 'rating', label: `${Math.trunc(rating)}+ Stars` });
+  return chips;
+}
+
+export function hasActiveFilters(filters: ProductFilters): boolean {
+  return productFilterChips(filters).length > 0;
+}
