@@ -61,9 +61,15 @@ const screens: { readonly [K in CustomerScreenName]: Preloadable<ScreenProps<K>>
         },
     ),
   ),
-  productDetails: lazyComponent(async () => ({ id }: { id: number }) => (
-    <PlaceholderScreen title="Product" detail={`Product ${id}`} />
-  )),
+  productDetails: lazyComponent(() =>
+    import('../features/products/ui/screens/ProductDetailsScreen').then(
+      ({ ProductDetailsScreen }) =>
+        function ProductDetails({ id, currentImage }: CustomerScreenArgs['productDetails']) {
+          const [fallback] = useState(() => new ValueNotifier(0));
+          return <ProductDetailsScreen productId={id} currentIndex={currentImage ?? fallback} />;
+        },
+    ),
+  ),
   vendorDetails: lazyComponent(async () => ({ id }: { id: number }) => (
     <PlaceholderScreen title="Vendor" detail={`Vendor ${id}`} />
   )),
@@ -72,7 +78,9 @@ const screens: { readonly [K in CustomerScreenName]: Preloadable<ScreenProps<K>>
       (module) => module.NotificationsScreen,
     ),
   ),
-  cart: placeholder('Cart'),
+  cart: lazyComponent(() =>
+    import('../features/cart/ui/screens/CartScreen').then((module) => module.CartScreen),
+  ),
   checkout: lazyComponent(() =>
     import('../features/checkout/ui/screens/CheckoutScreen').then(
       (module) => module.CheckoutScreen,

@@ -18,7 +18,11 @@ export const CarsTab = lazyComponent<CarsTabProps>(() =>
     (module) => module.CarsListingsScreen,
   ),
 );
-export const ShopTab = lazyComponent<object>(async () => () => <PlaceholderTab title="Shop" />);
+export const ShopTab = lazyComponent<object>(() =>
+  import('../features/products/ui/screens/ProductsScreen').then(
+    (module) => module.ProductsScreen,
+  ),
+);
 export const VendorsTab = lazyComponent<object>(async () => () => (
   <PlaceholderTab title="Vendors" />
 ));

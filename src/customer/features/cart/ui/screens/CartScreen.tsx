@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { useBanners } from '../../../../../toolkit/banner';
+import { useNavigator } from '../../../../../toolkit/navigation';
+import { useListenable, ValueNotifier } from '../../../../../toolkit/observable';
+import { customerRoute } from '../../../../app/screens';
+import { CustomAppBar } from '../../../common/ui/widgets/CustomAppBar';
+import { CustomSnackBar, SnackBarType } from '../../../common/ui/widgets/CustomSnackBar';
+import { FilledButton } from '../../../common/ui/widgets/FilledButton';
+import { cartAmounts } from '../../data/models/cart_amounts';
+import { cartItems } from '../../data/models/cart_model';
+import { applyCoupon, couponMessages } from '../../data/models/coupons';
+import { CartItemCard } from '../widgets/CartItemCard';
+import { CartTotals } from '../widgets/CartTotals';
+import { CouponBox } from '../widgets/CouponBox';
+import { EmptyCartView } from '../widgets/EmptyCartView';
+import styles from './CartScreen.module.css';
+
+/**
+ * The shared cart: its lines, a coupon and the totals. The coupon lives only as long as this
+ * screen; a rate coupon's discount is worked out once, when it is applied.
+ */
+export function CartScreen() {
+  const navigator = useNavigator();
+  const banners = useBanners();
+  const { items } = useListenable(cartItems);
+  const [couponText, setCouponText] = useState('');
+  const [discount, setDiscount] = useState(0);
+  const [appliedCoupon, setAppliedCoupon] = useState<string | null>(null);
+  const amounts = cartAmounts(items, discount);
+
+  const updateQuantity = (index: number, quantity: number) =>
+    cartItems.updateQuantity(index, quantity);
+
+  const removeItem = (index: number) => {
+    if (cartItems.removeItem(index)) {
+      CustomSnackBar.show(banners, 'Item removed from cart', SnackBarType.info);
+    }
+  };
+
+  const _applyCoupon = () => {
+    const outcome = applyCoupon(couponText, amounts.subtotal);
+    switch (outcome.kind) {
+      case 'empty':
+        CustomSnackBar.show(banners, couponMessages.empty, SnackBarType.warning);
+        return;
+      case 'unknown':
+        CustomSnackBar.show(banners, couponMessages.unknown, SnackBarType.error);
+        return;
+      case 'applied':
+        setAppliedCoupon(outcome.code);
+        setDiscount(outcome.discount);
+        CustomSnackBar.show(banners, couponMessages.applied(outcome.code), SnackBarType.success);
+    }
+  };
+
+  const _removeCoupon = () => {
+    setAppliedCoupon(null);
+    setDiscount(0);
+    setCouponText('');
+    CustomSnackBar.show(banners, couponMessages.removed, SnackBarType.info);
+  };
+
+  const openProduct = (id: number) =>
+    void navigator.push(
+      customerRoute('productDetails', { id, currentImage: new ValueNotifier(0) }),
+    );
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="Shopping Cart" showBack onBack={() => navigator.pop()} />
+      {items.length === 0 ? (
+        <EmptyCartView />
+      ) : (
+        <>
+          <main className={styles.lines} aria-label="Cart items">
+            {items.map((item, index) => (
+              <CartItemCard
+                key={item.product.id}
+                item={item}
+                onOpenProduct={() => openProduct(item.product.id)}
+                onDecrease={() => updateQuantity(index, item.quantity - 1)}
+                onIncrease={() => updateQuantity(index, item.quantity + 1)}
+                onRemove={() => removeItem(index)}
+              />
+            ))}
+          </main>
+          <section className={styles.panel} aria-label="Order summary">
+            <CouponBox
+              code={couponText}
+              onCodeChange={setCouponText}
+              appliedCoupon={appliedCoupon}
+              onApply={_applyCoupon}
+              onRemove={_removeCoupon}
+            />
+            <CartTotals amounts={amounts} showDiscount={discount > 0} />
+            <FilledButton onClick={() => void navigator.push(customerRoute('checkout'))}>
+              Proceed to Checkout
+            </FilledButton>
+          </section>
+        </>
+      )}
+    </div>
+  );
+}

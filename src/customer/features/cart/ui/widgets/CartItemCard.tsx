@@ -1,0 +1,72 @@
+import { AssetImage } from '../../../../../toolkit/assets/AssetImage';
+import { Icon } from '../../../../../toolkit/icons';
+import type { CartItem } from '../../data/models/cart_model';
+import { CartIcons } from '../icons';
+import styles from './CartItemCard.module.css';
+
+export interface CartItemCardProps {
+  readonly item: CartItem;
+  readonly onOpenProduct: () => void;
+  readonly onDecrease: () => void;
+  readonly onIncrease: () => void;
+  readonly onRemove: () => void;
+}
+
+/**
+ * One cart line. The unit price is the stored text as it stands; a line of one offers the bin
+ * instead of the minus, so a quantity can never be lowered below one.
+ */
+export function CartItemCard({
+  item,
+  onOpenProduct,
+  onDecrease,
+  onIncrease,
+  onRemove,
+}: CartItemCardProps) {
+  const { product, quantity } = item;
+  const single = quantity < 2;
+  return (
+    <article className={styles.card} aria-label={product.title}>
+      <button
+        type="button"
+        className={styles.picture}
+        onClick={onOpenProduct}
+        aria-label={`Open ${product.title}`}
+      >
+        <AssetImage path={product.image} alt="" fit="cover" className={styles.image} />
+      </button>
+      <div className={styles.texts}>
+        <h3 className={styles.title}>{product.title}</h3>
+        <p className={styles.category}>{product.category}</p>
+        <p className={styles.price}>${product.price}</p>
+      </div>
+      <div className={styles.quantity} role="group" aria-label={`Quantity of ${product.title}`}>
+        {single ? (
+          <button type="button" className={styles.step} onClick={onRemove}
+            aria-label={`Remove ${product.title} from cart`}
+          >
+            <Icon icon={CartIcons.bin} size={20} color="var(--red-500)" />
+          </button>
+        ) : (
+          <button
+            type="button"
+            className={styles.step}
+            onClick={onDecrease}
+            aria-label="Decrease quantity"
+          >
+            <Icon icon={CartIcons.remove} size={20} color="var(--brand)" />
+          </button>
+        )}
+        <span className={styles.count}>{quantity}</span>
+        <button
+          type="button"
+          className={styles.step}
+          onClick={onIncrease}
+          aria-label="Increase quantity"
+        >
+          <Icon icon={CartIcons.add} size={20} color="var(--brand)" />
+        </button>
+      </div>
+    </article>
+  );
+}

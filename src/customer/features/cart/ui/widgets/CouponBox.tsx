@@ -1,0 +1,53 @@
+import type { FormEvent } from 'react';
+import { Icon } from '../../../../../toolkit/icons';
+import { AppTextField } from '../../../common/ui/widgets/AppTextField';
+import { TextLinkButton } from '../../../common/ui/widgets/FilledButton';
+import { couponMessages } from '../../data/models/coupons';
+import { CartIcons } from '../icons';
+import styles from './CouponBox.module.css';
+
+export interface CouponBoxProps {
+  readonly code: string;
+  readonly onCodeChange: (code: string) => void;
+  readonly appliedCoupon: string | null;
+  readonly onApply: () => void;
+  readonly onRemove: () => void;
+}
+
+/** The coupon field; while a coupon holds, a green strip names it and the field rests. */
+export function CouponBox({ code, onCodeChange, appliedCoupon, onApply, onRemove }: CouponBoxProps) {
+  const applied = appliedCoupon !== null;
+  const apply = (event: FormEvent) => {
+    event.preventDefault();
+    if (!applied) onApply();
+  };
+  return (
+    <div className={styles.box}>
+      {applied && (
+        <div className={styles.strip} role="status">
+          <Icon icon={CartIcons.check} size={20} color="var(--green-700)" />
+          <span className={styles.stripText}>{couponMessages.appliedStrip(appliedCoupon)}</span>
+          <TextLinkButton className={styles.remove} onClick={onRemove}>
+            Remove
+          </TextLinkButton>
+        </div>
+      )}
+      <form className={styles.row} onSubmit={apply}>
+        <AppTextField
+          className={styles.field}
+          value={code}
+          onChange={onCodeChange}
+          hint="Enter coupon"
+          aria-label="Coupon code"
+          autoCapitalize="characters"
+          autoComplete="off"
+          enterKeyHint="done"
+          disabled={applied}
+        />
+        <button type="submit" className={styles.apply} disabled={applied}>
+          Apply
+        </button>
+      </form>
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { useBanners } from '../../../../../toolkit/banner';
+import { useNavigator } from '../../../../../toolkit/navigation';
+import { ValueNotifier } from '../../../../../toolkit/observable';
+import { customerRoute } from '../../../../app/screens';
+import { CustomSnackBar, SnackBarType } from '../../../common/ui/widgets/CustomSnackBar';
+import { DetailsSlider } from '../../../common/ui/widgets/DetailsSlider';
+import { useCarouselController } from '../../../common/ui/widgets/CarouselController';
+import { dummyProductsDetails } from '../../data/models/products_details';
+import { ProductBottomBar } from '../widgets/ProductBottomBar';
+import { ProductSummary } from '../widgets/ProductSummary';
+import { ProductTabs } from '../widgets/ProductTabs';
+import { RelatedProducts } from '../widgets/RelatedProducts';
+import { addToCart, buyNow } from './product_cart_actions';
+import styles from './ProductDetailsScreen.module.css';
+
+export interface ProductDetailsScreenProps {
+  /** The product to show. */
+  readonly id: number;
+  /** The caller's current-image holder; one starting at 0 is made when none is handed in. */
+  readonly currentImage?: ValueNotifier<number>;
+}
+
+/** One part's page: gallery, prices, description and reviews, related parts, cart actions. */
+export function ProductDetailsScreen({ id: productId, currentImage }: ProductDetailsScreenProps) {
+  const navigator = useNavigator();
+  const banners = useBanners();
+  const carouselController = useCarouselController();
+  const [ownIndex] = useState(() => new ValueNotifier(0));
+  const currentIndex = currentImage ?? ownIndex;
+  const [addedToCart, setAddedToCart] = useState(false);
+  const [isFavorite, setIsFavorite] = useState(false);
+  const [quantity, setQuantity] = useState(1);
+
+  const details = dummyProductsDetails().find((record) => record.id === productId);
+  if (!details) return <div className={styles.notFound}>Listing not found</div>;
+
+  const onAddToCart = () => {
+    addToCart(productId, quantity);
+    setAddedToCart(true);
+    CustomSnackBar.show(banners, 'Added to cart!', SnackBarType.success);
+  };
+
+  const onBuyNow = () => {
+    buyNow(productId, addedToCart, quantity);
+    void navigator.push(customerRoute('cart'));
+  };
+
+  const onToggleFavorite = () => {
+    const next = !isFavorite;
+    setIsFavorite(next);
+    if (next) CustomSnackBar.show(banners, 'Added to favorites!', SnackBarType.success);
+    else CustomSnackBar.show(banners, 'Removed from favorites!', SnackBarType.info);
+  };
+
+  const openRelated = (id: number) =>
+    void navigator.push(
+      customerRoute('productDetails', { id, currentImage: new ValueNotifier(0) }),
+    );
+
+  return (
+    <div className={styles.page}>
+      <main className={styles.body}>
+        <DetailsSlider
+          controller={carouselController}
+          currentIndex={currentIndex}
+          images={details.images}
+        />
+        <div className={styles.content}>
+          <ProductSummary details={details} />
+          <ProductTabs description={details.description} />
+        </div>
+        <RelatedProducts onOpen={openRelated} />
+      </main>
+      <ProductBottomBar
+        addedToCart={addedToCart}
+        quantity={quantity}
+        isFavorite={isFavorite}
+        onDecrease={() => setQuantity((current) => (current > 1 ? current - 1 : current))}
+        onIncrease={() => setQuantity((current) => current + 1)}
+        onToggleFavorite={onToggleFavorite}
+        onAddToCart={onAddToCart}
+        onBuyNow={onBuyNow}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { dialogRoute, useNavigator } from '../../../../../toolkit/navigation';
+import { ValueNotifier } from '../../../../../toolkit/observable';
+import { customerRoute } from '../../../../app/screens';
+import { AppBarWithLogo } from '../../../common/ui/widgets/AppBarWithLogo';
+import { EmptyResults } from '../../../common/ui/widgets/EmptyResults';
+import { MasonryGrid } from '../../../common/ui/widgets/MasonryGrid';
+import { SearchBarWithFilter } from '../../../common/ui/widgets/SearchBarWithFilter';
+import { dummyProducts } from '../../data/models/products_model';
+import { ProductFilterChipsBar } from '../widgets/ProductFilterChipsBar';
+import { ProductFilterDialog } from '../widgets/ProductFilterDialog';
+import { TappableProductsCard } from '../widgets/ProductsCard';
+import {
+  categories,
+  defaultProductFilters,
+  filterProducts,
+  removeProductFilter,
+  type ProductFilterMap,
+} from './product_filters';
+import styles from './ProductsScreen.module.css';
+
+/**
+ * The Shop tab: every part in a two-column masonry grid, narrowed by the search text and the
+ * filter dialog. The shell rebuilds the page whenever it comes back into view, so the filters
+ * start afresh each time.
+ */
+export function ProductsScreen() {
+  const navigator = useNavigator();
+  const [filters, setFilters] = useState(defaultProductFilters);
+  const [searchText, setSearchText] = useState('');
+  const filteredProducts = filterProducts(dummyProducts(), filters);
+
+  const _performSearch = () => setFilters((current) => ({ ...current, title: searchText }));
+
+  const applyFilters = ({ category, priceRange, rating, title }: ProductFilterMap) =>
+    setFilters({ category, priceRange, rating, title });
+
+  const removeFilter = (key: string) => {
+    setFilters((current) => removeProductFilter(current, key));
+    if (key === 'search') setSearchText('');
+  };
+
+  const resetFilters = () => {
+    setFilters(defaultProductFilters);
+    setSearchText('');
+  };
+
+  const openFilterDialog = () =>
+    void navigator.push(
+      dialogRoute(
+        () => (
+          <ProductFilterDialog
+            category={filters.category}
+            priceRange={filters.priceRange}
+            rating={filters.rating}
+            title={filters.title}
+            categories={categories}
+            onApply={applyFilters}
+            onReset={resetFilters}
+          />
+        ),
+        { label: 'Product Filters' },
+      ),
+    );
+
+  const openProduct = (id: number) =>
+    void navigator.push(
+      customerRoute('productDetails', { id, currentImage: new ValueNotifier(0) }),
+    );
+
+  return (
+    <div className={styles.page}>
+      <AppBarWithLogo />
+      <main className={styles.body}>
+        <SearchBarWithFilter
+          value={searchText}
+          onChange={setSearchText}
+          onSearch={_performSearch}
+          onFilterTap={openFilterDialog}
+        />
+        <ProductFilterChipsBar
+          title={filters.title}
+          category={filters.category}
+          priceRange={filters.priceRange}
+          rating={filters.rating}
+          onClearAll={resetFilters}
+          onRemoveFilter={removeFilter}
+        />
+        {filteredProducts.length > 0 ? (
+          <MasonryGrid
+            className={styles.grid}
+            items={filteredProducts}
+            itemKey={(product) => product.id}
+            mainAxisSpacing={4}
+            crossAxisSpacing={4}
+            renderItem={(product) => (
+              <TappableProductsCard product={product} onTap={() => openProduct(product.id)} />
+            )}
+          />
+        ) : (
+          <EmptyResults title="No products found" />
+        )}
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import type { PriceRange } from '../../../common/ui/widgets/PriceRangeSlider';
+import { ActiveFiltersBar } from '../../../common/ui/widgets/ActiveFiltersBar';
+import { productFilterChips } from '../screens/product_filters';
+
+export interface ProductFilterChipsBarProps {
+  readonly title: string;
+  readonly category: string;
+  readonly priceRange: PriceRange;
+  readonly rating: number;
+  readonly onClearAll: () => void;
+  readonly onRemoveFilter: (key: string) => void;
+}
+
+/** The shop's active filters as removable chips; nothing at all while none is active. */
+export function ProductFilterChipsBar({
+  title,
+  category,
+  priceRange,
+  rating,
+  onClearAll,
+  onRemoveFilter,
+}: ProductFilterChipsBarProps) {
+  return (
+    <ActiveFiltersBar
+      chips={productFilterChips({ title, category, priceRange, rating })}
+      onClearAll={onClearAll}
+      onRemoveFilter={onRemoveFilter}
+    />
+  );
+}

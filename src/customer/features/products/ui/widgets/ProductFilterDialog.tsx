@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { useNavigator } from '../../../../../toolkit/navigation';
+import { CustomDropdown } from '../../../common/ui/widgets/CustomDropdown';
+import { FilterDialogHeader } from '../../../common/ui/widgets/FilterDialogHeader';
+import {
+  FilterDialogActions,
+  FilterDialogFrame,
+} from '../../../common/ui/widgets/FilterDialogFrame';
+import { FilterTextField } from '../../../common/ui/widgets/FilterTextField';
+import {
+  PriceRangeSlider,
+  type PriceRange,
+} from '../../../common/ui/widgets/PriceRangeSlider';
+import { RatingSelector } from '../../../common/ui/widgets/RatingSelector';
+import type { ProductFilterMap } from '../screens/product_filters';
+
+export interface ProductFilterDialogProps {
+  readonly category: string;
+  readonly priceRange: PriceRange;
+  readonly rating: number;
+  readonly title: string;
+  readonly categories: readonly string[];
+  readonly onApply: (filters: ProductFilterMap) => void;
+  readonly onReset: () => void;
+}
+
+export function ProductFilterDialogHeader({ onClose }: { readonly onClose: () => void }) {
+  return <FilterDialogHeader title="Product Filters" onClose={onClose} />;
+}
+
+/**
+ * Edits its own copy of the shop's filters; nothing reaches the shop before "Apply Filters".
+ * "Reset" clears the shop at once but leaves the copy as it is, so applying afterwards puts
+ * the dialog's choices back.
+ */
+export function ProductFilterDialog({
+  category,
+  priceRange: initialRange,
+  rating,
+  title,
+  categories,
+  onApply,
+  onReset,
+}: ProductFilterDialogProps) {
+  const navigator = useNavigator();
+  const [selectedCategory, setSelectedCategory] = useState(category);
+  const [priceRange, setPriceRange] = useState(initialRange);
+  const [selectedRating, setSelectedRating] = useState(rating);
+  const [titleText, setTitleText] = useState(title);
+
+  const close = () => navigator.pop();
+  const _applyFilters = () => {
+    onApply({ category: selectedCategory, priceRange, rating: selectedRating, title: titleText });
+    navigator.pop();
+  };
+
+  return (
+    <FilterDialogFrame header={<ProductFilterDialogHeader onClose={close} />}>
+      <FilterTextField
+        label="Product Name"
+        hint="Search by Product Name"
+        value={titleText}
+        onChange={setTitleText}
+        maxLines={1}
+      />
+      <CustomDropdown
+        label="Category"
+        items={categories}
+        value={selectedCategory}
+        onChanged={setSelectedCategory}
+      />
+      <PriceRangeSlider values={priceRange} onChanged={setPriceRange} />
+      <RatingSelector rating={selectedRating} onChanged={setSelectedRating} />
+      <FilterDialogActions onReset={onReset} onApply={_applyFilters} />
+    </FilterDialogFrame>
+  );
+}

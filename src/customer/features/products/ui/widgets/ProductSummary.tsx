@@ -1,0 +1,20 @@
+import { RatingStarsWidget } from '../../../common/ui/widgets/RatingStarsWidget';
+import type { ProductsDetails } from '../../data/models/products_details';
+import styles from './ProductSummary.module.css';
+
+/** Category and stars, the stored prices, and the one-sentence pitch. */
+export function ProductSummary({ details }: { readonly details: ProductsDetails }) {
+  return (
+    <section className={styles.summary}>
+      <div className={styles.topRow}>
+        <span className={styles.category}>{details.category}</span>
+        <RatingStarsWidget rating={details.rating} />
+      </div>
+      <div className={styles.prices}>
+        <span className={styles.price}>${details.price}</span>
+        <s className={styles.oldPrice}>${details.oldPrice}</s>
+      </div>
+      <p className={styles.short}>{details.shortDescription}</p>
+    </section>
+  );
+}

@@ -1,0 +1,39 @@
+import { AssetImage } from '../../../../../toolkit/assets/AssetImage';
+import { RatingStarsWidget } from '../../../common/ui/widgets/RatingStarsWidget';
+import type { ProductsModel } from '../../data/models/products_model';
+import styles from './ProductsCard.module.css';
+
+/**
+ * One part in the shop grids: picture at the column's width, stars, name and prices. The
+ * prices are the stored texts as they stand, with a "$" in front and no decimals added.
+ */
+export function ProductsCard({ product }: { readonly product: ProductsModel }) {
+  return (
+    <span className={styles.card}>
+      <AssetImage path={product.image} alt="" className={styles.image} />
+      <span className={styles.body}>
+        <RatingStarsWidget rating={product.rating} />
+        <span className={styles.title}>{product.title}</span>
+        <span className={styles.prices}>
+          <span className={styles.price}>${product.price}</span>
+          <s className={styles.oldPrice}>${product.oldPrice}</s>
+        </span>
+      </span>
+    </span>
+  );
+}
+
+/** A card as a tap target with a rounded press highlight. */
+export function TappableProductsCard({
+  product,
+  onTap,
+}: {
+  readonly product: ProductsModel;
+  readonly onTap: () => void;
+}) {
+  return (
+    <button type="button" className={styles.tap} onClick={onTap} aria-label={product.title}>
+      <ProductsCard product={product} />
+    </button>
+  );
+}

@@ -1,0 +1,27 @@
+import { useId } from 'react';
+import { MasonryGrid } from '../../../common/ui/widgets/MasonryGrid';
+import { dummyProducts } from '../../data/models/products_model';
+import { TappableProductsCard } from './ProductsCard';
+import styles from './RelatedProducts.module.css';
+
+/** Every part of the shop, the one on show included, under its details. */
+export function RelatedProducts({ onOpen }: { readonly onOpen: (id: number) => void }) {
+  const headingId = useId();
+  return (
+    <section className={styles.related} aria-labelledby={headingId}>
+      <h2 className={styles.heading} id={headingId}>
+        Related Products
+      </h2>
+      <MasonryGrid
+        className={styles.grid}
+        items={dummyProducts()}
+        itemKey={(product) => product.id}
+        mainAxisSpacing={4}
+        crossAxisSpacing={4}
+        renderItem={(product) => (
+          <TappableProductsCard product={product} onTap={() => onOpen(product.id)} />
+        )}
+      />
+    </section>
+  );
+}
