@@ -19,9 +19,7 @@ export const CarsTab = lazyComponent<CarsTabProps>(() =>
   ),
 );
 export const ShopTab = lazyComponent<object>(() =>
-  import('../features/products/ui/screens/ProductsScreen').then(
-    (module) => module.ProductsScreen,
-  ),
+  import('../features/products/ui/screens/ProductsScreen').then((module) => module.ProductsScreen),
 );
 export const VendorsTab = lazyComponent<object>(async () => () => (
   <PlaceholderTab title="Vendors" />

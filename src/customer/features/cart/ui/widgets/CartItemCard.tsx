@@ -42,7 +42,10 @@ export function CartItemCard({
       </div>
       <div className={styles.quantity} role="group" aria-label={`Quantity of ${product.title}`}>
         {single ? (
-          <button type="button" className={styles.step} onClick={onRemove}
+          <button
+            type="button"
+            className={styles.step}
+            onClick={onRemove}
             aria-label={`Remove ${product.title} from cart`}
           >
             <Icon icon={CartIcons.bin} size={20} color="var(--red-500)" />

@@ -15,7 +15,13 @@ export interface CouponBoxProps {
 }
 
 /** The coupon field; while a coupon holds, a green strip names it and the field rests. */
-export function CouponBox({ code, onCodeChange, appliedCoupon, onApply, onRemove }: CouponBoxProps) {
+export function CouponBox({
+  code,
+  onCodeChange,
+  appliedCoupon,
+  onApply,
+  onRemove,
+}: CouponBoxProps) {
   const applied = appliedCoupon !== null;
   const apply = (event: FormEvent) => {
     event.preventDefault();

@@ -1,6 +1,6 @@
-import { useState } from 'react';
-import { useBanners } from '../../../../../toolkit/banner';
-import { useNavigator } from '../../../../../toolkit/navigation';
+import { useRef, useState } from 'react';
+import { useBannerLift, useBanners } from '../../../../../toolkit/banner';
+import { useNavigator, useRoute } from '../../../../../toolkit/navigation';
 import { ValueNotifier } from '../../../../../toolkit/observable';
 import { customerRoute } from '../../../../app/screens';
 import { CustomSnackBar, SnackBarType } from '../../../common/ui/widgets/CustomSnackBar';
@@ -24,6 +24,7 @@ export interface ProductDetailsScreenProps {
 /** One part's page: gallery, prices, description and reviews, related parts, cart actions. */
 export function ProductDetailsScreen({ id: productId, currentImage }: ProductDetailsScreenProps) {
   const navigator = useNavigator();
+  const { isCurrent } = useRoute();
   const banners = useBanners();
   const carouselController = useCarouselController();
   const [ownIndex] = useState(() => new ValueNotifier(0));
@@ -31,6 +32,8 @@ export function ProductDetailsScreen({ id: productId, currentImage }: ProductDet
   const [addedToCart, setAddedToCart] = useState(false);
   const [isFavorite, setIsFavorite] = useState(false);
   const [quantity, setQuantity] = useState(1);
+  const bottomBar = useRef<HTMLElement>(null);
+  useBannerLift(bottomBar, isCurrent);
 
   const details = dummyProductsDetails().find((record) => record.id === productId);
   if (!details) return <div className={styles.notFound}>Listing not found</div>;
@@ -73,6 +76,7 @@ export function ProductDetailsScreen({ id: productId, currentImage }: ProductDet
         <RelatedProducts onOpen={openRelated} />
       </main>
       <ProductBottomBar
+        barRef={bottomBar}
         addedToCart={addedToCart}
         quantity={quantity}
         isFavorite={isFavorite}

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Icon } from '../../../../../toolkit/icons';
 import { ProductIcons } from '../icons';
 import styles from './ProductBottomBar.module.css';
@@ -11,6 +12,7 @@ export interface ProductBottomBarProps {
   readonly onToggleFavorite: () => void;
   readonly onAddToCart: () => void;
   readonly onBuyNow: () => void;
+  readonly barRef?: Ref<HTMLElement>;
 }
 
 /** The product page's action row; the stepper and the heart join it after the first add. */
@@ -23,9 +25,10 @@ export function ProductBottomBar({
   onToggleFavorite,
   onAddToCart,
   onBuyNow,
+  barRef,
 }: ProductBottomBarProps) {
   return (
-    <footer className={styles.bar}>
+    <footer className={styles.bar} ref={barRef}>
       {addedToCart && (
         <>
           <div className={styles.stepper} role="group" aria-label="Quantity">

@@ -7,10 +7,7 @@ import {
   FilterDialogFrame,
 } from '../../../common/ui/widgets/FilterDialogFrame';
 import { FilterTextField } from '../../../common/ui/widgets/FilterTextField';
-import {
-  PriceRangeSlider,
-  type PriceRange,
-} from '../../../common/ui/widgets/PriceRangeSlider';
+import { PriceRangeSlider, type PriceRange } from '../../../common/ui/widgets/PriceRangeSlider';
 import { RatingSelector } from '../../../common/ui/widgets/RatingSelector';
 import type { ProductFilterMap } from '../screens/product_filters';
 

@@ -1,0 +1,148 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cartItems } from '../../../cart/data/models/cart_model';
+import { stubCarouselLayout } from '../../../../test/carouselLayout';
+import { renderCustomer } from '../../../../test/renderCustomer';
+import { productsById } from '../../data/models/products_model';
+import { ProductDetailsScreen } from './ProductDetailsScreen';
+
+const lines = () => cartItems.items.map((line) => [line.product.id, line.quantity]);
+
+function open(id: number) {
+  const harness = renderCustomer(<ProductDetailsScreen id={id} />);
+  const user = userEvent.setup();
+  const tap = (name: string) => user.click(screen.getByRole('button', { name }));
+  return { ...harness, user, tap };
+}
+
+describe('ProductDetailsScreen', () => {
+  beforeEach(() => {
+    stubCarouselLayout();
+    cartItems.clear();
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('adds the stepper’s quantity on every tap, then Buy Now sets the line to it', async () => {
+    const { tap, bannerText, routeNames } = open(3);
+    expect(screen.queryByRole('group', { name: 'Quantity' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add to favorites' })).toBeNull();
+
+    await tap('Add to Cart');
+    expect(lines()).toEqual([[3, 1]]);
+    expect(cartItems.items[0]?.product).toBe(productsById(3));
+    expect(bannerText()).toBe('Success!Added to cart!');
+    expect(screen.getByRole('group', { name: 'Quantity' })).toHaveTextContent('1');
+    expect(screen.getByRole('button', { name: 'Add to favorites' })).toBeInTheDocument();
+
+    await tap('Increase quantity');
+    await tap('Increase quantity');
+    // The stepper alone leaves the cart alone.
+    expect(lines()).toEqual([[3, 1]]);
+    await tap('Add to Cart');
+    expect(lines()).toEqual([[3, 4]]);
+
+    await tap('Buy Now');
+    await act(async () => {});
+    expect(lines()).toEqual([[3, 3]]);
+    expect(routeNames()).toEqual(['test', 'cart']);
+  });
+
+  it.each([
+    { name: 'a new line of one', before: [], after: [[5, 1]] },
+    { name: 'one more on an existing line', before: [[5, 2]], after: [[5, 3]] },
+    {
+      name: 'a line after the others',
+      before: [[1, 1]],
+      after: [
+        [1, 1],
+        [5, 1],
+      ],
+    },
+  ])(
+    'Buy Now before any add puts $name in the cart, without a banner',
+    async ({ before, after }) => {
+      for (const [id, quantity] of before) cartItems.add(productsById(id ?? 0), quantity ?? 1);
+      const { tap, bannerText, routeNames } = open(5);
+      await tap('Buy Now');
+      await act(async () => {});
+      expect(lines()).toEqual(after);
+      expect(bannerText()).toBeNull();
+      expect(routeNames()).toEqual(['test', 'cart']);
+    },
+  );
+
+  it('leaves the cart alone on Buy Now when the line was removed after adding', async () => {
+    const { tap } = open(8);
+    await tap('Add to Cart');
+    await tap('Increase quantity');
+    cartItems.removeItem(0);
+    await tap('Buy Now');
+    expect(lines()).toEqual([]);
+  });
+
+  it('keeps the quantity at one or more and greys the minus at one', async () => {
+    const { tap } = open(2);
+    await tap('Add to Cart');
+    const minus = screen.getByRole('button', { name: 'Decrease quantity' });
+    expect(minus).toHaveAttribute('data-inactive');
+    await tap('Decrease quantity');
+    expect(screen.getByRole('group', { name: 'Quantity' })).toHaveTextContent('1');
+    await tap('Increase quantity');
+    expect(minus).not.toHaveAttribute('data-inactive');
+    await tap('Decrease quantity');
+    expect(screen.getByRole('group', { name: 'Quantity' })).toHaveTextContent('1');
+  });
+
+  it('toggles the heart with a banner each way', async () => {
+    const { tap, banners, bannerText } = open(2);
+    await tap('Add to Cart');
+    await tap('Add to favorites');
+    await tap('Remove from favorites');
+    expect(screen.getByRole('button', { name: 'Add to favorites' })).toBeInTheDocument();
+    const shown: (string | null)[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      shown.push(bannerText());
+      act(() => banners.dismissCurrent());
+    }
+    expect(shown).toEqual([
+      'Success!Added to cart!',
+      'Success!Added to favorites!',
+      'InfoRemoved from favorites!',
+    ]);
+  });
+
+  it('shows only "Listing not found" for an id without details', () => {
+    const { container } = open(16);
+    expect(container).toHaveTextContent(/^Listing not found$/);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it.each([1, 15])(
+    'shows the description first and the same five reviews (product %i)',
+    async (id) => {
+      const { user } = open(id);
+      expect(screen.getByRole('tab', { name: 'Description' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      expect(screen.getByRole('tabpanel')).toHaveTextContent('Key Features:');
+      await user.click(screen.getByRole('tab', { name: 'Reviews' }));
+      const reviews = screen.getByRole('tabpanel').querySelectorAll('article');
+      expect(reviews).toHaveLength(5);
+      expect(reviews[0]).toHaveTextContent(/^Excellent product!/);
+      expect(reviews[3]).toHaveTextContent(/^Decent product for the price\./);
+    },
+  );
+
+  it('lists all fifteen parts as related and opens one on top', async () => {
+    const { user, routeNames, navigator } = open(4);
+    const related = screen.getByRole('region', { name: 'Related Products' });
+    const cards = related.querySelectorAll('[role="listitem"] button');
+    expect(cards).toHaveLength(15);
+    await user.click(screen.getByRole('button', { name: 'Smart Engine Controller' }));
+    await act(async () => {});
+    expect(routeNames()).toEqual(['test', 'productDetails']);
+    expect(navigator.entries.at(-1)?.settings.arguments).toMatchObject({ id: 4 });
+  });
+});

@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { renderCustomer } from '../../../../test/renderCustomer';
+import { ProductsScreen } from './ProductsScreen';
+
+const shownTitles = () =>
+  screen.queryAllByRole('listitem').map((cell) => within(cell).getByRole('button').ariaLabel);
+
+const chipLabels = () =>
+  screen
+    .queryAllByRole('button', { name: /^Remove / })
+    .map((chip) => chip.getAttribute('aria-label')?.replace(/^Remove /, ''));
+
+async function openDialog(user: ReturnType<typeof userEvent.setup>) {
+  await user.click(screen.getByRole('button', { name: 'Filters' }));
+  return screen.getByRole('dialog', { name: 'Product Filters' });
+}
+
+describe('ProductsScreen', () => {
+  it('shows every part with no chips, and searches titles only when the search is sent', async () => {
+    const user = userEvent.setup();
+    renderCustomer(<ProductsScreen />);
+    expect(shownTitles()).toHaveLength(15);
+    expect(screen.queryByText('Active Filters')).toBeNull();
+
+    const field = screen.getByRole('searchbox', { name: 'Search' });
+    await user.type(field, 'gear');
+    expect(shownTitles()).toHaveLength(15);
+    await user.type(field, '{Enter}');
+    expect(shownTitles()).toEqual(['Precision Gear Set', 'Heavy Duty Gearbox']);
+    expect(chipLabels()).toEqual(['Search: gear']);
+
+    await user.click(screen.getByRole('button', { name: 'Remove Search: gear' }));
+    expect(shownTitles()).toHaveLength(15);
+    expect(field).toHaveValue('');
+  });
+
+  it('applies the dialog’s category, and shows the empty state when nothing passes', async () => {
+    const user = userEvent.setup();
+    renderCustomer(<ProductsScreen />);
+    let dialog = await openDialog(user);
+    await user.click(within(dialog).getByRole('button', { name: /Category/ }));
+    await user.click(screen.getByRole('option', { name: 'Lighting' }));
+    await user.click(within(dialog).getByRole('button', { name: 'Apply Filters' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(shownTitles()).toEqual(['LED Auto Lights']);
+    expect(chipLabels()).toEqual(['Category: Lighting']);
+
+    dialog = await openDialog(user);
+    // The dialog opens on the screen's current choices.
+    expect(within(dialog).getByRole('button', { name: /Category/ })).toHaveTextContent('Lighting');
+    await user.click(within(dialog).getByRole('button', { name: '⭐ 5' }));
+    await user.click(within(dialog).getByRole('button', { name: 'Apply Filters' }));
+    expect(screen.getByText('No products found')).toBeInTheDocument();
+    expect(screen.getByText('Try adjusting your filters or search terms')).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Clear All' }));
+    expect(shownTitles()).toHaveLength(15);
+  });
+
+  it('narrows by the slider in steps of 1000 and restores the default range from its chip', async () => {
+    const user = userEvent.setup();
+    renderCustomer(<ProductsScreen />);
+    const dialog = await openDialog(user);
+    expect(within(dialog).getByText('$2000')).toBeInTheDocument();
+    fireEvent.keyDown(within(dialog).getByRole('slider', { name: /Maximum price/ }), {
+      key: 'ArrowLeft',
+    });
+    await user.click(within(dialog).getByRole('button', { name: 'Apply Filters' }));
+    expect(chipLabels()).toEqual(['$0 - $1000']);
+    expect(shownTitles()).not.toContain('Complete Engine Assembly');
+    expect(shownTitles()).toHaveLength(14);
+
+    await user.click(screen.getByRole('button', { name: 'Remove $0 - $1000' }));
+    expect(chipLabels()).toEqual([]);
+    expect(shownTitles()).toHaveLength(15);
+  });
+
+  it('leaves the screen as it was when the dialog is closed, and reset clears it at once', async () => {
+    const user = userEvent.setup();
+    renderCustomer(<ProductsScreen />);
+    let dialog = await openDialog(user);
+    await user.type(within(dialog).getByLabelText('Product Name'), 'wheel');
+    await user.click(within(dialog).getByRole('button', { name: 'Close' }));
+    expect(shownTitles()).toHaveLength(15);
+
+    const field = screen.getByRole('searchbox', { name: 'Search' });
+    await user.type(field, 'piston{Enter}');
+    dialog = await openDialog(user);
+    expect(within(dialog).getByLabelText('Product Name')).toHaveValue('piston');
+    await user.clear(within(dialog).getByLabelText('Product Name'));
+    await user.type(within(dialog).getByLabelText('Product Name'), 'alloy');
+    await user.click(within(dialog).getByRole('button', { name: 'Reset' }));
+    // The screen behind is reset while the dialog keeps its own choices.
+    expect(field).toHaveValue('');
+    expect(chipLabels()).toEqual([]);
+    expect(within(dialog).getByLabelText('Product Name')).toHaveValue('alloy');
+
+    await user.click(within(dialog).getByRole('button', { name: 'Apply Filters' }));
+    expect(shownTitles()).toEqual(['Alloy Wheel']);
+    // The dialog sets the title filter without touching the search field.
+    expect(chipLabels()).toEqual(['Search: alloy']);
+    expect(field).toHaveValue('');
+  });
+
+  it('opens a card’s product with a fresh gallery position', async () => {
+    const user = userEvent.setup();
+    const { navigator, routeNames } = renderCustomer(<ProductsScreen />);
+    await user.click(screen.getByRole('button', { name: 'Steel Camshaft' }));
+    await act(async () => {});
+    expect(routeNames()).toEqual(['test', 'productDetails']);
+    const args = navigator.entries.at(-1)?.settings.arguments as {
+      id: number;
+      currentImage: { value: number };
+    };
+    expect(args.id).toBe(3);
+    expect(args.currentImage.value).toBe(0);
+  });
+});
