@@ -11,12 +11,14 @@ const lines = () => cartItems.items.map((line) => [line.product.id, line.quantit
 
 function open(id: number) {
   const harness = renderCustomer(<ProductDetailsScreen id={id} />);
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   const tap = (name: string) => user.click(screen.getByRole('button', { name }));
   return { ...harness, user, tap };
 }
 
-describe('ProductDetailsScreen', () => {
+// Each case drives a whole page through user events, which outlasts the default five
+// seconds on a busy machine.
+describe('ProductDetailsScreen', { timeout: 20_000 }, () => {
   beforeEach(() => {
     stubCarouselLayout();
     cartItems.clear();

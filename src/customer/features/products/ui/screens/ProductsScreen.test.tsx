@@ -4,22 +4,25 @@ import { describe, expect, it } from 'vitest';
 import { renderCustomer } from '../../../../test/renderCustomer';
 import { ProductsScreen } from './ProductsScreen';
 
+// Plain selectors: role queries over fifteen cards of stars are slow in jsdom.
 const shownTitles = () =>
-  screen.queryAllByRole('listitem').map((cell) => within(cell).getByRole('button').ariaLabel);
+  [...document.querySelectorAll('[role="listitem"] > button')].map((card) => card.ariaLabel);
 
 const chipLabels = () =>
-  screen
-    .queryAllByRole('button', { name: /^Remove / })
-    .map((chip) => chip.getAttribute('aria-label')?.replace(/^Remove /, ''));
+  [...document.querySelectorAll('button[aria-label^="Remove "]')].map((chip) =>
+    chip.ariaLabel?.replace(/^Remove /, ''),
+  );
 
 async function openDialog(user: ReturnType<typeof userEvent.setup>) {
   await user.click(screen.getByRole('button', { name: 'Filters' }));
   return screen.getByRole('dialog', { name: 'Product Filters' });
 }
 
-describe('ProductsScreen', () => {
+// Each case drives a whole page through user events, which outlasts the default five
+// seconds on a busy machine.
+describe('ProductsScreen', { timeout: 20_000 }, () => {
   it('shows every part with no chips, and searches titles only when the search is sent', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderCustomer(<ProductsScreen />);
     expect(shownTitles()).toHaveLength(15);
     expect(screen.queryByText('Active Filters')).toBeNull();
@@ -37,7 +40,7 @@ describe('ProductsScreen', () => {
   });
 
   it('applies the dialog’s category, and shows the empty state when nothing passes', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderCustomer(<ProductsScreen />);
     let dialog = await openDialog(user);
     await user.click(within(dialog).getByRole('button', { name: /Category/ }));
@@ -60,7 +63,7 @@ describe('ProductsScreen', () => {
   });
 
   it('narrows by the slider in steps of 1000 and restores the default range from its chip', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderCustomer(<ProductsScreen />);
     const dialog = await openDialog(user);
     expect(within(dialog).getByText('$2000')).toBeInTheDocument();
@@ -78,7 +81,7 @@ describe('ProductsScreen', () => {
   });
 
   it('leaves the screen as it was when the dialog is closed, and reset clears it at once', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderCustomer(<ProductsScreen />);
     let dialog = await openDialog(user);
     await user.type(within(dialog).getByLabelText('Product Name'), 'wheel');
@@ -105,7 +108,7 @@ describe('ProductsScreen', () => {
   });
 
   it('opens a card’s product with a fresh gallery position', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { navigator, routeNames } = renderCustomer(<ProductsScreen />);
     await user.click(screen.getByRole('button', { name: 'Steel Camshaft' }));
     await act(async () => {});
