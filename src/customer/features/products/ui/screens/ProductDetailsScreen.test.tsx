@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cartItems } from '../../../cart/data/models/cart_model';
+import { ValueNotifier } from '../../../../../toolkit/observable';
 import { stubCarouselLayout } from '../../../../test/carouselLayout';
 import { renderCustomer } from '../../../../test/renderCustomer';
 import { productsById } from '../../data/models/products_model';
@@ -10,7 +11,9 @@ import { ProductDetailsScreen } from './ProductDetailsScreen';
 const lines = () => cartItems.items.map((line) => [line.product.id, line.quantity]);
 
 function open(id: number) {
-  const harness = renderCustomer(<ProductDetailsScreen id={id} />);
+  const harness = renderCustomer(
+    <ProductDetailsScreen productId={id} currentIndex={new ValueNotifier(0)} />,
+  );
   const user = userEvent.setup({ delay: null });
   const tap = (name: string) => user.click(screen.getByRole('button', { name }));
   return { ...harness, user, tap };

@@ -15,20 +15,17 @@ import { addToCart, buyNow } from './product_cart_actions';
 import styles from './ProductDetailsScreen.module.css';
 
 export interface ProductDetailsScreenProps {
-  /** The product to show. */
-  readonly id: number;
-  /** The caller's current-image holder; one starting at 0 is made when none is handed in. */
-  readonly currentImage?: ValueNotifier<number>;
+  readonly productId: number;
+  /** The caller's current-image holder, made anew at 0 for every opening. */
+  readonly currentIndex: ValueNotifier<number>;
 }
 
 /** One part's page: gallery, prices, description and reviews, related parts, cart actions. */
-export function ProductDetailsScreen({ id: productId, currentImage }: ProductDetailsScreenProps) {
+export function ProductDetailsScreen({ productId, currentIndex }: ProductDetailsScreenProps) {
   const navigator = useNavigator();
   const { isCurrent } = useRoute();
   const banners = useBanners();
   const carouselController = useCarouselController();
-  const [ownIndex] = useState(() => new ValueNotifier(0));
-  const currentIndex = currentImage ?? ownIndex;
   const [addedToCart, setAddedToCart] = useState(false);
   const [isFavorite, setIsFavorite] = useState(false);
   const [quantity, setQuantity] = useState(1);
