@@ -39,10 +39,6 @@ type ScreenProps<K extends CustomerScreenName> = CustomerScreenArgs[K] extends u
   ? object
   : NonNullable<CustomerScreenArgs[K]>;
 
-function placeholder(title: string): Preloadable<object> {
-  return lazyComponent(async () => () => <PlaceholderScreen title={title} />);
-}
-
 const screens: { readonly [K in CustomerScreenName]: Preloadable<ScreenProps<K>> } = {
   bottomNav: lazyComponent(() =>
     import('../features/bottom_nav/ui/screens/BottomNav').then((module) => module.BottomNav),
