@@ -22,6 +22,8 @@ export function IncomeChartWidget({ labels, values, label }: IncomeChartWidgetPr
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const brightness = useVendorTheme().brightness;
   const rtl = useLocaleProvider().isRTL;
+  // Only the first drawing grows in; a redraw for a new theme or direction just appears.
+  const drawn = useRef(false);
 
   useEffect(() => {
     const canvas = canvasRef.current;
@@ -36,9 +38,10 @@ export function IncomeChartWidget({ labels, values, label }: IncomeChartWidgetPr
       const look = {
         ...(brightness === 'dark' ? darkChartLook : lightChartLook),
         fontFamily: getComputedStyle(canvas).fontFamily,
-        animate: !prefersReducedMotion(),
+        animate: !drawn.current && !prefersReducedMotion(),
       };
       const chart = new Chart(context, incomeChartConfig(labels, values, look));
+      drawn.current = true;
       destroy = () => chart.destroy();
     });
     return () => {

@@ -46,6 +46,18 @@ function areaGradient(context: ScriptableContext<'line'>): CanvasGradient | stri
   return gradient;
 }
 
+/**
+ * The x axis runs from the first point to the last, including points below the y range, which
+ * Chart.js would otherwise leave out of it. Without points the labels lend the axis their
+ * extent, so an empty chart still shows its months under empty axes.
+ */
+function xExtent(pointCount: number, labelCount: number): { min?: number; max?: number } {
+  if (pointCount === 0) return { min: 0, max: Math.max(labelCount - 1, 1) };
+  // A single point gets Chart.js's own range around it.
+  if (pointCount === 1) return {};
+  return { min: 0, max: pointCount - 1 };
+}
+
 /** The line chart of monthly figures: one curved series over `values`, captioned by `labels`. */
 export function incomeChartConfig(
   labels: readonly string[],
@@ -56,6 +68,7 @@ export function incomeChartConfig(
   const ticks = leftAxisTicks(data);
   const labelAt = new Map(ticks.map((tick) => [tick.value, tick.label]));
   const font = { family: look.fontFamily };
+  const xRange = xExtent(data.points.length, labels.length);
   return {
     type: 'line',
     data: {
@@ -78,7 +91,7 @@ export function incomeChartConfig(
           pointBorderWidth: 3,
           pointHoverBorderWidth: 3,
           // Dots on the first and last positions and near the top stay whole.
-          clip: false,
+          clip: 8,
         },
       ],
     },
@@ -91,6 +104,7 @@ export function incomeChartConfig(
       scales: {
         x: {
           type: 'linear',
+          ...xRange,
           grid: { display: false, drawTicks: false },
           border: { display: true, color: look.frameColor, width: 1 },
           afterFit: (scale) => {
@@ -101,6 +115,8 @@ export function incomeChartConfig(
             color: look.monthColor,
             font: { ...font, size: 11, weight: 500 },
             maxRotation: 0,
+            // Ticks only at whole positions: between two points there is no month to name.
+            precision: 0,
             callback: (value) => bottomAxisLabel(labels, Number(value)),
           },
         },
