@@ -66,9 +66,11 @@ const screens: { readonly [K in CustomerScreenName]: Preloadable<ScreenProps<K>>
         },
     ),
   ),
-  vendorDetails: lazyComponent(async () => ({ id }: { id: number }) => (
-    <PlaceholderScreen title="Vendor" detail={`Vendor ${id}`} />
-  )),
+  vendorDetails: lazyComponent(() =>
+    import('../features/vendors/ui/screens/VendorDetailsScreen').then(
+      (module) => module.VendorDetailsScreen,
+    ),
+  ),
   notifications: lazyComponent(() =>
     import('../features/notifications/ui/screens/NotificationsScreen').then(
       (module) => module.NotificationsScreen,

@@ -1,0 +1,66 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { ValueNotifier } from '../../../../../toolkit/observable';
+import { renderCustomer } from '../../../../test/renderCustomer';
+import { VendorDetailsScreen } from './VendorDetailsScreen';
+
+const stripTitles = () =>
+  within(screen.getByRole('list', { name: 'Listings' }))
+    .queryAllByRole('listitem')
+    .map((item) => item.querySelector('[class*="title"]')?.textContent);
+
+const row = (label: string) => screen.getByText(label).closest('div')?.textContent;
+
+describe('VendorDetailsScreen', () => {
+  it("shows the vendor's details record", () => {
+    renderCustomer(<VendorDetailsScreen id={8} />);
+    expect(row('City:')).toBe('City:Kolkata');
+    expect(row('State:')).toBe('State:West Bengal');
+    expect(row('Country:')).toBe('Country:India');
+    expect(row('Total Cars:')).toBe('Total Cars:7');
+    expect(screen.getByText(/^About: Pooja/)).toBeInTheDocument();
+  });
+
+  it('shows only "Listing not found" for a vendor without a record', () => {
+    const { container } = renderCustomer(<VendorDetailsScreen id={9} />);
+    expect(container.textContent).toBe('Listing not found');
+  });
+
+  it('narrows the strip by whole body type, whatever vendor is shown', async () => {
+    const user = userEvent.setup();
+    renderCustomer(<VendorDetailsScreen id={2} />);
+    expect(stripTitles()).toHaveLength(10);
+    await user.click(screen.getByRole('button', { name: 'Suv' }));
+    expect(screen.getByRole('button', { name: 'Suv' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'All' })).toHaveAttribute('aria-pressed', 'false');
+    expect(stripTitles()).toHaveLength(2);
+    await user.click(screen.getByRole('button', { name: 'Sports' }));
+    expect(stripTitles()).toEqual([]);
+  });
+
+  it('opens a listing with a fresh current-image holder at 0', async () => {
+    const user = userEvent.setup();
+    const view = renderCustomer(<VendorDetailsScreen id={1} />);
+    await user.click(screen.getByRole('button', { name: 'Coupe' }));
+    const [card] = within(screen.getByRole('list', { name: 'Listings' })).getAllByRole('button');
+    await user.click(card as HTMLElement);
+    expect(view.routeNames()).toEqual(['test', 'listingDetails']);
+    const args = view.navigator.top?.settings.arguments as {
+      id: number;
+      currentImage: ValueNotifier<number>;
+    };
+    expect(args.id).toBe(5);
+    expect(args.currentImage.value).toBe(0);
+  });
+
+  it('sends the contact form without checking it, and confirms', async () => {
+    const user = userEvent.setup();
+    const view = renderCustomer(<VendorDetailsScreen id={3} />);
+    await user.click(screen.getByRole('button', { name: 'Contact Now' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Contact Now' });
+    await user.click(within(dialog).getByRole('button', { name: 'Send Message' }));
+    expect(view.bannerText()).toBe('Success!Message Sent Successfully');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+});

@@ -1,0 +1,28 @@
+import { AssetImage } from '../../../../../toolkit/assets/AssetImage';
+import { CarDetailsRow } from '../../../common/ui/widgets/CarDetailsRow';
+import type { ListingModel } from '../../../listings/data/models/listing_model';
+import styles from './ListingStripCard.module.css';
+
+/** A listing in the vendor page's horizontal strip; the whole card opens the listing. */
+export function ListingStripCard({
+  listing,
+  onTap,
+}: {
+  readonly listing: ListingModel;
+  readonly onTap: () => void;
+}) {
+  return (
+    <button type="button" className={styles.card} onClick={onTap}>
+      <AssetImage path={listing.image} alt="" className={styles.image} />
+      <span className={styles.texts}>
+        <span className={styles.category}>{listing.category}</span>
+        <span className={styles.title}>{listing.title}</span>
+        <CarDetailsRow listing={listing} />
+        <span className={styles.prices}>
+          <span className={styles.price}>{listing.price}</span>
+          <s className={styles.oldPrice}>{listing.oldPrice}</s>
+        </span>
+      </span>
+    </button>
+  );
+}

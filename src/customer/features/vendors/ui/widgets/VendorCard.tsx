@@ -1,0 +1,33 @@
+import { AssetImage } from '../../../../../toolkit/assets/AssetImage';
+import { Icon } from '../../../../../toolkit/icons';
+import { grey } from '../../../../../toolkit/theme/palette';
+import type { VendorsModel } from '../../data/models/vendors_model';
+import { VendorIcons } from '../icons';
+import styles from './VendorCard.module.css';
+
+/** A vendor in the directory grid; the whole card opens the vendor's page. */
+export function VendorCard({
+  vendor,
+  onTap,
+}: {
+  readonly vendor: VendorsModel;
+  readonly onTap: () => void;
+}) {
+  return (
+    <button type="button" className={styles.card} onClick={onTap}>
+      <span className={styles.picture}>
+        <AssetImage path={vendor.image} alt="" className={styles.image} />
+        {/* Decoration: the ways to reach a vendor, shown on the picture's lower edge. */}
+        <span className={styles.contacts} aria-hidden>
+          {[VendorIcons.mail, VendorIcons.pin, VendorIcons.phone].map((icon, index) => (
+            <span key={index} className={styles.contact}>
+              <Icon icon={icon} size={28} color={grey[600]} />
+            </span>
+          ))}
+        </span>
+      </span>
+      <span className={styles.name}>{vendor.name}</span>
+      <span className={styles.cars}>Total Cars: {vendor.totalCars}</span>
+    </button>
+  );
+}

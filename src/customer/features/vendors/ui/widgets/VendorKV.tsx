@@ -1,0 +1,11 @@
+import styles from './VendorKV.module.css';
+
+/** One label and value row of the vendor information card. */
+export function VendorKV({ label, value }: { readonly label: string; readonly value: string }) {
+  return (
+    <div className={styles.row}>
+      <dt className={styles.label}>{label}</dt>
+      <dd className={styles.value}>{value}</dd>
+    </div>
+  );
+}
