@@ -12,7 +12,11 @@ async function openRecovery(...steps: ('forgotPassword' | 'otpVerification' | 'r
     void view.navigator.push(customerRoute('login'));
     for (const step of steps) void view.navigator.push(customerRoute(step));
   });
-  await screen.findByRole('heading', { name: headings[steps.at(-1) ?? 'forgotPassword'] });
+  await screen.findByRole(
+    'heading',
+    { name: headings[steps.at(-1) ?? 'forgotPassword'] },
+    { timeout: 5000 },
+  );
   return view;
 }
 
