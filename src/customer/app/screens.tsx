@@ -2,7 +2,6 @@ import { useState, type ComponentType } from 'react';
 import { lazyComponent, type Preloadable } from '../../toolkit/lazy/lazyComponent';
 import { pageRoute, type Route, type Transition } from '../../toolkit/navigation';
 import { ValueNotifier } from '../../toolkit/observable';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
  * Every screen the customer app pushes, with its arguments. Screens open each other through
@@ -68,7 +67,10 @@ const screens: { readonly [K in CustomerScreenName]: Preloadable<ScreenProps<K>>
   ),
   vendorDetails: lazyComponent(() =>
     import('../features/vendors/ui/screens/VendorDetailsScreen').then(
-      (module) => module.VendorDetailsScreen,
+      ({ VendorDetailsScreen }) =>
+        function VendorDetails({ id }: CustomerScreenArgs['vendorDetails']) {
+          return <VendorDetailsScreen vendorId={id} />;
+        },
     ),
   ),
   notifications: lazyComponent(() =>

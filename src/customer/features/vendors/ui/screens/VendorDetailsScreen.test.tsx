@@ -14,7 +14,7 @@ const row = (label: string) => screen.getByText(label).closest('div')?.textConte
 
 describe('VendorDetailsScreen', () => {
   it("shows the vendor's details record", () => {
-    renderCustomer(<VendorDetailsScreen id={8} />);
+    renderCustomer(<VendorDetailsScreen vendorId={8} />);
     expect(row('City:')).toBe('City:Kolkata');
     expect(row('State:')).toBe('State:West Bengal');
     expect(row('Country:')).toBe('Country:India');
@@ -23,13 +23,13 @@ describe('VendorDetailsScreen', () => {
   });
 
   it('shows only "Listing not found" for a vendor without a record', () => {
-    const { container } = renderCustomer(<VendorDetailsScreen id={9} />);
+    const { container } = renderCustomer(<VendorDetailsScreen vendorId={9} />);
     expect(container.textContent).toBe('Listing not found');
   });
 
   it('narrows the strip by whole body type, whatever vendor is shown', async () => {
     const user = userEvent.setup();
-    renderCustomer(<VendorDetailsScreen id={2} />);
+    renderCustomer(<VendorDetailsScreen vendorId={2} />);
     expect(stripTitles()).toHaveLength(10);
     await user.click(screen.getByRole('button', { name: 'Suv' }));
     expect(screen.getByRole('button', { name: 'Suv' })).toHaveAttribute('aria-pressed', 'true');
@@ -41,7 +41,7 @@ describe('VendorDetailsScreen', () => {
 
   it('opens a listing with a fresh current-image holder at 0', async () => {
     const user = userEvent.setup();
-    const view = renderCustomer(<VendorDetailsScreen id={1} />);
+    const view = renderCustomer(<VendorDetailsScreen vendorId={1} />);
     await user.click(screen.getByRole('button', { name: 'Coupe' }));
     const [card] = within(screen.getByRole('list', { name: 'Listings' })).getAllByRole('button');
     await user.click(card as HTMLElement);
@@ -56,7 +56,7 @@ describe('VendorDetailsScreen', () => {
 
   it('sends the contact form without checking it, and confirms', async () => {
     const user = userEvent.setup();
-    const view = renderCustomer(<VendorDetailsScreen id={3} />);
+    const view = renderCustomer(<VendorDetailsScreen vendorId={3} />);
     await user.click(screen.getByRole('button', { name: 'Contact Now' }));
     const dialog = await screen.findByRole('dialog', { name: 'Contact Now' });
     await user.click(within(dialog).getByRole('button', { name: 'Send Message' }));

@@ -16,7 +16,7 @@ import styles from './VendorDetailsScreen.module.css';
  * One vendor's page: the details record, the contact form and a strip of listings narrowed by
  * body type. The strip shows every vendor's cars, not only this one's.
  */
-export function VendorDetailsScreen({ id: vendorId }: { readonly id: number }) {
+export function VendorDetailsScreen({ vendorId }: { readonly vendorId: number }) {
   const navigator = useNavigator();
   const [selectedFilter, setSelectedFilter] = useState('All');
   const vendor = dummyVDetails().find((record) => record.id === vendorId);
