@@ -13,6 +13,72 @@ async function openProfile(page: Page) {
   await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
 }
 
+/** From the Shop tab, one Premium Alternator ("120") into the cart and on to checkout. */
+async function checkoutOneAlternator(page: Page) {
+  await openAs(page, 'Customer');
+  await expect(selectedTab(page)).toHaveAccessibleName('Home', { timeout: 6000 });
+  await tab(page, 'Shop').tap();
+  await page.getByRole('button', { name: 'Premium Alternator' }).tap();
+  await page.getByRole('button', { name: 'Add to Cart' }).tap();
+  await page.getByRole('button', { name: 'Buy Now' }).tap();
+  await expect(page.getByRole('heading', { name: 'Shopping Cart' })).toBeVisible();
+  await page.getByRole('button', { name: 'Proceed to Checkout' }).tap();
+  await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
+}
+
+async function chooseGateway(page: Page, name: string) {
+  await page.getByRole('button', { name: /Select Payment Gateway/ }).tap();
+  await page.getByRole('option', { name }).tap();
+}
+
+test.describe('checkout', () => {
+  test('cart → checkout → refused → placed → back shows the empty cart', async ({ page }) => {
+    await checkoutOneAlternator(page);
+    const totals = page.getByRole('region', { name: 'Totals' });
+    await expect(totals).toContainText('Subtotal$120.00');
+    await expect(totals).toContainText('Shipping$50.00');
+    await expect(totals).toContainText('Total$182.00');
+
+    const billing = page.getByRole('region', { name: 'Billing Information' });
+    await billing.getByLabel('First Name *').fill('');
+    await billing.getByLabel('Email *').fill('evan.example.com');
+    await page.getByRole('button', { name: 'Place Order' }).tap();
+    await expect(page.getByText('Please fill all required fields')).toBeVisible();
+    await expect(billing.getByLabel('First Name *')).toHaveAccessibleDescription('Required');
+    await expect(billing.getByLabel('Email *')).toHaveAccessibleDescription('Invalid email');
+    await expect(page.getByText('Please select a payment gateway')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
+
+    await billing.getByLabel('First Name *').fill('Evan');
+    await billing.getByLabel('Email *').fill('evan@example.com');
+    await chooseGateway(page, 'Apple Pay');
+    await page.getByRole('button', { name: 'Place Order' }).tap();
+
+    await expect(page.getByRole('heading', { name: 'Order Placed Successfully!' })).toBeVisible();
+    const info = page.locator('dl').filter({ hasText: 'Order Number' });
+    await expect(info).toContainText('Total Amount$182.00');
+    await expect(info).toContainText(/Order NumberORD\d{13}Total/);
+
+    await systemBack(page);
+    await expect(page.getByText('Your cart is empty')).toBeVisible();
+  });
+
+  test('"View Order" starts over on Home with the banner, leaving nothing behind', async ({
+    page,
+  }) => {
+    await checkoutOneAlternator(page);
+    await chooseGateway(page, 'Stripe');
+    await page.getByRole('button', { name: 'Place Order' }).tap();
+    await page.getByRole('button', { name: 'View Order' }).tap();
+    await expect(selectedTab(page)).toHaveAccessibleName('Home');
+    await expect(page.getByText('View order details from Profile > Orders')).toBeVisible();
+    await systemBack(page);
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('heading', { name: 'Order Placed Successfully!' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Checkout' })).toHaveCount(0);
+  });
+});
+
 test.describe('account', () => {
   test('Profile → Orders → details → product, and back again', async ({ page }) => {
     await openProfile(page);
