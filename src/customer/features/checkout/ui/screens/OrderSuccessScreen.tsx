@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { useBanners } from '../../../../../toolkit/banner';
 import { Icon } from '../../../../../toolkit/icons';
-import { useNavigator } from '../../../../../toolkit/navigation';
+import { useNavigator, useRoute } from '../../../../../toolkit/navigation';
 import { formatMoney } from '../../../../../toolkit/money/money';
 import { now } from '../../../../../platform/clock';
 import { customerRoute } from '../../../../app/screens';
@@ -22,6 +22,7 @@ export interface OrderSuccessScreenProps {
 /** Confirms the order just placed. The cart is emptied as the screen opens. */
 export function OrderSuccessScreen({ orderNumber, totalAmount }: OrderSuccessScreenProps) {
   const navigator = useNavigator();
+  const route = useRoute();
   const banners = useBanners();
 
   // Before the first frame, so the cart below never shows the bought lines again.
@@ -43,14 +44,16 @@ export function OrderSuccessScreen({ orderNumber, totalAmount }: OrderSuccessScr
   return (
     <div className={styles.page}>
       <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          onClick={() => navigator.maybePop()}
-          aria-label="Back"
-        >
-          <Icon icon={CommonIcons.back} size={22} color="#212121" />
-        </button>
+        {!route.isFirst && (
+          <button
+            type="button"
+            className={styles.back}
+            onClick={() => navigator.maybePop()}
+            aria-label="Back"
+          >
+            <Icon icon={CommonIcons.back} size={22} color="#212121" />
+          </button>
+        )}
       </header>
       <div className={styles.body}>
         <VectorAnimation path="assets/icons/success.json" className={styles.animation} />
