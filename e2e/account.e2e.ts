@@ -95,6 +95,8 @@ test.describe('account', () => {
     const products = page.getByRole('region', { name: 'Purchased Products' });
     await products.getByRole('button', { name: /High Compression Piston/ }).tap();
     await expect(page.getByRole('heading', { name: 'Orders Details' })).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Add to Cart' })).toBeVisible();
+    await expect(page.getByText('Engine Parts').first()).toBeVisible();
 
     await systemBack(page);
     await expect(page.getByRole('heading', { name: 'Orders Details' })).toBeVisible();
@@ -138,6 +140,8 @@ test.describe('account', () => {
     await expect(page.getByRole('listitem')).toHaveCount(10);
     await search.fill('suv');
     await page.getByRole('listitem').first().tap();
-    await expect(page.getByRole('heading', { name: 'Wishlist' })).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Luxury SUV Grand', level: 1 })).toBeVisible();
+    await systemBack(page);
+    await expect(search).toHaveValue('suv');
   });
 });
