@@ -24,7 +24,7 @@ function BannerSlot({ queue, lift }: { readonly queue: BannerQueue; readonly lif
         <div
           key={banner.id}
           className={floating ? styles.floating : styles.edge}
-          style={floating && lift.value > 0 ? { marginBottom: 8 + lift.value } : undefined}
+          style={lift.value > 0 ? { marginBottom: (floating ? 8 : 0) + lift.value } : undefined}
           data-banner
         >
           {banner.content}

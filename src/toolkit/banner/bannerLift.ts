@@ -2,8 +2,8 @@ import { createContext, useContext, useEffect, type RefObject } from 'react';
 import { ChangeNotifier } from '../observable';
 
 /**
- * How far floating banners rise to stay clear of the current screen's fixed bottom bar, so the
- * button in that bar can still be pressed while a banner shows.
+ * How far banners rise to stay clear of the current screen's fixed bottom bar, so the button in
+ * that bar can still be pressed while a banner shows. Edge banners sit on top of the bar.
  */
 export class BannerLift extends ChangeNotifier {
   private readonly heights = new Map<number, number>();
@@ -31,7 +31,7 @@ export class BannerLift extends ChangeNotifier {
 
 export const BannerLiftContext = createContext<BannerLift | null>(null);
 
-/** Keeps floating banners above `ref`'s element while `active` (its screen is on top). */
+/** Keeps banners above `ref`'s element while `active` (its screen is on top). */
 export function useBannerLift(ref: RefObject<HTMLElement | null>, active: boolean): void {
   const lift = useContext(BannerLiftContext);
   useEffect(() => {

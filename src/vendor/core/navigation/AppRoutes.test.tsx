@@ -30,8 +30,8 @@ describe('AppRoutes.onGenerateRoute', () => {
     { name: '/payment_logs', title: 'Payment Logs' },
     { name: '/buy_plan', title: 'Buy Plan' },
     { name: '/plan_payment_screen', title: 'Buy Plan' },
-    { name: '/support_tickets', title: 'Support Tickets' },
-    { name: '/support_tickets/add', title: 'Add Ticket' },
+    { name: '/support_tickets', title: 'All Tickets' },
+    { name: '/support_tickets/add', title: 'Create Ticket' },
     { name: '/profile/edit', title: 'Edit Profile' },
     { name: '/profile/change-password', title: 'Change Password' },
   ])(

@@ -1,7 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 import { lazyComponent } from '../../../toolkit/lazy/lazyComponent';
 import { placeholderPlan } from '../../features/buy_plan/data/models/plan_model';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { VendorRouteName } from './routeNames';
 
 const ManageCars = lazyComponent(() =>
@@ -36,6 +35,24 @@ const PlanPaymentScreen = lazyComponent(() =>
   ),
 );
 
+const AllTickets = lazyComponent(() =>
+  import('../../features/support_tickets/ui/screens/AllTickets').then(
+    (module) => module.AllTickets,
+  ),
+);
+
+const AddTicket = lazyComponent(() =>
+  import('../../features/support_tickets/ui/screens/AddTicket').then((module) => module.AddTicket),
+);
+
+const EditProfile = lazyComponent(() =>
+  import('../../features/auth/ui/screens/EditProfile').then((module) => module.EditProfile),
+);
+
+const ChangePassword = lazyComponent(() =>
+  import('../../features/auth/ui/screens/ChangePassword').then((module) => module.ChangePassword),
+);
+
 /**
  * The dashboard is both the home screen's body and, alone, the page of "/dashboard". It waits
  * for its chunk behind its own boundary, so the home screen's bar and drawer never wait with it.
@@ -62,8 +79,8 @@ const AppHome = lazyComponent(() =>
 export const homeScreen = (): ReactNode => <AppHome initialIndex={0} />;
 
 /**
- * The screen behind each route name. A screen arriving replaces its placeholder here, in its
- * own chunk: `lazyComponent(() => import('../../features/x/ui/screens/X').then((m) => m.X))`.
+ * The screen behind each route name, each in its own chunk:
+ * `lazyComponent(() => import('../../features/x/ui/screens/X').then((m) => m.X))`.
  * Each entry builds a new element per request (the plan payment page gets a fresh plan).
  */
 export const vendorScreens: { readonly [K in VendorRouteName]: () => ReactNode } = {
@@ -77,8 +94,8 @@ export const vendorScreens: { readonly [K in VendorRouteName]: () => ReactNode }
   '/payment_logs': () => <PaymentLogs />,
   '/buy_plan': () => <BuyPlan />,
   '/plan_payment_screen': () => <PlanPaymentScreen plan={placeholderPlan()} />,
-  '/support_tickets': () => <PlaceholderScreen title="Support Tickets" />,
-  '/support_tickets/add': () => <PlaceholderScreen title="Add Ticket" />,
-  '/profile/edit': () => <PlaceholderScreen title="Edit Profile" />,
-  '/profile/change-password': () => <PlaceholderScreen title="Change Password" />,
+  '/support_tickets': () => <AllTickets />,
+  '/support_tickets/add': () => <AddTicket />,
+  '/profile/edit': () => <EditProfile />,
+  '/profile/change-password': () => <ChangePassword />,
 };

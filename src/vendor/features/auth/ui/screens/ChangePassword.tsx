@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { showPlainBanner, useBanners } from '../../../../../toolkit/banner';
+import { useNavigator } from '../../../../../toolkit/navigation';
+import { hasErrors } from '../../../../common/ui/formErrors';
+import { useBusyWait } from '../../../../common/ui/useBusyWait';
+import { CustomAppBar } from '../../../../common/ui/widgets/CustomAppBar';
+import { _Card } from '../widgets/AccountCard';
+import { validatePasswords, type PasswordTexts } from '../widgets/account_rules';
+import { _InfoCard } from '../widgets/InfoCard';
+import { _passwordField } from '../widgets/PasswordField';
+import { SaveBar } from '../widgets/SaveBar';
+import styles from './AccountForm.module.css';
+
+const CHANGE_MS = 700;
+
+/**
+ * The vendor's password form. There is no account store yet, so nothing is compared or kept:
+ * a valid form is confirmed and closes, and the typed passwords go with the screen.
+ */
+export function ChangePassword() {
+  const navigator = useNavigator();
+  const banners = useBanners();
+  const { busy: saving, start } = useBusyWait();
+  const [texts, setTexts] = useState<PasswordTexts>({ current: '', next: '', confirm: '' });
+  const [showCurrent, setShowCurrent] = useState(false);
+  const [showNew, setShowNew] = useState(false);
+  const [showConfirm, setShowConfirm] = useState(false);
+  // Messages appear on the first press and then follow the typing.
+  const [validated, setValidated] = useState(false);
+  const errors = validated ? validatePasswords(texts) : null;
+
+  const edit = (key: keyof PasswordTexts) => (value: string) =>
+    setTexts((current) => ({ ...current, [key]: value }));
+
+  const _submit = () => {
+    if (saving) return;
+    setValidated(true);
+    if (hasErrors(validatePasswords(texts))) return;
+    start(CHANGE_MS, () => {
+      // Queued at the root, so it stays up on the screen beneath once this one has closed.
+      showPlainBanner(banners, 'Password changed successfully');
+      navigator.pop();
+    });
+  };
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="Change Password" />
+      <form className={styles.list} noValidate onSubmit={(event) => event.preventDefault()}>
+        <_InfoCard />
+        <_Card title="Security" darkFill="grey">
+          {_passwordField({
+            label: 'Current Password',
+            value: texts.current,
+            onChange: edit('current'),
+            shown: showCurrent,
+            onToggle: () => setShowCurrent((shown) => !shown),
+            error: errors?.current,
+            autoComplete: 'current-password',
+          })}
+          {_passwordField({
+            label: 'New Password',
+            value: texts.next,
+            onChange: edit('next'),
+            shown: showNew,
+            onToggle: () => setShowNew((shown) => !shown),
+            error: errors?.next,
+            autoComplete: 'new-password',
+          })}
+          {_passwordField({
+            label: 'Confirm Password',
+            value: texts.confirm,
+            onChange: edit('confirm'),
+            shown: showConfirm,
+            onToggle: () => setShowConfirm((shown) => !shown),
+            error: errors?.confirm,
+            autoComplete: 'new-password',
+          })}
+        </_Card>
+      </form>
+      <SaveBar
+        label="Update Password"
+        busy={saving}
+        busyLabel="Updating password"
+        onPress={_submit}
+        darkShade={700}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,171 @@
+import { useState } from 'react';
+import {
+  refusalMessage,
+  useImagePicker,
+  type PickedImage,
+} from '../../../../../platform/image_picker';
+import { showPlainBanner, useBanners } from '../../../../../toolkit/banner';
+import { useMounted } from '../../../../../toolkit/navigation';
+import { loadArabicFont } from '../../../../app/arabicFont';
+import { hasErrors } from '../../../../common/ui/formErrors';
+import { useBusyWait } from '../../../../common/ui/useBusyWait';
+import { CustomAppBar } from '../../../../common/ui/widgets/CustomAppBar';
+import { CustomCheckbox } from '../../../../common/ui/widgets/CustomCheckbox';
+import { CustomSnackBar } from '../../../../common/ui/widgets/CustomSnackBar';
+import { FloatingLabelField } from '../../../../common/ui/widgets/FloatingLabelField';
+import { _Card } from '../widgets/AccountCard';
+import { _LangDropdown } from '../widgets/LangDropdown';
+import { _PhotoHeader } from '../widgets/PhotoHeader';
+import { sampleProfile, validateProfile, type ProfileTexts } from '../widgets/profile_rules';
+import { rtlText, type FormLanguage } from '../widgets/rtl_texts';
+import { SaveBar } from '../widgets/SaveBar';
+import fieldStyles from '../widgets/account_field.module.css';
+import styles from './AccountForm.module.css';
+
+const ACCENT = '#EE1243';
+const SAVE_MS = 600;
+
+interface FieldOptions {
+  readonly type?: 'text' | 'email' | 'tel';
+  readonly inputMode?: 'numeric';
+  readonly lines?: number;
+  readonly error?: string | null;
+}
+
+/**
+ * The vendor's profile form. The Language card can be written in English or Arabic for this
+ * form alone; nothing is stored, so saving only confirms.
+ */
+export function EditProfile() {
+  const banners = useBanners();
+  const mounted = useMounted();
+  const imagePicker = useImagePicker();
+  const { busy: saving, start } = useBusyWait();
+  const [formLanguage, setFormLanguage] = useState<FormLanguage>('en');
+  const [texts, setTexts] = useState<ProfileTexts>(sampleProfile);
+  const [pickedPhoto, setPickedPhoto] = useState<PickedImage | null>(null);
+  // Messages appear on the first save and then follow the typing (and the form's language).
+  const [validated, setValidated] = useState(false);
+  const errors = validated ? validateProfile(texts, formLanguage) : null;
+
+  const hasPhoto = pickedPhoto !== null;
+  const _rtlFields = formLanguage === 'ar';
+  const rtlT = (key: string) => rtlText(formLanguage, key);
+  const fieldAlign = _rtlFields ? 'right' : 'left';
+
+  const _field = (
+    key: keyof ProfileTexts,
+    label: string,
+    textAlign: 'left' | 'right',
+    options: FieldOptions = {},
+  ) => (
+    <FloatingLabelField
+      label={label}
+      value={texts[key]}
+      onChange={(value) => setTexts((current) => ({ ...current, [key]: value }))}
+      textAlign={textAlign}
+      type={options.type}
+      inputMode={options.inputMode}
+      lines={options.lines}
+      error={options.error}
+      className={fieldStyles.field}
+    />
+  );
+
+  const _pickProfilePhoto = async () => {
+    try {
+      const { image, refused } = await imagePicker.pickImage();
+      if (!mounted()) return;
+      if (image) {
+        if (pickedPhoto) imagePicker.release(pickedPhoto);
+        setPickedPhoto(image);
+        return;
+      }
+      // A file that is no picture is the vendor's to fix, so say which; a cancel says nothing.
+      const message = refusalMessage(refused);
+      if (message) CustomSnackBar.show(banners, message);
+    } catch {
+      // A failing gallery leaves the photo as it was.
+    }
+  };
+
+  const _changePhoto = () => void _pickProfilePhoto();
+
+  const _removePhoto = () => {
+    if (pickedPhoto) imagePicker.release(pickedPhoto);
+    setPickedPhoto(null);
+  };
+
+  const changeLanguage = (code: FormLanguage) => {
+    if (code === 'ar') void loadArabicFont();
+    setFormLanguage(code);
+  };
+
+  const _save = () => {
+    if (saving) return;
+    setValidated(true);
+    if (hasErrors(validateProfile(texts, formLanguage))) return;
+    start(SAVE_MS, () => showPlainBanner(banners, 'Saved'));
+  };
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="Edit Profile" />
+      <form className={styles.list} noValidate onSubmit={(event) => event.preventDefault()}>
+        <_PhotoHeader
+          title={rtlT('photo')}
+          hint={rtlT('photoHint')}
+          accent={ACCENT}
+          hasPhoto={hasPhoto}
+          photo={pickedPhoto}
+          onChange={_changePhoto}
+          onRemove={_removePhoto}
+          changeLabel={rtlT('change')}
+          removeLabel={rtlT('remove')}
+        />
+        <_Card title="Account">
+          {_field('email', 'Email*', 'left', { type: 'email', error: errors?.email })}
+          {_field('phone', 'Phone', 'left', { type: 'tel' })}
+          {_field('username', 'Username*', 'left', { error: errors?.username })}
+        </_Card>
+        <_Card
+          title="Language"
+          dir={_rtlFields ? 'rtl' : 'ltr'}
+          trailing={
+            <_LangDropdown
+              label={rtlT('language')}
+              value={formLanguage}
+              onChanged={changeLanguage}
+            />
+          }
+        >
+          {_field('name', rtlT('name'), fieldAlign, { error: errors?.name })}
+          {_field('designation', rtlT('designation'), fieldAlign)}
+          <div className={styles.halves}>
+            {_field('country', rtlT('country'), fieldAlign)}
+            {_field('city', rtlT('city'), fieldAlign)}
+          </div>
+          <div className={styles.halves}>
+            {_field('state', rtlT('state'), fieldAlign)}
+            {_field('zip', rtlT('zip'), fieldAlign, { inputMode: 'numeric' })}
+          </div>
+          {_field('address', rtlT('address'), fieldAlign, { lines: 2 })}
+          {_field('details', rtlT('details'), fieldAlign, { lines: 5 })}
+        </_Card>
+        <CustomCheckbox
+          value
+          onChanged={() => undefined}
+          size={20}
+          label={`Clone  for ${formLanguage === 'en' ? 'Arabic' : 'English'} language`}
+        />
+      </form>
+      <SaveBar
+        label="Save Changes"
+        busy={saving}
+        busyLabel="Saving"
+        onPress={_save}
+        darkShade={800}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import { Tooltip, TooltipTrigger, Button } from 'react-aria-components';
+import { Icon } from '../../../../../toolkit/icons';
+import { FloatingLabelField } from '../../../../common/ui/widgets/FloatingLabelField';
+import { AccountIcons } from './account_icons';
+import fieldStyles from './account_field.module.css';
+import styles from './PasswordField.module.css';
+
+export interface PasswordFieldProps {
+  readonly label: string;
+  readonly value: string;
+  readonly onChange: (value: string) => void;
+  /** The text is shown in clear rather than as bullets. */
+  readonly shown: boolean;
+  readonly onToggle: () => void;
+  readonly error: string | null | undefined;
+  readonly autoComplete: 'current-password' | 'new-password';
+}
+
+/** One password of the password form, hidden as bullets until its eye button shows it. */
+export function _passwordField({
+  label,
+  value,
+  onChange,
+  shown,
+  onToggle,
+  error,
+  autoComplete,
+}: PasswordFieldProps) {
+  const tip = shown ? 'Hide' : 'Show';
+  return (
+    <FloatingLabelField
+      label={label}
+      value={value}
+      onChange={onChange}
+      type={shown ? 'text' : 'password'}
+      autoComplete={autoComplete}
+      error={error}
+      className={`${fieldStyles.field} ${styles.password}`}
+      prefix={<Icon icon={AccountIcons.lock} size={22} />}
+      suffix={
+        <TooltipTrigger delay={400}>
+          <Button className={styles.eye} aria-label={tip} onPress={onToggle}>
+            <Icon icon={shown ? AccountIcons.eyeOff : AccountIcons.eye} size={22} />
+          </Button>
+          <Tooltip className={styles.tooltip} offset={6}>
+            {tip}
+          </Tooltip>
+        </TooltipTrigger>
+      }
+    />
+  );
+}

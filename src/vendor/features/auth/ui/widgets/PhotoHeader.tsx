@@ -1,0 +1,66 @@
+import type { PickedImage } from '../../../../../platform/image_picker';
+import { Icon } from '../../../../../toolkit/icons';
+import { withOpacity } from '../../../../../toolkit/theme/palette';
+import { AccountIcons } from './account_icons';
+import cardStyles from './AccountCard.module.css';
+import styles from './PhotoHeader.module.css';
+
+export interface PhotoHeaderProps {
+  readonly title: string;
+  readonly hint: string;
+  readonly accent: string;
+  readonly hasPhoto: boolean;
+  readonly photo: PickedImage | null;
+  readonly onChange: () => void;
+  readonly onRemove: () => void;
+  readonly changeLabel: string;
+  readonly removeLabel: string;
+}
+
+/** The profile photo: its tile, what size to use, and the change and remove buttons. */
+export function _PhotoHeader({
+  title,
+  hint,
+  accent,
+  hasPhoto,
+  photo,
+  onChange,
+  onRemove,
+  changeLabel,
+  removeLabel,
+}: PhotoHeaderProps) {
+  return (
+    <section className={`${cardStyles.card} ${styles.header}`} aria-label={title}>
+      <div
+        className={styles.tile}
+        style={{ background: withOpacity(accent, 0.08), borderColor: withOpacity(accent, 0.15) }}
+      >
+        {photo ? (
+          <img className={styles.photo} src={photo.url} alt={title} />
+        ) : (
+          <Icon icon={AccountIcons.camera} size={30} color={accent} />
+        )}
+      </div>
+      <div className={styles.column}>
+        <h2 className={styles.title}>
+          <bdi>{title}</bdi>
+        </h2>
+        <p className={styles.hint}>
+          <bdi>{hint}</bdi>
+        </p>
+        <div className={styles.buttons}>
+          <button type="button" className={styles.change} onClick={onChange}>
+            <Icon icon={AccountIcons.upload} size={18} />
+            {changeLabel}
+          </button>
+          {hasPhoto && (
+            <button type="button" className={styles.remove} onClick={onRemove}>
+              <Icon icon={AccountIcons.delete} size={18} />
+              {removeLabel}
+            </button>
+          )}
+        </div>
+      </div>
+    </section>
+  );
+}

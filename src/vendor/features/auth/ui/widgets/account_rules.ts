@@ -1,0 +1,36 @@
+import type { FormErrors } from '../../../../common/ui/formErrors';
+
+/** `message` when the text is empty or only blanks. */
+export function requiredText(text: string, message: string): string | null {
+  return text.trim() === '' ? message : null;
+}
+
+/** The three texts of the password form, as typed. */
+export interface PasswordTexts {
+  readonly current: string;
+  readonly next: string;
+  readonly confirm: string;
+}
+
+// Counted in characters as a reader sees them, not in UTF-16 units.
+const length = (text: string) => [...text].length;
+
+/**
+ * Every field's message at once. Lengths and the match are measured without the blanks around
+ * the texts, so a password pasted with a stray space still counts as the same password.
+ */
+export function validatePasswords(texts: PasswordTexts): FormErrors<keyof PasswordTexts> {
+  const current = texts.current.trim();
+  const next = texts.next.trim();
+  const confirm = texts.confirm.trim();
+  return {
+    current: current === '' ? 'Current password required' : null,
+    next: next === '' ? 'New password required' : length(next) < 8 ? 'Minimum 8 characters' : null,
+    confirm:
+      confirm === ''
+        ? 'Confirm your new password'
+        : confirm !== next
+          ? 'Passwords do not match'
+          : null,
+  };
+}

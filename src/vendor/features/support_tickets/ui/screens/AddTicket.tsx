@@ -1,0 +1,104 @@
+import { useState, type FormEvent } from 'react';
+import { showPlainBanner, useBanners } from '../../../../../toolkit/banner';
+import { Icon } from '../../../../../toolkit/icons';
+import { useNavigator } from '../../../../../toolkit/navigation';
+import { hasErrors } from '../../../../common/ui/formErrors';
+import { useBusyWait } from '../../../../common/ui/useBusyWait';
+import { CustomAppBar } from '../../../../common/ui/widgets/CustomAppBar';
+import { FloatingLabelField } from '../../../../common/ui/widgets/FloatingLabelField';
+import { ProgressRing } from '../../../../common/ui/widgets/ProgressRing';
+import { AttachmentRow } from '../widgets/AttachmentRow';
+import { validateNewTicket, type NewTicketTexts } from '../widgets/new_ticket_rules';
+import { PriorityDropdown } from '../widgets/PriorityDropdown';
+import { _SectionCard } from '../widgets/SectionCard';
+import { TicketIcons } from '../widgets/ticket_icons';
+import styles from './AddTicket.module.css';
+
+const priorities: readonly string[] = ['Low', 'Normal', 'High', 'Urgent'];
+const CREATE_MS = 900;
+
+/**
+ * The vendor's new-ticket form. Tickets are not stored anywhere yet: a valid form is confirmed
+ * and the screen closes, and the list of tickets stays as it was.
+ */
+export function AddTicket() {
+  const navigator = useNavigator();
+  const banners = useBanners();
+  const { busy: isSubmitting, start } = useBusyWait();
+  const [texts, setTexts] = useState<NewTicketTexts>({ email: '', subject: '', message: '' });
+  const [priority, setPriority] = useState('Normal');
+  // Messages appear on the first submit and then follow the typing.
+  const [validated, setValidated] = useState(false);
+  const errors = validated ? validateNewTicket(texts) : null;
+
+  const edit = (field: keyof NewTicketTexts) => (value: string) =>
+    setTexts((current) => ({ ...current, [field]: value }));
+
+  const _submit = (event: FormEvent) => {
+    event.preventDefault();
+    if (isSubmitting) return;
+    setValidated(true);
+    if (hasErrors(validateNewTicket(texts))) return;
+    start(CREATE_MS, () => {
+      showPlainBanner(banners, 'Ticket created successfully');
+      navigator.pop();
+    });
+  };
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="Create Ticket" />
+      <form className={styles.form} noValidate onSubmit={_submit}>
+        <_SectionCard title="Customer Info">
+          <FloatingLabelField
+            label="Customer Email"
+            hint="customer@example.com"
+            type="email"
+            inputMode="email"
+            autoComplete="off"
+            value={texts.email}
+            onChange={edit('email')}
+            error={errors?.email}
+            prefix={<Icon icon={TicketIcons.mail} size={22} />}
+          />
+        </_SectionCard>
+        <_SectionCard title="Ticket Details">
+          <FloatingLabelField
+            label="Subject"
+            hint="Write a short title"
+            value={texts.subject}
+            onChange={edit('subject')}
+            error={errors?.subject}
+            prefix={<Icon icon={TicketIcons.subject} size={22} />}
+          />
+          <PriorityDropdown priorities={priorities} priority={priority} onChanged={setPriority} />
+          <FloatingLabelField
+            label="Message"
+            hint="Describe the issue in detail..."
+            lines={4}
+            maxLines={8}
+            alignWithHint
+            value={texts.message}
+            onChange={edit('message')}
+            error={errors?.message}
+            prefix={<Icon icon={TicketIcons.message} size={22} />}
+          />
+          <AttachmentRow />
+        </_SectionCard>
+        <button type="submit" className={styles.submit} disabled={isSubmitting}>
+          {isSubmitting ? (
+            <>
+              <ProgressRing size={18} label="Creating ticket" />
+              Creating...
+            </>
+          ) : (
+            <>
+              <Icon icon={TicketIcons.addCircle} size={22} />
+              Create Ticket
+            </>
+          )}
+        </button>
+      </form>
+    </div>
+  );
+}

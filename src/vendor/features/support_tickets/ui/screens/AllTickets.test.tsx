@@ -1,0 +1,100 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { LocaleProvider } from '../../../../app/LocaleProvider';
+import { ThemeProvider } from '../../../../app/ThemeProvider';
+import { renderVendor } from '../../../../testing/renderVendor';
+import { AllTickets } from './AllTickets';
+
+beforeEach(() => {
+  ThemeProvider.resetForTests();
+  LocaleProvider.resetForTests();
+});
+
+const cardIds = () =>
+  screen.queryAllByRole('article').map((card) => card.getAttribute('aria-label'));
+
+async function askToDelete(ticketId: string) {
+  const user = userEvent.setup();
+  await user.click(
+    within(screen.getByRole('article', { name: ticketId })).getByRole('button', {
+      name: 'Delete',
+    }),
+  );
+  const dialog = await screen.findByRole('dialog', { name: 'Delete Ticket' });
+  return { user, dialog: within(dialog) };
+}
+
+describe('AllTickets', () => {
+  it('shows the ten tickets with their status, subject and e-mail', () => {
+    renderVendor(<AllTickets />);
+    expect(screen.getByRole('heading', { name: 'All Tickets' })).toBeInTheDocument();
+    expect(cardIds()).toHaveLength(10);
+    const card = within(screen.getByRole('article', { name: '#TCK-1028' }));
+    expect(card.getByText('Closed')).toBeInTheDocument();
+    expect(card.getByText('Unable to download ticket PDF from the app')).toBeInTheDocument();
+    expect(card.getByText('aisha.rahman@example.com')).toBeInTheDocument();
+  });
+
+  it('deletes a ticket only after "Delete", the next card taking its place', async () => {
+    const { navigator } = renderVendor(<AllTickets />);
+    const { user, dialog } = await askToDelete('#TCK-1025');
+    expect(dialog.getByText('Are you sure you want to delete ticket #TCK-1025?')).toBeVisible();
+    await user.click(dialog.getByRole('button', { name: 'Delete' }));
+    expect(navigator.entries).toHaveLength(1);
+    expect(cardIds()).toHaveLength(9);
+    expect(cardIds().slice(1, 3)).toEqual(['#TCK-1024', '#TCK-1026']);
+  });
+
+  it.each(['"Cancel"', 'a tap outside', 'going back'])(
+    'keeps every ticket after %s',
+    async (way) => {
+      const { navigator } = renderVendor(<AllTickets />);
+      const { user, dialog } = await askToDelete('#TCK-1023');
+      if (way === '"Cancel"') await user.click(dialog.getByRole('button', { name: 'Cancel' }));
+      else if (way === 'a tap outside') {
+        await user.click(document.querySelector('[data-current] [data-route-barrier]') as Element);
+      } else await act(async () => void navigator.maybePop());
+      expect(navigator.entries).toHaveLength(1);
+      expect(cardIds()).toHaveLength(10);
+    },
+  );
+
+  it('filters by ticket id, subject, e-mail or status, and deletes the ticket asked about', async () => {
+    const user = userEvent.setup();
+    renderVendor(<AllTickets />);
+    const search = screen.getByRole('searchbox', { name: 'Search Tickets' });
+    await user.type(search, 'resolved');
+    expect(cardIds()).toEqual(['#TCK-1025', '#TCK-1029', '#TCK-1032']);
+    const { dialog } = await askToDelete('#TCK-1029');
+    await user.click(dialog.getByRole('button', { name: 'Delete' }));
+    expect(cardIds()).toEqual(['#TCK-1025', '#TCK-1032']);
+    await user.clear(search);
+    await user.type(search, 'nothing like this');
+    expect(screen.getByText('No tickets found.')).toBeInTheDocument();
+    await user.clear(search);
+    expect(cardIds()).toHaveLength(9);
+    expect(cardIds()).not.toContain('#TCK-1029');
+  });
+
+  it('opens a ticket and keeps deletions on the way back, but not after reopening', async () => {
+    const user = userEvent.setup();
+    const { navigator } = renderVendor(<p>Home</p>);
+    await act(async () => void navigator.pushNamed('/support_tickets'));
+    await screen.findByRole('heading', { name: 'All Tickets' }, { timeout: 5000 });
+    const { dialog } = await askToDelete('#TCK-1030');
+    await user.click(dialog.getByRole('button', { name: 'Delete' }));
+
+    await user.click(screen.getByRole('button', { name: 'Open ticket #TCK-1031' }));
+    const details = await screen.findByRole('region', { name: '#TCK-1031' });
+    expect(within(details).getByText('Payment successful but ticket not received')).toBeVisible();
+    expect(within(details).getByText('mateo.alvarez@example.com')).toBeVisible();
+    await act(async () => void navigator.maybePop());
+    expect(cardIds()).toHaveLength(9);
+
+    await act(async () => void navigator.maybePop());
+    await act(async () => void navigator.pushNamed('/support_tickets'));
+    await screen.findByRole('heading', { name: 'All Tickets' });
+    expect(cardIds()).toHaveLength(10);
+  });
+});

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { Icon } from '../../../../../toolkit/icons';
+import { pageRoute, useNavigator, useRoute } from '../../../../../toolkit/navigation';
+import { CustomAppBar } from '../../../../common/ui/widgets/CustomAppBar';
+import { _initialTickets, filterTickets, type VendorTicket } from '../../data/models/vendor_ticket';
+import { confirmDeleteTicket } from '../widgets/DeleteTicketDialog';
+import { TicketCard } from '../widgets/TicketCard';
+import { TicketIcons } from '../widgets/ticket_icons';
+import { TicketDetailsScreen } from './TicketDetailsScreen';
+import styles from './AllTickets.module.css';
+
+/** The vendor's support tickets, searchable, each openable and deletable while the list is open. */
+export function AllTickets() {
+  const navigator = useNavigator();
+  const route = useRoute();
+  // A copy of its own: deletions last while the screen is open, and a new opening shows all ten.
+  const [_tickets, setTickets] = useState<readonly VendorTicket[]>(() => [..._initialTickets()]);
+  const [query, setQuery] = useState('');
+  const shown = filterTickets(_tickets, query);
+
+  const _deleteTicket = async (position: number) => {
+    const ticket = _tickets[position];
+    if (!ticket) return;
+    const answer = await confirmDeleteTicket(navigator, ticket.ticketId);
+    if (answer !== true || !route.mounted) return;
+    // By identity, so the ticket asked about is the one that goes.
+    setTickets((current) => current.filter((item) => item !== ticket));
+  };
+
+  const openTicket = (ticket: VendorTicket) =>
+    void navigator.push(pageRoute(() => <TicketDetailsScreen {...ticket} />));
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="All Tickets" />
+      <div className={styles.scroll}>
+        <label className={styles.search}>
+          <Icon icon={TicketIcons.search} size={22} />
+          <input
+            type="search"
+            value={query}
+            onChange={(event) => setQuery(event.target.value)}
+            placeholder="Search Tickets"
+            aria-label="Search Tickets"
+            enterKeyHint="search"
+            autoComplete="off"
+            spellCheck={false}
+          />
+        </label>
+        {shown.length === 0 ? (
+          <p className={styles.empty}>No tickets found.</p>
+        ) : (
+          <ul className={styles.list}>
+            {shown.map((ticket) => (
+              <li key={ticket.ticketId}>
+                <TicketCard
+                  {...ticket}
+                  onTap={() => openTicket(ticket)}
+                  onDelete={() => void _deleteTicket(_tickets.indexOf(ticket))}
+                />
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { formatTimeOfDay, now } from '../../../../../platform/clock';
+import { Icon } from '../../../../../toolkit/icons';
+import { useKeyboardInset } from '../../../../../toolkit/keyboard/useKeyboardInset';
+import { localeTag } from '../../../../app/LocaleProvider';
+import { useLocaleProvider } from '../../../../app/providers';
+import { CustomAppBar } from '../../../../common/ui/widgets/CustomAppBar';
+import { _ReplyBubble, type _TicketReply } from '../widgets/ReplyBubble';
+import { _StatusChip } from '../widgets/StatusChip';
+import { TicketIcons } from '../widgets/ticket_icons';
+import styles from './TicketDetailsScreen.module.css';
+
+export interface TicketDetailsScreenProps {
+  readonly ticketId: string;
+  readonly email: string;
+  readonly subject: string;
+  readonly status: string;
+}
+
+// Every conversation opens on the same two sample messages until replies are stored somewhere.
+const sampleReplies: readonly _TicketReply[] = [
+  {
+    message: 'I am unable to scan the QR code at the venue entrance.',
+    isMine: false,
+    time: '10:12 AM',
+  },
+  {
+    message: 'Thanks for reporting. Can you please share a screenshot of the QR code?',
+    isMine: true,
+    time: '10:18 AM',
+  },
+];
+
+/** One ticket's conversation; replies written here last only while the screen is open. */
+export function TicketDetailsScreen({
+  ticketId,
+  email,
+  subject,
+  status,
+}: TicketDetailsScreenProps) {
+  const localeProvider = useLocaleProvider({ listen: false });
+  const keyboard = useKeyboardInset();
+  const [replies, setReplies] = useState<readonly _TicketReply[]>(sampleReplies);
+  const [draft, setDraft] = useState('');
+
+  const _sendReply = () => {
+    const message = draft.trim();
+    if (message === '') return;
+    // The language is read at the moment of sending, so a reply written after a switch to
+    // Arabic carries an Arabic time of day.
+    const time = formatTimeOfDay(now(), localeTag(localeProvider.locale));
+    setReplies((current) => [...current, { message, isMine: true, time }]);
+    setDraft('');
+  };
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="Ticket Details" />
+      <section className={styles.header} aria-label={ticketId}>
+        <div className={styles.headerRow}>
+          <bdi className={styles.ticketId}>{ticketId}</bdi>
+          <_StatusChip status={status} />
+        </div>
+        <p className={styles.subject}>
+          <bdi>{subject}</bdi>
+        </p>
+        <p className={styles.email}>
+          <bdi>{email}</bdi>
+        </p>
+      </section>
+      <ol className={styles.chat} aria-label="Replies">
+        {replies.map((reply, index) => (
+          <li key={index}>
+            <_ReplyBubble reply={reply} />
+          </li>
+        ))}
+      </ol>
+      <div
+        className={styles.replyBar}
+        style={keyboard > 0 ? { marginBottom: keyboard } : undefined}
+      >
+        <textarea
+          className={styles.field}
+          value={draft}
+          onChange={(event) => setDraft(event.target.value)}
+          placeholder="Write a reply..."
+          aria-label="Write a reply..."
+          rows={1}
+          dir="auto"
+          enterKeyHint="enter"
+        />
+        <button
+          type="button"
+          className={styles.send}
+          aria-label="Send"
+          // Keeps the keyboard up for the next reply.
+          onMouseDown={(event) => event.preventDefault()}
+          onClick={_sendReply}
+        >
+          <Icon icon={TicketIcons.send} size={24} />
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { Dropdown } from '../../../../../toolkit/dropdown/Dropdown';
+import { Icon } from '../../../../../toolkit/icons';
+import { TicketIcons } from './ticket_icons';
+import styles from './PriorityDropdown.module.css';
+
+export interface PriorityDropdownProps {
+  readonly priorities: readonly string[];
+  readonly priority: string;
+  readonly onChanged: (priority: string) => void;
+}
+
+/** The priority chooser, drawn like the form's other fields with its label raised. */
+export function PriorityDropdown({ priorities, priority, onChanged }: PriorityDropdownProps) {
+  // A priority outside the list would show an empty box; the first choice stands in for it.
+  const shown = priorities.includes(priority) ? priority : (priorities[0] ?? '');
+  return (
+    <div className={styles.field}>
+      <span className={styles.flag} aria-hidden>
+        <Icon icon={TicketIcons.flag} size={22} />
+      </span>
+      <span className={styles.label} aria-hidden>
+        Priority
+      </span>
+      <Dropdown
+        ariaLabel="Priority"
+        items={priorities}
+        value={shown}
+        onChange={onChanged}
+        indicator={<Icon icon={TicketIcons.dropDown} size={24} />}
+        classNames={{ trigger: styles.trigger, popover: styles.menu, item: styles.item }}
+      />
+    </div>
+  );
+}

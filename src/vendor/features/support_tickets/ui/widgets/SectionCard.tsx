@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import styles from './SectionCard.module.css';
+
+/** A titled group of the new-ticket form. */
+export function _SectionCard({
+  title,
+  children,
+}: {
+  readonly title: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <section className={styles.card} aria-label={title}>
+      <h2 className={styles.title}>{title}</h2>
+      {children}
+    </section>
+  );
+}

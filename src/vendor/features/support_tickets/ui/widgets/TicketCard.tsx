@@ -1,0 +1,69 @@
+import { Icon } from '../../../../../toolkit/icons';
+import { withOpacity } from '../../../../../toolkit/theme/palette';
+import { useVendorTheme } from '../../../../app/providers';
+import { _statusStyle } from './ticket_status';
+import { TicketIcons } from './ticket_icons';
+import styles from './TicketCard.module.css';
+
+export interface TicketCardProps {
+  readonly ticketId: string;
+  readonly email: string;
+  readonly subject: string;
+  readonly status: string;
+  readonly onTap: () => void;
+  readonly onDelete: () => void;
+}
+
+/**
+ * One ticket of the vendor's list. The whole card opens the conversation; the bin button sits
+ * above that target, so a delete never opens the ticket as well.
+ */
+export function TicketCard({ ticketId, email, subject, status, onTap, onDelete }: TicketCardProps) {
+  const theme = useVendorTheme();
+  const meta = _statusStyle(theme, status);
+  return (
+    <article className={styles.card} aria-label={ticketId}>
+      <button
+        type="button"
+        className={styles.open}
+        aria-label={`Open ticket ${ticketId}`}
+        onClick={onTap}
+      />
+      <div className={styles.top}>
+        <div className={styles.id}>
+          <span className={styles.caption}>Ticket ID</span>
+          <bdi className={styles.ticketId}>{ticketId}</bdi>
+        </div>
+        <span
+          className={styles.pill}
+          style={{
+            color: meta.color,
+            background: meta.background,
+            borderColor: withOpacity(meta.color, 0.35),
+          }}
+        >
+          <span className={styles.dot} style={{ background: meta.color }} aria-hidden />
+          {meta.label}
+        </span>
+      </div>
+      <p className={styles.subject}>
+        Subject: <bdi>{subject}</bdi>
+      </p>
+      <div className={styles.bottom}>
+        <span className={styles.mailTile} aria-hidden>
+          <Icon icon={TicketIcons.mail} size={18} />
+        </span>
+        <bdi className={styles.email}>{email}</bdi>
+        <button
+          type="button"
+          className={styles.delete}
+          aria-label="Delete"
+          title="Delete"
+          onClick={onDelete}
+        >
+          <Icon icon={TicketIcons.delete} size={22} />
+        </button>
+      </div>
+    </article>
+  );
+}
