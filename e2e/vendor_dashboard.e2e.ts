@@ -60,7 +60,7 @@ test.describe('vendor dashboard', () => {
     await openHome(page);
     for (const [tile, title] of [
       [/Cars$/, 'Manage Cars'],
-      [/Support Tickets$/, 'Support Tickets'],
+      [/Support Tickets$/, 'All Tickets'],
       [/Payment Logs$/, 'Payment Logs'],
     ] as const) {
       const button = topScreen(page).getByRole('button', { name: tile });
