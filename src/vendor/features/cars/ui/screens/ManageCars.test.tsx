@@ -11,6 +11,8 @@ const card = (name: string) => within(screen.getByRole('article', { name }));
 const tile = (name: string, label: 'STATUS' | 'FEATURED') =>
   card(name).getByRole('button', { name: new RegExp(label) });
 
+const footer = (name: string) => card(name).getByText(/^Last updated:/);
+
 async function choose(name: string, label: 'STATUS' | 'FEATURED', option: string) {
   const user = userEvent.setup();
   await user.click(tile(name, label));
@@ -76,10 +78,10 @@ describe('ManageCars', () => {
     let today = new Date(2026, 0, 31, 23, 59);
     setClock({ now: () => today });
     renderVendor(<ManageCars />);
-    expect(card('Civic Turbo').getByText('Last updated: 2026-01-31')).toBeInTheDocument();
+    expect(footer('Civic Turbo')).toHaveTextContent('Last updated: 2026-01-31');
     today = new Date(2026, 1, 1, 0, 1);
     await choose('Civic Turbo', 'STATUS', 'active');
-    expect(card('Civic Turbo').getByText('Last updated: 2026-02-01')).toBeInTheDocument();
+    expect(footer('Civic Turbo')).toHaveTextContent('Last updated: 2026-02-01');
   });
 
   it.each([

@@ -168,7 +168,9 @@ export function VehicleCard({ car, onEdit }: VehicleCardProps) {
   const _buildFooter = () => (
     <div className={styles.footer}>
       {/* Read at every drawing, so a card drawn after midnight shows the new day. */}
-      <span className={styles.updated}>{`Last updated: ${localIsoDate(now())}`}</span>
+      <span className={styles.updated}>
+        Last updated: <span className={styles.date}>{localIsoDate(now())}</span>
+      </span>
       <div className={styles.actions}>
         <_ActionButton
           icon={CarIcons.edit}

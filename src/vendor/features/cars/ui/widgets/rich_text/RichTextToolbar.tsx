@@ -191,7 +191,7 @@ export function RichTextToolbar({
       <ActionButton
         icon={ToolbarIcons.clear}
         label={strings.clearFormat}
-        onPress={() => run().unsetAllMarks().clearNodes().unsetTextAlign().run()}
+        onPress={() => run().unsetAllMarks().clearNodes().unsetTextAlign().unsetIndent().run()}
       />
     </>,
     <>

@@ -11,6 +11,8 @@ declare module '@tiptap/core' {
       indent: () => ReturnType;
       /** Un-nests the list item at the cursor, or outdents the selected blocks one step. */
       outdent: () => ReturnType;
+      /** Takes the selected blocks back to no indent (list nesting is left alone). */
+      unsetIndent: () => ReturnType;
     };
   }
 }
@@ -22,12 +24,19 @@ function listItemAt(editor: Editor): 'listItem' | 'taskItem' | null {
   return editor.isActive('listItem') ? 'listItem' : null;
 }
 
-function shiftIndent(by: number, { state, tr, dispatch }: CommandProps): boolean {
+function shiftIndent(by: number, props: CommandProps): boolean {
+  return setIndent((level) => level + by, props);
+}
+
+function setIndent(
+  next: (level: number) => number,
+  { state, tr, dispatch }: CommandProps,
+): boolean {
   const { from, to } = state.selection;
   let changed = false;
   state.doc.nodesBetween(from, to, (node, pos) => {
     if (!indentedTypes.includes(node.type.name)) return true;
-    const level = Math.min(MAX_INDENT, Math.max(0, Number(node.attrs.indent) + by));
+    const level = Math.min(MAX_INDENT, Math.max(0, next(Number(node.attrs.indent))));
     if (level !== node.attrs.indent) {
       if (dispatch) tr.setNodeMarkup(pos, undefined, { ...node.attrs, indent: level });
       changed = true;
@@ -80,6 +89,7 @@ export const Indent = Extension.create({
         const item = listItemAt(props.editor);
         return item ? props.commands.liftListItem(item) : shiftIndent(-1, props);
       },
+      unsetIndent: () => (props) => setIndent(() => 0, props),
     };
   },
 });
