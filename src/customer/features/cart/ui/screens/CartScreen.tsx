@@ -1,6 +1,6 @@
-import { useState } from 'react';
-import { useBanners } from '../../../../../toolkit/banner';
-import { useNavigator } from '../../../../../toolkit/navigation';
+import { useRef, useState } from 'react';
+import { useBannerLift, useBanners } from '../../../../../toolkit/banner';
+import { useNavigator, useRoute } from '../../../../../toolkit/navigation';
 import { useListenable, ValueNotifier } from '../../../../../toolkit/observable';
 import { customerRoute } from '../../../../app/screens';
 import { CustomAppBar } from '../../../common/ui/widgets/CustomAppBar';
@@ -27,6 +27,10 @@ export function CartScreen() {
   const [discount, setDiscount] = useState(0);
   const [appliedCoupon, setAppliedCoupon] = useState<string | null>(null);
   const amounts = cartAmounts(items, discount);
+  // Banners float above the summary panel so "Proceed to Checkout" stays reachable.
+  const panel = useRef<HTMLElement>(null);
+  const { isCurrent } = useRoute();
+  useBannerLift(panel, isCurrent && items.length > 0);
 
   const updateQuantity = (index: number, quantity: number) =>
     cartItems.updateQuantity(index, quantity);
@@ -84,7 +88,7 @@ export function CartScreen() {
               />
             ))}
           </main>
-          <section className={styles.panel} aria-label="Order summary">
+          <section className={styles.panel} aria-label="Order summary" ref={panel}>
             <CouponBox
               code={couponText}
               onCodeChange={setCouponText}
