@@ -1,15 +1,11 @@
 import { lazyComponent } from '../../toolkit/lazy/lazyComponent';
-import { PlaceholderTab } from './PlaceholderScreen';
 
 export interface CarsTabProps {
   readonly focusSearch: boolean;
   readonly category: string | null;
 }
 
-/**
- * The five pages of the tab shell, each in its own chunk. Replace a placeholder with the real
- * page as it is built.
- */
+/** The five pages of the tab shell, each in its own chunk. */
 export const HomeTab = lazyComponent<object>(() =>
   import('../features/home/ui/screens/HomeScreen').then((module) => module.HomeScreen),
 );
@@ -21,9 +17,9 @@ export const CarsTab = lazyComponent<CarsTabProps>(() =>
 export const ShopTab = lazyComponent<object>(() =>
   import('../features/products/ui/screens/ProductsScreen').then((module) => module.ProductsScreen),
 );
-export const VendorsTab = lazyComponent<object>(async () => () => (
-  <PlaceholderTab title="Vendors" />
-));
+export const VendorsTab = lazyComponent<object>(() =>
+  import('../features/vendors/ui/screens/VendorsScreen').then((module) => module.VendorsScreen),
+);
 export const ProfileTab = lazyComponent<object>(() =>
   import('../features/profile/ui/screens/ProfileScreen').then((module) => module.ProfileScreen),
 );
