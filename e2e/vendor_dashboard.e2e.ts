@@ -100,6 +100,21 @@ test.describe('vendor dashboard', () => {
     // Black month names would vanish on the dark background; they come back light.
     await expect.poll(async () => (await monthStripInk(chart)).dark).toBe(0);
     expect((await monthStripInk(chart)).light).toBeGreaterThan(20);
+
+    await page.getByRole('button', { name: 'Select Language' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Select Language' });
+    await dialog.getByRole('button', { name: /Select Language/ }).click();
+    await page.getByRole('option', { name: 'Arabic' }).click();
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(page.locator('[data-app="vendor"]')).toHaveAttribute('dir', 'rtl');
+    // Redrawn for the new direction, still left to right and still with its months.
+    await chart.scrollIntoViewIfNeeded();
+    await expect.poll(async () => (await monthStripInk(chart)).light).toBeGreaterThan(20);
+    const plot = await chart.boundingBox();
+    const heading = await page
+      .getByRole('heading', { name: 'Monthly Cars Posts (2026)' })
+      .boundingBox();
+    expect(plot && heading && heading.x + heading.width > plot.x + plot.width / 2).toBe(true);
   });
 
   test('a rotated phone gets charts as wide as the screen', async ({ page }) => {
@@ -166,10 +181,19 @@ test.describe('payment logs', () => {
       'background-color',
       'rgb(104, 97, 206)',
     );
-    // Labels start at the right edge in Arabic; the values sit at the left.
-    const label = await dialog.getByText('Name', { exact: true }).boundingBox();
-    const value = await dialog.getByText('Zaria Mbeki').boundingBox();
-    expect(label && value && label.x > value.x).toBe(true);
+    // Labels start at the right edge in Arabic; the values' texts sit at the far, left side.
+    const textBox = (locator: Locator) =>
+      locator.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const { left, right } = range.getBoundingClientRect();
+        return { left, right };
+      });
+    const frame = await dialog.boundingBox();
+    const label = await textBox(dialog.getByText('Name', { exact: true }));
+    const value = await textBox(dialog.getByText('Zaria Mbeki'));
+    expect(frame && label.left > frame.x + frame.width / 2).toBe(true);
+    expect(frame && value.right < frame.x + frame.width / 2).toBe(true);
 
     await dialog.getByRole('button', { name: 'Done' }).click();
     await expect(dialog).toHaveCount(0);
