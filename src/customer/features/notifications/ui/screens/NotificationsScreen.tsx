@@ -22,8 +22,9 @@ export function NotificationsScreen() {
   ]);
   const unread = unreadCount(notifications);
 
-  // Positions shift while an entry animates away, so the entry is found again by its id.
-  const positionOf = (id: number) => notifications.findIndex((entry) => entry.id === id);
+  // Positions shift while an entry animates away, so an entry is found again by its id.
+  const positionIn = (list: readonly NotificationModel[], id: number) =>
+    list.findIndex((entry) => entry.id === id);
 
   return (
     <div className={styles.page}>
@@ -70,17 +71,16 @@ export function NotificationsScreen() {
                   deleteLabel={`Delete notification: ${notification.title}`}
                   onDeleted={() =>
                     setNotifications((list) =>
-                      deleteNotification(
-                        list,
-                        list.findIndex((entry) => entry.id === notification.id),
-                      ),
+                      deleteNotification(list, positionIn(list, notification.id)),
                     )
                   }
                 >
                   <NotificationTile
                     notification={notification}
                     onTap={() =>
-                      setNotifications((list) => markAsRead(list, positionOf(notification.id)))
+                      setNotifications((list) =>
+                        markAsRead(list, positionIn(list, notification.id)),
+                      )
                     }
                   />
                 </SwipeToDelete>
