@@ -1,6 +1,6 @@
 import type { Editor } from '@tiptap/core';
 import { useEditorState } from '@tiptap/react';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   Button,
   Dialog,
@@ -135,6 +135,36 @@ function ColorTool({
   );
 }
 
+/** Marks each divider that the wrap left at the end or the start of a row, so it can be hidden. */
+function useRowEndDividers() {
+  const toolbar = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = toolbar.current;
+    if (!element) return;
+    const mark = () => {
+      for (const divider of element.querySelectorAll<HTMLElement>('[role="separator"]')) {
+        // Rows are told apart by the middle of each box; the divider's own margins do not count.
+        const middle = (box: Element) => {
+          const rect = box.getBoundingClientRect();
+          return rect.top + rect.height / 2;
+        };
+        const sameRow = (box: Element | null) =>
+          box === null || Math.abs(middle(box) - middle(divider)) < divider.offsetHeight / 2;
+        const alone =
+          !sameRow(divider.nextElementSibling) || !sameRow(divider.previousElementSibling);
+        divider.toggleAttribute('data-row-edge', alone);
+      }
+    };
+    mark();
+    // Without resize reports (older engines) the dividers simply stay where the wrap put them.
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(mark);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return toolbar;
+}
+
 /** The four groups of the description's toolbar, wrapping onto more rows as needed. */
 export function RichTextToolbar({
   editor,
@@ -148,6 +178,7 @@ export function RichTextToolbar({
     selector: ({ editor: shown }) => readToolbarState(shown),
   });
   const run = () => editor.chain().focus();
+  const toolbar = useRowEndDividers();
 
   const groups: readonly ReactNode[] = [
     <>
@@ -255,7 +286,7 @@ export function RichTextToolbar({
   ];
 
   return (
-    <Toolbar className={styles.toolbar} aria-label={strings.toolbar}>
+    <Toolbar ref={toolbar} className={styles.toolbar} aria-label={strings.toolbar}>
       {groups.map((group, index) => (
         <Fragment key={index}>
           {index > 0 && <Separator orientation="vertical" className={styles.groupDivider} />}
