@@ -20,26 +20,27 @@ export function BuyPlan() {
   return (
     <div className={styles.page}>
       <CustomAppBar title="Buy Plan" />
+      <div className={styles.current} style={{ marginInline: packageMargin }}>
+        <ScaleDown>
+          <div className={styles.currentLine}>
+            <CustomHeaderTextWidget
+              text={`Current Package: ${current.name}`}
+              fontSize={16}
+              fontWeight={600}
+              textAlign="center"
+            />
+            <span className={styles.periodPill}>{current.period}</span>
+          </div>
+        </ScaleDown>
+        <CustomHeaderTextWidget
+          text={`(Expire Date: ${current.period})`}
+          fontSize={16}
+          fontWeight={600}
+          textAlign="center"
+        />
+      </div>
+      {/* Only the plans scroll; the current package stays in view above them. */}
       <div className={styles.scroll}>
-        <div className={styles.current} style={{ marginInline: packageMargin }}>
-          <ScaleDown>
-            <div className={styles.currentLine}>
-              <CustomHeaderTextWidget
-                text={`Current Package: ${current.name}`}
-                fontSize={16}
-                fontWeight={600}
-                textAlign="center"
-              />
-              <span className={styles.periodPill}>{current.period}</span>
-            </div>
-          </ScaleDown>
-          <CustomHeaderTextWidget
-            text={`(Expire Date: ${current.period})`}
-            fontSize={16}
-            fontWeight={600}
-            textAlign="center"
-          />
-        </div>
         <ul className={styles.list} style={{ marginInline: listMargin }}>
           {plans().map((plan) => (
             <li key={`${plan.name} ${plan.period}`}>

@@ -6,7 +6,7 @@ export interface PlanMargins {
 }
 
 /** Tablets and phones held sideways from this width on get margins in proportion to it. */
-export const WIDE_LAYOUT_WIDTH = 600;
+const WIDE_LAYOUT_WIDTH = 600;
 
 export function planMargins(screenWidth: number): PlanMargins {
   const wide = screenWidth >= WIDE_LAYOUT_WIDTH;
@@ -47,6 +47,7 @@ const headerCorners = [
   { fx: 1, fy: 0, dy: 0 },
 ] as const;
 
+// The outline depends on the size alone, so it is never recomputed for a new card.
 export const HeaderClipper = {
   getClip(w: number, h: number): readonly Point[] {
     return headerCorners.map(({ fx, fy, dy }) => ({ x: fx * w, y: fy * h + dy }));
@@ -59,6 +60,4 @@ export const HeaderClipper = {
     );
     return `polygon(${corners.join(', ')})`;
   },
-  // The outline depends on the size alone, so a new clipper never needs a new clip.
-  shouldReclip: (): boolean => false,
 };

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { Icon, type IconData } from '../../../../../toolkit/icons';
 import { wholeNumberText } from '../../../../../toolkit/money/money';
 import {
@@ -57,7 +58,7 @@ export function _ActionButton({
     <button
       type="button"
       className={styles.action}
-      style={{ ['--action' as string]: color }}
+      style={{ '--action': color } as CSSProperties}
       onClick={onTap}
     >
       {label}
