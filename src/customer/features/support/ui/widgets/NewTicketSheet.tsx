@@ -46,7 +46,14 @@ export function NewTicketSheet() {
   };
 
   return (
-    <div className={styles.panel} style={{ marginBottom: keyboard }}>
+    <div
+      className={styles.panel}
+      // Lifted over the keyboard and no taller than the room left above it; the form scrolls.
+      style={{
+        marginBottom: keyboard,
+        maxHeight: `calc(100% - ${keyboard}px - env(safe-area-inset-top, 0px))`,
+      }}
+    >
       <div className={styles.header}>
         <h2 className={styles.heading}>Create New Ticket</h2>
         <button
