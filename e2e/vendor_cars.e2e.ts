@@ -65,6 +65,21 @@ test.describe('vendor cars', () => {
     await expect(screen.getByRole('article', { name: 'Civic Turbo' })).toBeHidden();
   });
 
+  test('cards cast a faint shadow in the light theme and lie flat in the dark one', async ({
+    page,
+  }) => {
+    await openFromDrawer(page, 'Manage Cars');
+    const civic = topScreen(page).getByRole('article', { name: 'Civic Turbo' });
+    await expect(civic).not.toHaveCSS('box-shadow', 'none');
+    await topScreen(page).getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Light theme' }).click();
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Manage Cars' }).click();
+    const dark = topScreen(page).getByRole('article', { name: 'Civic Turbo' });
+    await expect(dark).toHaveCSS('box-shadow', 'none');
+    await expect(dark).toHaveCSS('background-color', 'rgb(30, 30, 30)');
+  });
+
   test('a typed price and picked pictures stay through a status change', async ({ page }) => {
     await openFromDrawer(page, 'Manage Cars');
     await topScreen(page).getByRole('button', { name: 'Add Car' }).click();
