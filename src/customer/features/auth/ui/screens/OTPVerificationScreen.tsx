@@ -14,11 +14,11 @@ import text from '../widgets/auth_text.module.css';
 export function OTPVerificationScreen() {
   const navigator = useNavigator();
   const banners = useBanners();
-  const [otp, setOtp] = useState('');
+  const [otpController, setOtp] = useState('');
   const otpFocus = useRef<HTMLInputElement>(null);
 
   const verify = () => {
-    const outcome = checkOtp(otp);
+    const outcome = checkOtp(otpController);
     if (!outcome.ok) {
       CustomSnackBar.show(banners, outcome.message, SnackBarType.error);
       return;
@@ -33,7 +33,7 @@ export function OTPVerificationScreen() {
       <h1 className={text.title}>Verify OTP</h1>
       <p className={text.note}>Enter the 6-digit code sent to your email</p>
       <OtpField
-        value={otp}
+        value={otpController}
         onChange={setOtp}
         inputRef={otpFocus}
         onComplete={() => {

@@ -46,8 +46,8 @@ export function ResetPasswordScreen() {
   const navigator = useNavigator();
   const route = useRoute();
   const banners = useBanners();
-  const [newPassword, setNewPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
+  const [newPasswordController, setNewPassword] = useState('');
+  const [confirmPasswordController, setConfirmPassword] = useState('');
   const [hideNew, setHideNew] = useState(true);
   const [hideConfirm, setHideConfirm] = useState(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -58,7 +58,7 @@ export function ResetPasswordScreen() {
   }, []);
 
   const reset = () => {
-    const outcome = checkReset(newPassword, confirmPassword);
+    const outcome = checkReset(newPasswordController, confirmPasswordController);
     if (!outcome.ok) {
       CustomSnackBar.show(banners, outcome.message, SnackBarType.error);
       return;
@@ -80,7 +80,7 @@ export function ResetPasswordScreen() {
       <AuthTexField
         hint="New Password"
         icon={AuthIcons.padlock}
-        value={newPassword}
+        value={newPasswordController}
         onChange={setNewPassword}
         obscure={hideNew}
         trailing={
@@ -94,7 +94,7 @@ export function ResetPasswordScreen() {
       <AuthTexField
         hint="Confirm Password"
         icon={AuthIcons.padlock}
-        value={confirmPassword}
+        value={confirmPasswordController}
         onChange={setConfirmPassword}
         obscure={hideConfirm}
         trailing={

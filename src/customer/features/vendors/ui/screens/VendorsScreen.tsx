@@ -16,6 +16,7 @@ export function VendorsScreen() {
   const navigator = useNavigator();
   const [searchQuery, setSearchQuery] = useState('');
   const filteredVendors = filterVendors(vendors(), searchQuery);
+  const _performSearch = (text: string) => setSearchQuery(text);
 
   return (
     <div className={styles.page}>
@@ -24,8 +25,8 @@ export function VendorsScreen() {
         <SearchField
           className={styles.search}
           value={searchQuery}
-          onChange={setSearchQuery}
-          onSubmit={setSearchQuery}
+          onChange={_performSearch}
+          onSubmit={_performSearch}
           hint="Search"
         />
         {filteredVendors.length === 0 ? (
