@@ -65,8 +65,10 @@ test.describe('vendor dashboard', () => {
     ] as const) {
       const button = topScreen(page).getByRole('button', { name: tile });
       await button.scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 120);
+      // Settle the column at a position of its own (a wheel scroll would still be gliding).
+      await button.evaluate((element) => element.scrollIntoView({ block: 'start' }));
       const before = await scrollTopAround(button);
+      expect(before).toBeGreaterThan(0);
       await button.click();
       await expect(topScreen(page).getByRole('heading', { name: title })).toBeVisible();
       await systemBack(page);
