@@ -122,6 +122,11 @@ test.describe('vendor cars', () => {
     await pick(form.getByRole('button', { name: 'Add more' }), pictures.slice(4));
     await expect(galleryPictures(page)).toHaveCount(10);
     await expect(page.getByText('Maximum 10 gallery images allowed.')).toBeVisible();
+    // Three rows do not fit the box: it scrolls them rather than letting the rows overlap.
+    const first = await galleryPictures(page).nth(0).boundingBox();
+    const below = await galleryPictures(page).nth(4).boundingBox();
+    if (!first || !below) throw new Error('gallery not on screen');
+    expect(below.y).toBeGreaterThanOrEqual(first.y + first.height);
     await form.getByRole('button', { name: 'Remove car3.png' }).click();
     await expect(galleryPictures(page)).toHaveCount(9);
   });

@@ -25,24 +25,26 @@ export function GalleryBox({ images, onPick, onRemove }: GalleryBoxProps) {
           </button>
         ) : (
           <>
-            <ul className={styles.grid} aria-label="Gallery Images">
-              {images.map((image) => (
-                <li key={image.url} className={styles.cell}>
-                  <img src={image.url} alt={image.name} className={styles.picture} />
-                  <button
-                    type="button"
-                    className={styles.remove}
-                    aria-label={`Remove ${image.name}`}
-                    onClick={(event) => {
-                      event.stopPropagation();
-                      onRemove(image);
-                    }}
-                  >
-                    <Icon icon={CarIcons.close} size={14} color="#FFFFFF" />
-                  </button>
-                </li>
-              ))}
-            </ul>
+            <div className={styles.scroller}>
+              <ul className={styles.grid} aria-label="Gallery Images">
+                {images.map((image) => (
+                  <li key={image.url} className={styles.cell}>
+                    <img src={image.url} alt={image.name} className={styles.picture} />
+                    <button
+                      type="button"
+                      className={styles.remove}
+                      aria-label={`Remove ${image.name}`}
+                      onClick={(event) => {
+                        event.stopPropagation();
+                        onRemove(image);
+                      }}
+                    >
+                      <Icon icon={CarIcons.close} size={14} color="#FFFFFF" />
+                    </button>
+                  </li>
+                ))}
+              </ul>
+            </div>
             <button type="button" className={styles.addMore}>
               <Icon icon={CarIcons.add} size={16} color="#FFFFFF" />
               Add more
