@@ -43,8 +43,16 @@ export function Button({
   const labelRef = useRef<HTMLSpanElement>(null);
   const [labelWidth, setLabelWidth] = useState(0);
 
+  // Measured again whenever the label's own size changes: the brand typeface can arrive after
+  // the first frame and is wider than the fallback.
   useLayoutEffect(() => {
-    setLabelWidth(labelRef.current?.scrollWidth ?? 0);
+    const element = labelRef.current;
+    if (!element) return undefined;
+    setLabelWidth(element.offsetWidth);
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => setLabelWidth(element.offsetWidth));
+    observer.observe(element);
+    return () => observer.disconnect();
   }, [label]);
 
   useEffect(() => {
@@ -72,18 +80,23 @@ export function Button({
         color={lerpColor(iconColor, iconActiveColor, frame.iconBlend)}
       />
       {label !== '' && (
+        // The spaces around the label belong to its natural width, so a collapsed pill is no
+        // wider than its icon and five pills fit a 360-point phone.
         <span
           className={styles.labelBox}
           style={{
-            width: labelWidth * frame.widthFactor,
+            width: (labelWidth + frame.spaceBefore + frame.spaceAfter) * frame.widthFactor,
             opacity: frame.labelOpacity,
-            paddingInlineStart: frame.spaceBefore,
-            paddingInlineEnd: frame.spaceAfter,
           }}
           aria-hidden
         >
-          <span ref={labelRef} className={styles.label}>
-            {label}
+          <span
+            className={styles.labelSpaced}
+            style={{ paddingInlineStart: frame.spaceBefore, paddingInlineEnd: frame.spaceAfter }}
+          >
+            <span ref={labelRef} className={styles.label}>
+              {label}
+            </span>
           </span>
         </span>
       )}
