@@ -60,6 +60,7 @@ export function CustomAppBar({
           alt="MotorNest"
           fit="contain"
           width={140}
+          height={44}
           className={styles.logo}
           eager
         />
