@@ -89,7 +89,7 @@ export function AddTicket() {
           {isSubmitting ? (
             <>
               <ProgressRing size={18} label="Creating ticket" />
-              Creating...
+              <bdi>Creating...</bdi>
             </>
           ) : (
             <>

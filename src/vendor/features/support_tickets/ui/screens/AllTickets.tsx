@@ -40,6 +40,10 @@ export function AllTickets() {
             type="search"
             value={query}
             onChange={(event) => setQuery(event.target.value)}
+            // The list already follows the typing: the search key only puts the keyboard away.
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') event.currentTarget.blur();
+            }}
             placeholder="Search Tickets"
             aria-label="Search Tickets"
             enterKeyHint="search"
