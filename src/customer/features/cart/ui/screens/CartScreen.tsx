@@ -1,14 +1,14 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useBannerLift, useBanners } from '../../../../../toolkit/banner';
 import { useNavigator, useRoute } from '../../../../../toolkit/navigation';
 import { useListenable, ValueNotifier } from '../../../../../toolkit/observable';
 import { customerRoute } from '../../../../app/screens';
+import { useCoupon } from '../../../common/ui/hooks/useCoupon';
 import { CustomAppBar } from '../../../common/ui/widgets/CustomAppBar';
 import { CustomSnackBar, SnackBarType } from '../../../common/ui/widgets/CustomSnackBar';
 import { FilledButton } from '../../../common/ui/widgets/FilledButton';
 import { cartAmounts } from '../../data/models/cart_amounts';
 import { cartItems } from '../../data/models/cart_model';
-import { applyCoupon, couponMessages } from '../../data/models/coupons';
 import { CartItemCard } from '../widgets/CartItemCard';
 import { CartTotals } from '../widgets/CartTotals';
 import { CouponBox } from '../widgets/CouponBox';
@@ -23,9 +23,8 @@ export function CartScreen() {
   const navigator = useNavigator();
   const banners = useBanners();
   const { items } = useListenable(cartItems);
-  const [couponText, setCouponText] = useState('');
-  const [discount, setDiscount] = useState(0);
-  const [appliedCoupon, setAppliedCoupon] = useState<string | null>(null);
+  const { couponText, setCouponText, appliedCoupon, discount, _applyCoupon, _removeCoupon } =
+    useCoupon();
   const amounts = cartAmounts(items, discount);
   // Banners float above the summary panel so "Proceed to Checkout" stays reachable.
   const panel = useRef<HTMLElement>(null);
@@ -39,29 +38,6 @@ export function CartScreen() {
     if (cartItems.removeItem(index)) {
       CustomSnackBar.show(banners, 'Item removed from cart', SnackBarType.info);
     }
-  };
-
-  const _applyCoupon = () => {
-    const outcome = applyCoupon(couponText, amounts.subtotal);
-    switch (outcome.kind) {
-      case 'empty':
-        CustomSnackBar.show(banners, couponMessages.empty, SnackBarType.warning);
-        return;
-      case 'unknown':
-        CustomSnackBar.show(banners, couponMessages.unknown, SnackBarType.error);
-        return;
-      case 'applied':
-        setAppliedCoupon(outcome.code);
-        setDiscount(outcome.discount);
-        CustomSnackBar.show(banners, couponMessages.applied(outcome.code), SnackBarType.success);
-    }
-  };
-
-  const _removeCoupon = () => {
-    setAppliedCoupon(null);
-    setDiscount(0);
-    setCouponText('');
-    CustomSnackBar.show(banners, couponMessages.removed, SnackBarType.info);
   };
 
   const openProduct = (id: number) =>
@@ -93,7 +69,7 @@ export function CartScreen() {
               code={couponText}
               onCodeChange={setCouponText}
               appliedCoupon={appliedCoupon}
-              onApply={_applyCoupon}
+              onApply={() => _applyCoupon(amounts.subtotal)}
               onRemove={_removeCoupon}
             />
             <CartTotals amounts={amounts} showDiscount={discount > 0} />

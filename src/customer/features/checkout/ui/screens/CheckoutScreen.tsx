@@ -6,8 +6,8 @@ import { now } from '../../../../../platform/clock';
 import { customerRoute } from '../../../../app/screens';
 import { checkoutAmounts } from '../../../cart/data/models/cart_amounts';
 import { cartItems } from '../../../cart/data/models/cart_model';
-import { applyCoupon, couponMessages } from '../../../cart/data/models/coupons';
 import { dummyUsers, type UserModel } from '../../../profile/data/models/user_model';
+import { useCoupon } from '../../../common/ui/hooks/useCoupon';
 import { CustomAppBar } from '../../../common/ui/widgets/CustomAppBar';
 import { CustomSnackBar, SnackBarType } from '../../../common/ui/widgets/CustomSnackBar';
 import { FilledButton } from '../../../common/ui/widgets/FilledButton';
@@ -51,9 +51,8 @@ export function CheckoutScreen() {
   const [shipping, setShipping] = useState<ShippingFields>(emptyShipping);
   const [sameAsBilling, setSameAsBilling] = useState(true);
   const [selectedGateway, setSelectedGateway] = useState<string | null>(null);
-  const [couponText, setCouponText] = useState('');
-  const [appliedCoupon, setAppliedCoupon] = useState<string | null>(null);
-  const [discount, setDiscount] = useState(0);
+  const { couponText, setCouponText, appliedCoupon, discount, _applyCoupon, _removeCoupon } =
+    useCoupon();
   const [errors, setErrors] = useState<CheckoutErrors>(noErrors);
   const [attempt, setAttempt] = useState(0);
   const body = useRef<HTMLDivElement>(null);
@@ -72,29 +71,6 @@ export function CheckoutScreen() {
     const offset = target.getBoundingClientRect().top - box.getBoundingClientRect().top;
     box.scrollTo?.({ top: box.scrollTop + offset - box.clientHeight / 3, behavior: 'smooth' });
   }, [attempt]);
-
-  const _applyCoupon = () => {
-    const outcome = applyCoupon(couponText, amounts.subtotal);
-    switch (outcome.kind) {
-      case 'empty':
-        CustomSnackBar.show(banners, couponMessages.empty, SnackBarType.warning);
-        return;
-      case 'unknown':
-        CustomSnackBar.show(banners, couponMessages.unknown, SnackBarType.error);
-        return;
-      case 'applied':
-        setAppliedCoupon(outcome.code);
-        setDiscount(outcome.discount);
-        CustomSnackBar.show(banners, couponMessages.applied(outcome.code), SnackBarType.success);
-    }
-  };
-
-  const _removeCoupon = () => {
-    setAppliedCoupon(null);
-    setDiscount(0);
-    setCouponText('');
-    CustomSnackBar.show(banners, couponMessages.removed, SnackBarType.info);
-  };
 
   const changeSameAsBilling = (same: boolean) => {
     setSameAsBilling(same);
@@ -127,7 +103,7 @@ export function CheckoutScreen() {
           couponText={couponText}
           onCouponTextChange={setCouponText}
           appliedCoupon={appliedCoupon}
-          onApply={_applyCoupon}
+          onApply={() => _applyCoupon(amounts.subtotal)}
           onRemove={_removeCoupon}
         />
         <BillingSection
