@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Curves, useAnimationController } from '../../../../../toolkit/animation';
-import { AssetImage } from '../../../../../toolkit/assets/AssetImage';
 import { SvgAsset } from '../../../../../toolkit/icons';
 import { fadeTransition, useNavigator, useRoute } from '../../../../../toolkit/navigation';
 import { customerRoute, preloadCustomerScreen } from '../../../../app/screens';
 import { preloadTabs } from '../../../../app/tabs';
 import styles from './SplashScreen.module.css';
+import { SplashPhotograph } from '../widgets/SplashPhotograph';
 
 const LOGO_MS = 1500;
 const SPLASH_MS = 3000;
@@ -37,13 +37,7 @@ export function SplashScreen() {
 
   return (
     <div className={styles.page}>
-      <AssetImage
-        path="assets/images/splashcar.png"
-        alt=""
-        fadeInOver="#000000"
-        className={styles.photo}
-        eager
-      />
+      <SplashPhotograph />
       <div
         className={styles.logo}
         style={{ opacity: _fadeAnimation, transform: `scale(${_scaleAnimation})` }}

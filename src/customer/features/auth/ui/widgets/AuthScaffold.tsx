@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { AssetImage } from '../../../../../toolkit/assets/AssetImage';
 import { Icon, SvgAsset } from '../../../../../toolkit/icons';
 import { AuthIcons } from '../icons';
 import styles from './AuthScaffold.module.css';
+import { SplashPhotograph } from './SplashPhotograph';
 
 export interface AuthScaffoldProps {
   readonly children: ReactNode;
@@ -26,13 +26,7 @@ export function AuthScaffold({
 }: AuthScaffoldProps) {
   return (
     <div className={styles.page}>
-      <AssetImage
-        path="assets/images/splashcar.png"
-        alt=""
-        fadeInOver="#000000"
-        className={styles.photo}
-        eager
-      />
+      <SplashPhotograph />
       <div className={styles.scroll}>
         <div className={styles.content} style={{ paddingBlock: panelInsetBlock }}>
           <div className={styles.panel} style={{ padding: panelPadding }}>
