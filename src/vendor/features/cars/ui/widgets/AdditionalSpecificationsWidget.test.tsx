@@ -20,9 +20,9 @@ describe('AdditionalSpecificationsWidget', () => {
     const user = userEvent.setup();
     renderVendor(<AdditionalSpecificationsWidget initialRows={1} />);
     await user.type(screen.getByPlaceholderText('Label (English)'), 'Seats');
-    await user.click(screen.getByRole('button', { name: 'Remove specification' }));
+    await user.click(screen.getByRole('button', { name: 'Remove this row' }));
     expect(screen.getByText('No specifications yet — tap + to add one.')).toBeVisible();
-    await user.click(screen.getByRole('button', { name: 'Add specification' }));
+    await user.click(screen.getByRole('button', { name: 'Add a row' }));
     expect(labelsInEnglish()).toEqual(['']);
   });
 
@@ -35,9 +35,7 @@ describe('AdditionalSpecificationsWidget', () => {
       await user.type(labels[index] as HTMLElement, word);
       await user.type(arabic[index] as HTMLElement, `قيمة ${index}`);
     }
-    await user.click(
-      screen.getAllByRole('button', { name: 'Remove specification' })[1] as HTMLElement,
-    );
+    await user.click(screen.getAllByRole('button', { name: 'Remove this row' })[1] as HTMLElement);
     expect(labelsInEnglish()).toEqual(['Seats', 'Colour']);
     expect(
       screen
@@ -65,12 +63,10 @@ describe('AdditionalSpecificationsWidget', () => {
     await user.type(screen.getByPlaceholderText('Value (English)'), '5');
     expect(onChanged).toHaveBeenLastCalledWith([expect.objectContaining({ valueEnglish: '5' })]);
     for (let added = 0; added < 10; added += 1) {
-      await user.click(screen.getByRole('button', { name: 'Add specification' }));
+      await user.click(screen.getByRole('button', { name: 'Add a row' }));
     }
     expect(labelsInEnglish()).toHaveLength(11);
-    await user.click(
-      screen.getAllByRole('button', { name: 'Remove specification' })[0] as HTMLElement,
-    );
+    await user.click(screen.getAllByRole('button', { name: 'Remove this row' })[0] as HTMLElement);
     expect(onChanged).toHaveBeenCalledTimes(12);
     expect(onChanged.mock.lastCall?.[0]).toHaveLength(10);
   });

@@ -3,7 +3,7 @@ import { Icon, type IconData } from '../../../../../toolkit/icons';
 import { CarIcons } from '../icons';
 import styles from './AdditionalSpecificationsWidget.module.css';
 
-/** One specification row: a label and a value, each in English and in Arabic. */
+/** One row: a label and a value, each in English and in Arabic. */
 export interface SpecificationItem {
   /** Identifies the row across redraws, so removing one keeps the others' texts in place. */
   readonly id: number;
@@ -126,7 +126,7 @@ function _SpecRowWidget({
           onChanged(language === 'english' ? 'valueEnglish' : 'valueArabic', value)
         }
       />
-      <_IconActionButton icon={CarIcons.remove} label="Remove specification" onTap={onRemove} />
+      <_IconActionButton icon={CarIcons.remove} label="Remove this row" onTap={onRemove} />
     </li>
   );
 }
@@ -159,7 +159,7 @@ export function AdditionalSpecificationsWidget({
       <span className={styles.heading}>Additional specifications</span>
       <span className={styles.optional}>(optional)</span>
       <span className={styles.spacer} />
-      <_IconActionButton icon={CarIcons.add} label="Add specification" onTap={_addRow} />
+      <_IconActionButton icon={CarIcons.add} label="Add a row" onTap={_addRow} />
     </div>
   );
 
