@@ -3,9 +3,11 @@ import { carFragment, GROUND } from './draw.mjs';
 
 /**
  * A car on a transparent canvas: a soft ground shadow under it and nothing else, so it sits
- * on whatever coloured tile or card the screen draws.
+ * on whatever coloured tile or card the screen draws. The car spans 0.78 of the width: the
+ * listing gallery covers a page about as high as it is wide, which crops a 5:4 picture at both
+ * ends, and the bumpers must survive that crop.
  */
-export function transparentCar(type, colour, { width = 1200, height = 960, fill = 0.88 } = {}) {
+export function transparentCar(type, colour, { width = 1200, height = 960, fill = 0.78 } = {}) {
   const car = carFragment(type, colour, `c${type}`);
   const scale = (width * fill) / 1020;
   const ox = (width - car.length * scale) / 2;
