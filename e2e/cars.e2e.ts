@@ -96,6 +96,9 @@ test('the gallery wraps both ways and follows its thumbnails', async ({ page }) 
   await expect(thumbnail(3)).toHaveAttribute('aria-current', 'true');
   await thumbnail(1).click();
   await expect(thumbnail(1)).toHaveAttribute('aria-current', 'true');
+  // The frame follows the tap at once, but the slide takes its 300 ms; a finger landing on a
+  // moving carousel stops it wherever it is, so let it come to rest first.
+  await page.waitForTimeout(1000);
 
   const carousel = await page.getByRole('region', { name: 'Photos' }).boundingBox();
   if (!carousel) throw new Error('the carousel is not on screen');
