@@ -3,7 +3,6 @@ import add from '@material-symbols/svg-400/rounded/add.svg?raw';
 import remove from '@material-symbols/svg-400/rounded/remove.svg?raw';
 import bin from '@material-symbols/svg-400/rounded/delete.svg?raw';
 import cart from '@material-symbols/svg-400/rounded/shopping_cart.svg?raw';
-import check from '@material-symbols/svg-400/rounded/check_circle-fill.svg?raw';
 
 /** Glyphs of the cart screen. */
 export const CartIcons = {
@@ -11,5 +10,4 @@ export const CartIcons = {
   remove: materialIcon(remove),
   bin: materialIcon(bin),
   cart: materialIcon(cart),
-  check: materialIcon(check),
 } as const;

@@ -1,5 +1,6 @@
 import { materialIcon } from '../../../../toolkit/icons';
 import checkCircle from '@material-symbols/svg-400/rounded/check_circle.svg?raw';
+import checkCircleFilled from '@material-symbols/svg-400/rounded/check_circle-fill.svg?raw';
 import error from '@material-symbols/svg-400/rounded/error.svg?raw';
 import warning from '@material-symbols/svg-400/rounded/warning.svg?raw';
 import info from '@material-symbols/svg-400/rounded/info.svg?raw';
@@ -14,6 +15,7 @@ import trash from '@material-symbols/svg-400/rounded/delete.svg?raw';
 /** Glyphs the shared customer components use; features keep their own icon modules. */
 export const CommonIcons = {
   checkCircle: materialIcon(checkCircle),
+  checkCircleFilled: materialIcon(checkCircleFilled),
   error: materialIcon(error),
   warning: materialIcon(warning),
   info: materialIcon(info),

@@ -1,9 +1,6 @@
 import type { FormEvent } from 'react';
-import { Icon } from '../../../../../toolkit/icons';
+import { AppliedCouponStrip } from '../../../common/ui/widgets/AppliedCouponStrip';
 import { AppTextField } from '../../../common/ui/widgets/AppTextField';
-import { TextLinkButton } from '../../../common/ui/widgets/FilledButton';
-import { couponMessages } from '../../data/models/coupons';
-import { CartIcons } from '../icons';
 import styles from './CouponBox.module.css';
 
 export interface CouponBoxProps {
@@ -29,15 +26,7 @@ export function CouponBox({
   };
   return (
     <div className={styles.box}>
-      {applied && (
-        <div className={styles.strip} role="status">
-          <Icon icon={CartIcons.check} size={20} color="var(--green-700)" />
-          <span className={styles.stripText}>{couponMessages.appliedStrip(appliedCoupon)}</span>
-          <TextLinkButton className={styles.remove} onClick={onRemove}>
-            Remove
-          </TextLinkButton>
-        </div>
-      )}
+      {applied && <AppliedCouponStrip code={appliedCoupon} onRemove={onRemove} />}
       <form className={styles.row} onSubmit={apply}>
         <AppTextField
           className={styles.field}

@@ -1,8 +1,6 @@
-import { Icon } from '../../../../../toolkit/icons';
-import { couponMessages } from '../../../cart/data/models/coupons';
-import { CommonIcons } from '../../../common/ui/icons';
+import { AppliedCouponStrip } from '../../../common/ui/widgets/AppliedCouponStrip';
 import { AppTextField } from '../../../common/ui/widgets/AppTextField';
-import { FilledButton, TextLinkButton } from '../../../common/ui/widgets/FilledButton';
+import { FilledButton } from '../../../common/ui/widgets/FilledButton';
 import section from './CheckoutSection.module.css';
 import styles from './CouponSection.module.css';
 
@@ -28,15 +26,7 @@ export function CouponSection({
       <h2 id="coupon-heading" className={section.heading}>
         Have a Coupon?
       </h2>
-      {applied && (
-        <div className={styles.strip}>
-          <Icon icon={CommonIcons.checkCircle} size={20} color="#2E7D32" />
-          <span className={styles.stripText}>{couponMessages.appliedStrip(appliedCoupon)}</span>
-          <TextLinkButton className={styles.remove} onClick={onRemove}>
-            Remove
-          </TextLinkButton>
-        </div>
-      )}
+      {applied && <AppliedCouponStrip code={appliedCoupon} onRemove={onRemove} />}
       <div className={styles.entry}>
         <AppTextField
           value={couponText}

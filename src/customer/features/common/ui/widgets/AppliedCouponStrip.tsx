@@ -1,0 +1,24 @@
+import { Icon } from '../../../../../toolkit/icons';
+import { couponMessages } from '../../../cart/data/models/coupons';
+import { CommonIcons } from '../icons';
+import { TextLinkButton } from './FilledButton';
+import styles from './AppliedCouponStrip.module.css';
+
+/** The green strip naming the coupon that holds, with "Remove" (cart and checkout alike). */
+export function AppliedCouponStrip({
+  code,
+  onRemove,
+}: {
+  readonly code: string;
+  readonly onRemove: () => void;
+}) {
+  return (
+    <div className={styles.strip} role="status">
+      <Icon icon={CommonIcons.checkCircleFilled} size={20} color="#2E7D32" />
+      <span className={styles.text}>{couponMessages.appliedStrip(code)}</span>
+      <TextLinkButton className={styles.remove} onClick={onRemove}>
+        Remove
+      </TextLinkButton>
+    </div>
+  );
+}
