@@ -102,7 +102,7 @@ export class NavigatorState extends ChangeNotifier {
   /** Pops the top route with `result`, ignoring any PopScope (as a close button does). */
   pop(result?: unknown): void {
     const top = this.top;
-    if (!top || this.history.length === 0) return;
+    if (!top) return;
     this.history.pop();
     this.leave(top, 'exiting', result, true);
     this.notifyListeners();
@@ -178,10 +178,9 @@ export class NavigatorState extends ChangeNotifier {
     if (entry.phase === 'entering') {
       entry.phase = 'idle';
       // Routes replaced or removed underneath go once their successor has arrived.
+      const arrivedAt = this.renderedEntries.indexOf(entry);
       this.renderedEntries = this.renderedEntries.filter(
-        (other) =>
-          other.phase !== 'removing' ||
-          this.renderedEntries.indexOf(other) > this.renderedEntries.indexOf(entry),
+        (other, index) => other.phase !== 'removing' || index > arrivedAt,
       );
     } else if (entry.phase === 'exiting') {
       this.renderedEntries = this.renderedEntries.filter((other) => other !== entry);

@@ -1,5 +1,5 @@
 import { CustomAppBar } from '../../common/ui/widgets/CustomAppBar';
-import styles from './PlaceholderScreen.module.css';
+import styles from './RouteNotFoundScreen.module.css';
 
 /** What any name outside the route table opens; its back button returns to the caller. */
 export function RouteNotFoundScreen({ name }: { readonly name: string | undefined }) {
