@@ -10,10 +10,6 @@ export function nextInt(max: number): number {
   return Math.floor(source.nextDouble() * max);
 }
 
-export function nextDouble(): number {
-  return source.nextDouble();
-}
-
 export function setRandomSource(next: RandomSource): void {
   source = next;
 }

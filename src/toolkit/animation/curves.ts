@@ -62,8 +62,3 @@ export const Curves = {
   fastOutSlowIn: cubic(0.4, 0, 0.2, 1),
   decelerate: power((t) => 1 - (1 - t) * (1 - t), 'cubic-bezier(0, 0, 0.2, 1)'),
 } as const satisfies Record<string, Curve>;
-
-/** Linear interpolation between two numbers. */
-export function lerp(a: number, b: number, t: number): number {
-  return a + (b - a) * t;
-}

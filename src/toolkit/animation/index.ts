@@ -1,4 +1,4 @@
-export { Curves, cubic, flipped, lerp } from './curves';
+export { Curves, cubic, flipped } from './curves';
 export type { Curve } from './curves';
 export { AnimationController, frameTicker } from './AnimationController';
 export type { AnimationStatus, Ticker } from './AnimationController';

@@ -29,7 +29,3 @@ export function assetUrl(path: string): string | undefined {
 export function hasAsset(path: string): boolean {
   return urls.has(path);
 }
-
-export function assetPaths(): readonly string[] {
-  return [...urls.keys()];
-}

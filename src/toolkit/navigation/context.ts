@@ -18,7 +18,3 @@ export function useNavigator(): NavigatorState {
   if (!navigator) throw new Error('useNavigator must be called inside a Navigator.');
   return navigator;
 }
-
-export function useMaybeNavigator(): NavigatorState | null {
-  return useContext(NavigatorContext);
-}

@@ -11,7 +11,7 @@ export {
   platformTransition,
 } from './route';
 export type { Route, RouteKind, RouteSettings, Transition, ModalRouteOptions } from './route';
-export { useNavigator, useMaybeNavigator } from './context';
+export { useNavigator } from './context';
 export { useRoute, useMounted } from './useRoute';
 export type { RouteInfo } from './useRoute';
 export { PopScope } from './PopScope';

@@ -64,17 +64,6 @@ export const palette = {
   grey,
 } as const;
 
-/** A colour written as 0xAARRGGBB becomes a CSS colour. */
-export function argb(value: number): string {
-  const alpha = ((value >>> 24) & 0xff) / 255;
-  const red = (value >>> 16) & 0xff;
-  const green = (value >>> 8) & 0xff;
-  const blue = value & 0xff;
-  return alpha === 1
-    ? `rgb(${red}, ${green}, ${blue})`
-    : `rgba(${red}, ${green}, ${blue}, ${+alpha.toFixed(3)})`;
-}
-
 /** The same colour at another opacity (0 … 1). */
 export function withOpacity(hex: string, opacity: number): string {
   const value = Number.parseInt(hex.replace('#', ''), 16);

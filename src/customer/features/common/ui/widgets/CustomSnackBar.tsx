@@ -10,11 +10,6 @@ export enum SnackBarType {
   info = 'info',
 }
 
-/** "SnackBarType.success" and so on. */
-export function snackBarTypeText(type: SnackBarType): string {
-  return `SnackBarType.${type}`;
-}
-
 const BANNER_MS = 3000;
 
 const looks: Record<SnackBarType, { readonly title: string; readonly icon: IconData }> = {
