@@ -7,8 +7,6 @@ export interface StockStrings {
   readonly openMenu: string;
   readonly closeMenu: string;
   readonly navigationMenu: string;
-  readonly dismiss: string;
-  readonly selectPlaceholder: string;
 }
 
 export const stockStringsEnUS: StockStrings = {
@@ -17,8 +15,6 @@ export const stockStringsEnUS: StockStrings = {
   openMenu: 'Open navigation menu',
   closeMenu: 'Close navigation menu',
   navigationMenu: 'Navigation menu',
-  dismiss: 'Dismiss',
-  selectPlaceholder: 'Select',
 };
 
 export const stockStringsArSA: StockStrings = {
@@ -27,8 +23,6 @@ export const stockStringsArSA: StockStrings = {
   openMenu: 'فتح قائمة التنقل',
   closeMenu: 'إغلاق قائمة التنقل',
   navigationMenu: 'قائمة التنقل',
-  dismiss: 'تجاهل',
-  selectPlaceholder: 'اختيار',
 };
 
 export const stockStringsEsES: StockStrings = {
@@ -37,8 +31,6 @@ export const stockStringsEsES: StockStrings = {
   openMenu: 'Abrir menú de navegación',
   closeMenu: 'Cerrar menú de navegación',
   navigationMenu: 'Menú de navegación',
-  dismiss: 'Descartar',
-  selectPlaceholder: 'Seleccionar',
 };
 
 /** The catalogue for a locale tag ("ar-SA", "es-ES"); English for any other language. */
