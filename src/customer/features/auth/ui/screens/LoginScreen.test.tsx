@@ -26,7 +26,7 @@ describe('LoginScreen', () => {
     await user.type(screen.getByRole('textbox', { name: 'Email' }), 'evan@example.com');
     await user.click(screen.getByRole('button', { name: 'Sign Up' }));
     expect(view.routeNames()).toEqual(['test', 'register']);
-    await user.click(await screen.findByRole('button', { name: 'Register' }, { timeout: 5000 }));
+    await user.click(await screen.findByRole('button', { name: 'Register' }));
     expect(view.routeNames()).toEqual(['test', 'register']);
 
     const login = screen.getAllByRole('button', { name: 'Login' }).at(-1) as HTMLElement;

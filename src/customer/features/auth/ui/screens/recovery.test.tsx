@@ -12,11 +12,7 @@ async function openRecovery(...steps: ('forgotPassword' | 'otpVerification' | 'r
     void view.navigator.push(customerRoute('login'));
     for (const step of steps) void view.navigator.push(customerRoute(step));
   });
-  await screen.findByRole(
-    'heading',
-    { name: headings[steps.at(-1) ?? 'forgotPassword'] },
-    { timeout: 5000 },
-  );
+  await screen.findByRole('heading', { name: headings[steps.at(-1) ?? 'forgotPassword'] });
   return view;
 }
 

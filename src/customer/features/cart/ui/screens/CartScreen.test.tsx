@@ -51,7 +51,7 @@ function rows(): Record<string, string> {
 
 // Each case drives a whole page through user events, which outlasts the default five
 // seconds on a busy machine.
-describe('CartScreen', { timeout: 20_000 }, () => {
+describe('CartScreen', () => {
   beforeEach(() => cartItems.clear());
 
   it('shows each line with its stored price and totals without a discount row', () => {

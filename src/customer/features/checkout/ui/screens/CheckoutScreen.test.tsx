@@ -41,7 +41,7 @@ async function chooseGateway(name: string) {
 
 const placeOrder = () => user.click(screen.getByRole('button', { name: 'Place Order' }));
 
-describe('CheckoutScreen', { timeout: 20_000 }, () => {
+describe('CheckoutScreen', () => {
   beforeEach(() => cartItems.clear());
   afterEach(() => setClock({ now: () => new Date() }));
 

@@ -21,7 +21,7 @@ function open(id: number) {
 
 // Each case drives a whole page through user events, which outlasts the default five
 // seconds on a busy machine.
-describe('ProductDetailsScreen', { timeout: 20_000 }, () => {
+describe('ProductDetailsScreen', () => {
   beforeEach(() => {
     stubCarouselLayout();
     cartItems.clear();

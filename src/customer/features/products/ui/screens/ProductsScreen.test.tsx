@@ -20,7 +20,7 @@ async function openDialog(user: ReturnType<typeof userEvent.setup>) {
 
 // Each case drives a whole page through user events, which outlasts the default five
 // seconds on a busy machine.
-describe('ProductsScreen', { timeout: 20_000 }, () => {
+describe('ProductsScreen', () => {
   it('shows every part with no chips, and searches titles only when the search is sent', async () => {
     const user = userEvent.setup({ delay: null });
     renderCustomer(<ProductsScreen />);

@@ -22,7 +22,7 @@ const forms = [
 async function open(name: (typeof forms)[number]['screen']) {
   const view = renderCustomer(<p>Profile tab</p>);
   act(() => void view.navigator.push(customerRoute(name)));
-  await screen.findByRole('button', { name: 'Back' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: 'Back' });
   return view;
 }
 
@@ -52,6 +52,6 @@ describe.each(forms)('the $screen form', ({ screen: name, button, banner, field 
     await user.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(view.routeNames()).toEqual(['test']));
     act(() => void view.navigator.push(customerRoute(name)));
-    await waitFor(() => expect(screen.getByLabelText(field)).toHaveValue(''), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByLabelText(field)).toHaveValue(''));
   });
 });

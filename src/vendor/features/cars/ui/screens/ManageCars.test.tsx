@@ -100,7 +100,7 @@ describe('ManageCars', () => {
           ? screen.getByRole('button', { name: 'Add Car' })
           : card('Altima SL').getByRole('button', { name: 'Edit' });
       await user.click(opener);
-      expect(await screen.findByRole('heading', { name: title }, { timeout: 5000 })).toBeVisible();
+      expect(await screen.findByRole('heading', { name: title })).toBeVisible();
       expect(navigator.entries).toHaveLength(2);
       expect(screen.getByPlaceholderText('Enter Current Price')).toHaveValue('');
     },

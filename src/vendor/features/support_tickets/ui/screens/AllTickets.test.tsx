@@ -81,7 +81,7 @@ describe('AllTickets', () => {
     const user = userEvent.setup();
     const { navigator } = renderVendor(<p>Home</p>);
     await act(async () => void navigator.pushNamed('/support_tickets'));
-    await screen.findByRole('heading', { name: 'All Tickets' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: 'All Tickets' });
     const { dialog } = await askToDelete('#TCK-1030');
     await user.click(dialog.getByRole('button', { name: 'Delete' }));
 
