@@ -1,4 +1,4 @@
-import { Icon, type IconData } from '../toolkit/icons';
+import { Icon, type IconData } from '@/toolkit/icons';
 import { arrowForwardIcon } from './icons';
 import styles from './Selector.module.css';
 

@@ -1,5 +1,5 @@
-import { Icon } from '../toolkit/icons';
-import { pageRoute, useMounted, useNavigator } from '../toolkit/navigation';
+import { Icon } from '@/toolkit/icons';
+import { pageRoute, useMounted, useNavigator } from '@/toolkit/navigation';
 import { CustomerApp, loadVendorApp } from './apps';
 import { SelectCard } from './SelectCard';
 import { shoppingBagIcon, storefrontIcon } from './icons';

@@ -1,4 +1,4 @@
-import { materialIcon } from '../toolkit/icons';
+import { materialIcon } from '@/toolkit/icons';
 import storefront from '@material-symbols/svg-400/outlined/storefront.svg?raw';
 import shoppingBag from '@material-symbols/svg-400/outlined/shopping_bag.svg?raw';
 import arrowForward from '@material-symbols/svg-400/outlined/arrow_forward_ios.svg?raw';

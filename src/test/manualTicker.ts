@@ -1,4 +1,4 @@
-import type { Ticker } from '../toolkit/animation';
+import type { Ticker } from '@/toolkit/animation';
 
 /** A ticker driven by hand: `advance(ms)` runs one frame that many milliseconds later. */
 export function manualTicker() {

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import '../../fonts/jakarta.css';
-import { AppFrame } from '../../toolkit/app/AppFrame';
-import { BannerHost } from '../../toolkit/banner';
-import { ErrorBoundary } from '../../toolkit/errors/ErrorBoundary';
-import { KeyboardDismissRegion } from '../../toolkit/keyboard/KeyboardDismissRegion';
-import { Navigator, noTransition, pageRoute } from '../../toolkit/navigation';
-import { SplashScreen } from '../features/auth/ui/screens/SplashScreen';
-import { FilledButton } from '../features/common/ui/widgets/FilledButton';
+import '@/fonts/jakarta.css';
+import { AppFrame } from '@/toolkit/app/AppFrame';
+import { BannerHost } from '@/toolkit/banner';
+import { ErrorBoundary } from '@/toolkit/errors/ErrorBoundary';
+import { KeyboardDismissRegion } from '@/toolkit/keyboard/KeyboardDismissRegion';
+import { Navigator, noTransition, pageRoute } from '@/toolkit/navigation';
+import { SplashScreen } from '@/customer/features/auth/ui/screens/SplashScreen';
+import { FilledButton } from '@/customer/features/common/ui/widgets/FilledButton';
 import { AppThemeData, themeVariables } from './theme';
 import styles from './Motornest.module.css';
 

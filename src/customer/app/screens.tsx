@@ -1,7 +1,7 @@
 import { useState, type ComponentType } from 'react';
-import { lazyComponent, type Preloadable } from '../../toolkit/lazy/lazyComponent';
-import { pageRoute, type Route, type Transition } from '../../toolkit/navigation';
-import { ValueNotifier } from '../../toolkit/observable';
+import { lazyComponent, type Preloadable } from '@/toolkit/lazy/lazyComponent';
+import { pageRoute, type Route, type Transition } from '@/toolkit/navigation';
+import { ValueNotifier } from '@/toolkit/observable';
 
 /**
  * Every screen the customer app pushes, with its arguments. Screens open each other through
@@ -40,15 +40,17 @@ type ScreenProps<K extends CustomerScreenName> = CustomerScreenArgs[K] extends u
 
 const screens: { readonly [K in CustomerScreenName]: Preloadable<ScreenProps<K>> } = {
   bottomNav: lazyComponent(() =>
-    import('../features/bottom_nav/ui/screens/BottomNav').then((module) => module.BottomNav),
+    import('@/customer/features/bottom_nav/ui/screens/BottomNav').then(
+      (module) => module.BottomNav,
+    ),
   ),
   categories: lazyComponent(() =>
-    import('../features/categories/ui/screens/CategoriesScreen').then(
+    import('@/customer/features/categories/ui/screens/CategoriesScreen').then(
       (module) => module.CategoriesScreen,
     ),
   ),
   listingDetails: lazyComponent(() =>
-    import('../features/listings/ui/screens/ListingDetailsScreen').then(
+    import('@/customer/features/listings/ui/screens/ListingDetailsScreen').then(
       ({ ListingDetailsScreen }) =>
         function ListingDetails({ id, currentImage }: CustomerScreenArgs['listingDetails']) {
           const [fallback] = useState(() => new ValueNotifier(0));
@@ -57,7 +59,7 @@ const screens: { readonly [K in CustomerScreenName]: Preloadable<ScreenProps<K>>
     ),
   ),
   productDetails: lazyComponent(() =>
-    import('../features/products/ui/screens/ProductDetailsScreen').then(
+    import('@/customer/features/products/ui/screens/ProductDetailsScreen').then(
       ({ ProductDetailsScreen }) =>
         function ProductDetails({ id, currentImage }: CustomerScreenArgs['productDetails']) {
           const [fallback] = useState(() => new ValueNotifier(0));
@@ -66,7 +68,7 @@ const screens: { readonly [K in CustomerScreenName]: Preloadable<ScreenProps<K>>
     ),
   ),
   vendorDetails: lazyComponent(() =>
-    import('../features/vendors/ui/screens/VendorDetailsScreen').then(
+    import('@/customer/features/vendors/ui/screens/VendorDetailsScreen').then(
       ({ VendorDetailsScreen }) =>
         function VendorDetails({ id }: CustomerScreenArgs['vendorDetails']) {
           return <VendorDetailsScreen vendorId={id} />;
@@ -74,75 +76,83 @@ const screens: { readonly [K in CustomerScreenName]: Preloadable<ScreenProps<K>>
     ),
   ),
   notifications: lazyComponent(() =>
-    import('../features/notifications/ui/screens/NotificationsScreen').then(
+    import('@/customer/features/notifications/ui/screens/NotificationsScreen').then(
       (module) => module.NotificationsScreen,
     ),
   ),
   cart: lazyComponent(() =>
-    import('../features/cart/ui/screens/CartScreen').then((module) => module.CartScreen),
+    import('@/customer/features/cart/ui/screens/CartScreen').then((module) => module.CartScreen),
   ),
   checkout: lazyComponent(() =>
-    import('../features/checkout/ui/screens/CheckoutScreen').then(
+    import('@/customer/features/checkout/ui/screens/CheckoutScreen').then(
       (module) => module.CheckoutScreen,
     ),
   ),
   orderSuccess: lazyComponent(() =>
-    import('../features/checkout/ui/screens/OrderSuccessScreen').then(
+    import('@/customer/features/checkout/ui/screens/OrderSuccessScreen').then(
       (module) => module.OrderSuccessScreen,
     ),
   ),
   orders: lazyComponent(() =>
-    import('../features/orders/ui/screens/OrdersScreen').then((module) => module.OrdersScreen),
+    import('@/customer/features/orders/ui/screens/OrdersScreen').then(
+      (module) => module.OrdersScreen,
+    ),
   ),
   orderDetails: lazyComponent(() =>
-    import('../features/orders/ui/screens/OrderDetailsScreen').then(
+    import('@/customer/features/orders/ui/screens/OrderDetailsScreen').then(
       (module) => module.OrderDetailsScreen,
     ),
   ),
   wishlist: lazyComponent(() =>
-    import('../features/wishlist/ui/screens/WishlistScreen').then(
+    import('@/customer/features/wishlist/ui/screens/WishlistScreen').then(
       (module) => module.WishlistScreen,
     ),
   ),
   dashboard: lazyComponent(() =>
-    import('../features/profile/ui/screens/DashboardScreen').then(
+    import('@/customer/features/profile/ui/screens/DashboardScreen').then(
       (module) => module.DashboardScreen,
     ),
   ),
   editProfile: lazyComponent(() =>
-    import('../features/profile/ui/screens/EditProfile').then((module) => module.EditProfile),
+    import('@/customer/features/profile/ui/screens/EditProfile').then(
+      (module) => module.EditProfile,
+    ),
   ),
   changePassword: lazyComponent(() =>
-    import('../features/auth/ui/screens/ChangePassword').then((module) => module.ChangePassword),
+    import('@/customer/features/auth/ui/screens/ChangePassword').then(
+      (module) => module.ChangePassword,
+    ),
   ),
   supportTickets: lazyComponent(() =>
-    import('../features/support/ui/screens/SupportTicketsScreen').then(
+    import('@/customer/features/support/ui/screens/SupportTicketsScreen').then(
       (module) => module.SupportTicketsScreen,
     ),
   ),
   ticketDetails: lazyComponent(() =>
-    import('../features/support/ui/screens/TicketDetailsScreen').then(
+    import('@/customer/features/support/ui/screens/TicketDetailsScreen').then(
       (module) => module.TicketDetailsScreen,
     ),
   ),
   login: lazyComponent(() =>
-    import('../features/auth/ui/screens/LoginScreen').then((module) => module.LoginScreen),
+    import('@/customer/features/auth/ui/screens/LoginScreen').then((module) => module.LoginScreen),
   ),
   register: lazyComponent(() =>
-    import('../features/auth/ui/screens/RegisterScreen').then((module) => module.RegisterScreen),
+    import('@/customer/features/auth/ui/screens/RegisterScreen').then(
+      (module) => module.RegisterScreen,
+    ),
   ),
   forgotPassword: lazyComponent(() =>
-    import('../features/auth/ui/screens/ForgetPasswordScreen').then(
+    import('@/customer/features/auth/ui/screens/ForgetPasswordScreen').then(
       (module) => module.ForgetPasswordScreen,
     ),
   ),
   otpVerification: lazyComponent(() =>
-    import('../features/auth/ui/screens/OTPVerificationScreen').then(
+    import('@/customer/features/auth/ui/screens/OTPVerificationScreen').then(
       (module) => module.OTPVerificationScreen,
     ),
   ),
   resetPassword: lazyComponent(() =>
-    import('../features/auth/ui/screens/ResetPasswordScreen').then(
+    import('@/customer/features/auth/ui/screens/ResetPasswordScreen').then(
       (module) => module.ResetPasswordScreen,
     ),
   ),

@@ -1,4 +1,4 @@
-import { lazyComponent } from '../../toolkit/lazy/lazyComponent';
+import { lazyComponent } from '@/toolkit/lazy/lazyComponent';
 
 export interface CarsTabProps {
   readonly focusSearch: boolean;
@@ -7,21 +7,27 @@ export interface CarsTabProps {
 
 /** The five pages of the tab shell, each in its own chunk. */
 export const HomeTab = lazyComponent<object>(() =>
-  import('../features/home/ui/screens/HomeScreen').then((module) => module.HomeScreen),
+  import('@/customer/features/home/ui/screens/HomeScreen').then((module) => module.HomeScreen),
 );
 export const CarsTab = lazyComponent<CarsTabProps>(() =>
-  import('../features/listings/ui/screens/CarsListingsScreen').then(
+  import('@/customer/features/listings/ui/screens/CarsListingsScreen').then(
     (module) => module.CarsListingsScreen,
   ),
 );
 export const ShopTab = lazyComponent<object>(() =>
-  import('../features/products/ui/screens/ProductsScreen').then((module) => module.ProductsScreen),
+  import('@/customer/features/products/ui/screens/ProductsScreen').then(
+    (module) => module.ProductsScreen,
+  ),
 );
 export const VendorsTab = lazyComponent<object>(() =>
-  import('../features/vendors/ui/screens/VendorsScreen').then((module) => module.VendorsScreen),
+  import('@/customer/features/vendors/ui/screens/VendorsScreen').then(
+    (module) => module.VendorsScreen,
+  ),
 );
 export const ProfileTab = lazyComponent<object>(() =>
-  import('../features/profile/ui/screens/ProfileScreen').then((module) => module.ProfileScreen),
+  import('@/customer/features/profile/ui/screens/ProfileScreen').then(
+    (module) => module.ProfileScreen,
+  ),
 );
 
 export function preloadTabs(): void {

@@ -1,4 +1,4 @@
-import { grey } from '../../toolkit/theme/palette';
+import { grey } from '@/toolkit/theme/palette';
 
 export const brandColor = '#C7002C';
 

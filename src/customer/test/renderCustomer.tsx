@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppFrame } from '../../toolkit/app/AppFrame';
-import { BannerHost, useBanners, type BannerQueue } from '../../toolkit/banner';
-import { Navigator, noTransition, pageRoute, type NavigatorState } from '../../toolkit/navigation';
+import { AppFrame } from '@/toolkit/app/AppFrame';
+import { BannerHost, useBanners, type BannerQueue } from '@/toolkit/banner';
+import { Navigator, noTransition, pageRoute, type NavigatorState } from '@/toolkit/navigation';
 
 /**
  * Renders a customer screen the way the app does (frame, banner service, navigator) and hands

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../observable';
+import { ChangeNotifier } from '@/toolkit/observable';
 import { effectiveDuration } from './reducedMotion';
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';

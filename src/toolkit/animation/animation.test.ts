@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { manualTicker } from '../../test/manualTicker';
+import { manualTicker } from '@/test/manualTicker';
 import { AnimationController } from './AnimationController';
 import { Curves, flipped } from './curves';
 

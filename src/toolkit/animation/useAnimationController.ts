@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useListenable } from '../observable';
+import { useListenable } from '@/toolkit/observable';
 import { AnimationController } from './AnimationController';
 
 /**

@@ -1,4 +1,4 @@
-import { debugLog } from '../../platform/debug_log';
+import { debugLog } from '@/platform/debug_log';
 
 /**
  * Every picture, icon and animation under assets/, by the path the screens name

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { useListenable } from '../observable';
+import { useListenable } from '@/toolkit/observable';
 import { BannerLift, BannerLiftContext } from './bannerLift';
 import { BannerQueue } from './BannerQueue';
 import styles from './BannerHost.module.css';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '../observable';
+import { ChangeNotifier } from '@/toolkit/observable';
 
 export interface BannerRequest {
   /** The banner's own look; each app styles its banners itself. */

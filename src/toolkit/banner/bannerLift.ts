@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, type RefObject } from 'react';
-import { ChangeNotifier } from '../observable';
+import { ChangeNotifier } from '@/toolkit/observable';
 
 /**
  * How far banners rise to stay clear of the current screen's fixed bottom bar, so the button in

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { debugLogTail } from '../../platform/debug_log';
+import { debugLogTail } from '@/platform/debug_log';
 import { ErrorBoundary } from './ErrorBoundary';
 
 function Fragile() {

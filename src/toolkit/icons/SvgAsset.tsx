@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { assetUrl } from '../assets/assets';
+import { assetUrl } from '@/toolkit/assets/assets';
 import styles from './Icon.module.css';
 
 export interface SvgAssetProps {

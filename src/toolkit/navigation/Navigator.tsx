@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
-import { useListenable } from '../observable';
+import { useListenable } from '@/toolkit/observable';
 import { installBrowserBack, registerNavigator } from './backDispatcher';
 import { NavigatorContext, RouteContext } from './context';
 import { NavigatorState, type RouteFactory } from './NavigatorState';

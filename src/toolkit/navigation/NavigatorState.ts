@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '../observable';
+import { ChangeNotifier } from '@/toolkit/observable';
 import type { Route, RouteSettings } from './route';
 
 export type Phase = 'entering' | 'idle' | 'exiting' | 'removing';

@@ -1,4 +1,4 @@
-import { Curves, effectiveDuration } from '../animation';
+import { Curves, effectiveDuration } from '@/toolkit/animation';
 import type { RouteKind, Transition } from './route';
 
 export interface TransitionPlan {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { manualTicker } from '../../test/manualTicker';
-import { Curves } from '../animation';
+import { manualTicker } from '@/test/manualTicker';
+import { Curves } from '@/toolkit/animation';
 import { PageController } from './PageController';
 
 describe('PageController', () => {

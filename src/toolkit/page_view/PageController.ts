@@ -1,5 +1,11 @@
-import { ChangeNotifier } from '../observable';
-import { Curves, effectiveDuration, frameTicker, type Curve, type Ticker } from '../animation';
+import { ChangeNotifier } from '@/toolkit/observable';
+import {
+  Curves,
+  effectiveDuration,
+  frameTicker,
+  type Curve,
+  type Ticker,
+} from '@/toolkit/animation';
 
 export type PageListener = (page: number) => void;
 

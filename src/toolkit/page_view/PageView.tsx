@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { Curves } from '../animation';
-import { useListenable } from '../observable';
+import { Curves } from '@/toolkit/animation';
+import { useListenable } from '@/toolkit/observable';
 import { PageController } from './PageController';
 import styles from './PageView.module.css';
 

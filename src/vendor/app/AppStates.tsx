@@ -1,5 +1,5 @@
-import { restartApp } from '../../platform/app_close';
-import { CustomButtonWidget } from '../common/ui/widgets/CustomButtonWidget';
+import { restartApp } from '@/platform/app_close';
+import { CustomButtonWidget } from '@/vendor/common/ui/widgets/CustomButtonWidget';
 import styles from './AppStates.module.css';
 
 /**

@@ -1,7 +1,7 @@
-import { debugLog } from '../../platform/debug_log';
-import { describeError } from '../../platform/errors';
-import { preferences } from '../../platform/preferences';
-import { ChangeNotifier } from '../../toolkit/observable';
+import { debugLog } from '@/platform/debug_log';
+import { describeError } from '@/platform/errors';
+import { preferences } from '@/platform/preferences';
+import { ChangeNotifier } from '@/toolkit/observable';
 
 export interface VendorLocale {
   readonly languageCode: 'en' | 'ar' | 'es';

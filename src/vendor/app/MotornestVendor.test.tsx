@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferences, setPreferences } from '../../platform/preferences';
+import { MemoryPreferences, setPreferences } from '@/platform/preferences';
 import { LocaleProvider } from './LocaleProvider';
 import { MotornestVendor } from './MotornestVendor';
 import { ThemeProvider } from './ThemeProvider';

@@ -1,5 +1,5 @@
-import { debugLog } from '../../platform/debug_log';
-import { describeError } from '../../platform/errors';
+import { debugLog } from '@/platform/debug_log';
+import { describeError } from '@/platform/errors';
 
 /**
  * The Arabic face is fetched only once Arabic is shown: most vendors never need it. Without it
@@ -7,7 +7,7 @@ import { describeError } from '../../platform/errors';
  */
 export async function loadArabicFont(): Promise<void> {
   try {
-    await import('../../fonts/arabic.css');
+    await import('@/fonts/arabic.css');
   } catch (error) {
     debugLog(`Arabic font not loaded: ${describeError(error)}`);
   }

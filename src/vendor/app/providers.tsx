@@ -6,7 +6,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import type { Listenable } from '../../toolkit/observable';
+import type { Listenable } from '@/toolkit/observable';
 import type { LocaleProvider } from './LocaleProvider';
 import type { ThemeProvider } from './ThemeProvider';
 import { AppThemeData, type VendorTheme } from './theme';

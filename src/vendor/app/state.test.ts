@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { clearDebugLog, debugLogTail } from '../../platform/debug_log';
-import { MemoryPreferences, setPreferences, type Preferences } from '../../platform/preferences';
+import { clearDebugLog, debugLogTail } from '@/platform/debug_log';
+import { MemoryPreferences, setPreferences, type Preferences } from '@/platform/preferences';
 import { arabicSA, englishUS, LocaleProvider, spanishES } from './LocaleProvider';
 import { ThemeMode, ThemeProvider } from './ThemeProvider';
 

@@ -1,5 +1,5 @@
-import { lazyValue } from '../../toolkit/lazy/lazyComponent';
-import { grey } from '../../toolkit/theme/palette';
+import { lazyValue } from '@/toolkit/lazy/lazyComponent';
+import { grey } from '@/toolkit/theme/palette';
 
 export const vendorBrand = '#EE1243';
 

@@ -1,4 +1,4 @@
-import { prefersReducedMotion } from '../../toolkit/animation';
+import { prefersReducedMotion } from '@/toolkit/animation';
 
 interface ViewTransitionDocument {
   startViewTransition?: (update: () => void) => unknown;

@@ -1,13 +1,13 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { BannerHost } from '../../toolkit/banner';
-import { Navigator, pageRoute, type NavigatorState } from '../../toolkit/navigation';
-import { AppCloseContext } from '../app/appClose';
-import { LocaleProvider } from '../app/LocaleProvider';
-import { VendorStateScope } from '../app/providers';
-import { themeFor } from '../app/theme';
-import { ThemeProvider } from '../app/ThemeProvider';
-import { AppRoutes } from '../core/navigation/AppRoutes';
+import { BannerHost } from '@/toolkit/banner';
+import { Navigator, pageRoute, type NavigatorState } from '@/toolkit/navigation';
+import { AppCloseContext } from '@/vendor/app/appClose';
+import { LocaleProvider } from '@/vendor/app/LocaleProvider';
+import { VendorStateScope } from '@/vendor/app/providers';
+import { themeFor } from '@/vendor/app/theme';
+import { ThemeProvider } from '@/vendor/app/ThemeProvider';
+import { AppRoutes } from '@/vendor/core/navigation/AppRoutes';
 
 export interface VendorHarness extends RenderResult {
   readonly navigator: NavigatorState;

@@ -1,4 +1,4 @@
-import { fontAwesomeIcon, materialIcon } from '../../../toolkit/icons';
+import { fontAwesomeIcon, materialIcon } from '@/toolkit/icons';
 import info from '@material-symbols/svg-400/rounded/info.svg?raw';
 import check from '@material-symbols/svg-400/rounded/check.svg?raw';
 import dropDown from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?raw';

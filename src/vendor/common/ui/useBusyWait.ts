@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useRoute } from '../../../toolkit/navigation';
+import { useRoute } from '@/toolkit/navigation';
 
 export interface BusyWait {
   /** A wait is running; the screen shows its busy state. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { pageRoute, type Route, type RouteSettings } from '../../../toolkit/navigation';
+import { pageRoute, type Route, type RouteSettings } from '@/toolkit/navigation';
 import { RouteNotFoundScreen } from './RouteNotFoundScreen';
 import type { VendorRouteName } from './routeNames';
 import { vendorScreens } from './screens';

@@ -1,4 +1,4 @@
-import { CustomAppBar } from '../../common/ui/widgets/CustomAppBar';
+import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
 import styles from './RouteNotFoundScreen.module.css';
 
 /** What any name outside the route table opens; its back button returns to the caller. */

@@ -1,56 +1,62 @@
 import { Suspense, type ReactNode } from 'react';
-import { lazyComponent } from '../../../toolkit/lazy/lazyComponent';
-import { placeholderPlan } from '../../features/buy_plan/data/models/plan_model';
+import { lazyComponent } from '@/toolkit/lazy/lazyComponent';
+import { placeholderPlan } from '@/vendor/features/buy_plan/data/models/plan_model';
 import type { VendorRouteName } from './routeNames';
 
 const ManageCars = lazyComponent(() =>
-  import('../../features/cars/ui/screens/ManageCars').then((module) => module.ManageCars),
+  import('@/vendor/features/cars/ui/screens/ManageCars').then((module) => module.ManageCars),
 );
 
 const AddCar = lazyComponent(() =>
-  import('../../features/cars/ui/screens/AddCar').then((module) => module.AddCar),
+  import('@/vendor/features/cars/ui/screens/AddCar').then((module) => module.AddCar),
 );
 
 const SplashScreen = lazyComponent(() =>
-  import('../../features/auth/ui/screens/SplashScreen').then((module) => module.SplashScreen),
+  import('@/vendor/features/auth/ui/screens/SplashScreen').then((module) => module.SplashScreen),
 );
 
 const DashboardScreen = lazyComponent(() =>
-  import('../../features/dashboard/ui/screens/DashboardScreen').then(
+  import('@/vendor/features/dashboard/ui/screens/DashboardScreen').then(
     (module) => module.DashboardScreen,
   ),
 );
 
 const PaymentLogs = lazyComponent(() =>
-  import('../../features/payment_logs/ui/screens/PaymentLogs').then((module) => module.PaymentLogs),
+  import('@/vendor/features/payment_logs/ui/screens/PaymentLogs').then(
+    (module) => module.PaymentLogs,
+  ),
 );
 
 const BuyPlan = lazyComponent(() =>
-  import('../../features/buy_plan/ui/screens/BuyPlan').then((module) => module.BuyPlan),
+  import('@/vendor/features/buy_plan/ui/screens/BuyPlan').then((module) => module.BuyPlan),
 );
 
 const PlanPaymentScreen = lazyComponent(() =>
-  import('../../features/buy_plan/ui/screens/PlanPaymentScreen').then(
+  import('@/vendor/features/buy_plan/ui/screens/PlanPaymentScreen').then(
     (module) => module.PlanPaymentScreen,
   ),
 );
 
 const AllTickets = lazyComponent(() =>
-  import('../../features/support_tickets/ui/screens/AllTickets').then(
+  import('@/vendor/features/support_tickets/ui/screens/AllTickets').then(
     (module) => module.AllTickets,
   ),
 );
 
 const AddTicket = lazyComponent(() =>
-  import('../../features/support_tickets/ui/screens/AddTicket').then((module) => module.AddTicket),
+  import('@/vendor/features/support_tickets/ui/screens/AddTicket').then(
+    (module) => module.AddTicket,
+  ),
 );
 
 const EditProfile = lazyComponent(() =>
-  import('../../features/auth/ui/screens/EditProfile').then((module) => module.EditProfile),
+  import('@/vendor/features/auth/ui/screens/EditProfile').then((module) => module.EditProfile),
 );
 
 const ChangePassword = lazyComponent(() =>
-  import('../../features/auth/ui/screens/ChangePassword').then((module) => module.ChangePassword),
+  import('@/vendor/features/auth/ui/screens/ChangePassword').then(
+    (module) => module.ChangePassword,
+  ),
 );
 
 /**
@@ -64,15 +70,15 @@ export const dashboardScreen = (): ReactNode => (
 );
 
 const LoginScreen = lazyComponent(() =>
-  import('../../features/auth/ui/screens/LoginScreen').then((module) => module.LoginScreen),
+  import('@/vendor/features/auth/ui/screens/LoginScreen').then((module) => module.LoginScreen),
 );
 const VendorSignupScreen = lazyComponent(() =>
-  import('../../features/auth/ui/screens/VendorSignupScreen').then(
+  import('@/vendor/features/auth/ui/screens/VendorSignupScreen').then(
     (module) => module.VendorSignupScreen,
   ),
 );
 const AppHome = lazyComponent(() =>
-  import('../../features/nav_appbar/ui/screens/AppHome').then((module) => module.AppHome),
+  import('@/vendor/features/nav_appbar/ui/screens/AppHome').then((module) => module.AppHome),
 );
 
 /** The home screen, which the splash opens directly rather than by name. */
@@ -80,7 +86,7 @@ export const homeScreen = (): ReactNode => <AppHome initialIndex={0} />;
 
 /**
  * The screen behind each route name, each in its own chunk:
- * `lazyComponent(() => import('../../features/x/ui/screens/X').then((m) => m.X))`.
+ * `lazyComponent(() => import('@/vendor/features/x/ui/screens/X').then((m) => m.X))`.
  * Each entry builds a new element per request (the plan payment page gets a fresh plan).
  */
 export const vendorScreens: { readonly [K in VendorRouteName]: () => ReactNode } = {

@@ -1,4 +1,4 @@
-import { materialIcon } from '../../../../toolkit/icons';
+import { materialIcon } from '@/toolkit/icons';
 import mail from '@material-symbols/svg-400/outlined/mail.svg?raw';
 import lock from '@material-symbols/svg-400/outlined/lock.svg?raw';
 import eye from '@material-symbols/svg-400/outlined/visibility.svg?raw';

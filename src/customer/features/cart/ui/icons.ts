@@ -1,4 +1,4 @@
-import { materialIcon } from '../../../../toolkit/icons';
+import { materialIcon } from '@/toolkit/icons';
 import add from '@material-symbols/svg-400/rounded/add.svg?raw';
 import remove from '@material-symbols/svg-400/rounded/remove.svg?raw';
 import bin from '@material-symbols/svg-400/rounded/delete.svg?raw';

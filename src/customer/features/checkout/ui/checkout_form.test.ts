@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dummyUsers, type UserModel } from '../../profile/data/models/user_model';
+import { dummyUsers, type UserModel } from '@/customer/features/profile/data/models/user_model';
 import {
   _prefillUserData,
   emptyShipping,

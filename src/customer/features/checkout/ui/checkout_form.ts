@@ -1,4 +1,4 @@
-import type { UserModel } from '../../profile/data/models/user_model';
+import type { UserModel } from '@/customer/features/profile/data/models/user_model';
 
 export interface BillingFields {
   readonly firstName: string;

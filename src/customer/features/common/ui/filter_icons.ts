@@ -1,5 +1,5 @@
 import { faRoad } from '@fortawesome/free-solid-svg-icons';
-import { fontAwesomeIcon, materialIcon } from '../../../../toolkit/icons';
+import { fontAwesomeIcon, materialIcon } from '@/toolkit/icons';
 import tune from '@material-symbols/svg-400/rounded/tune.svg?raw';
 import searchOff from '@material-symbols/svg-400/rounded/search_off.svg?raw';
 import arrowUp from '@material-symbols/svg-400/rounded/keyboard_arrow_up.svg?raw';

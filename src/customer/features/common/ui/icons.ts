@@ -1,4 +1,4 @@
-import { materialIcon } from '../../../../toolkit/icons';
+import { materialIcon } from '@/toolkit/icons';
 import checkCircle from '@material-symbols/svg-400/rounded/check_circle.svg?raw';
 import checkCircleFilled from '@material-symbols/svg-400/rounded/check_circle-fill.svg?raw';
 import error from '@material-symbols/svg-400/rounded/error.svg?raw';

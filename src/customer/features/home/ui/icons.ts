@@ -1,4 +1,4 @@
-import { materialIcon } from '../../../../toolkit/icons';
+import { materialIcon } from '@/toolkit/icons';
 import tune from '@material-symbols/svg-400/rounded/tune.svg?raw';
 
 /** Glyphs of the Home tab. */

@@ -1,4 +1,4 @@
-import { materialIcon } from '../../../../toolkit/icons';
+import { materialIcon } from '@/toolkit/icons';
 import box from '@material-symbols/svg-400/outlined/inventory_2.svg?raw';
 import card from '@material-symbols/svg-400/outlined/credit_card.svg?raw';
 import tag from '@material-symbols/svg-400/outlined/sell.svg?raw';

@@ -1,4 +1,4 @@
-import type { OrdersModel } from '../data/models/orders_model';
+import type { OrdersModel } from '@/customer/features/orders/data/models/orders_model';
 
 /**
  * The orders a search text points at: its order number, product name or status holds the

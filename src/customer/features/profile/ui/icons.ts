@@ -1,4 +1,4 @@
-import { materialIcon } from '../../../../toolkit/icons';
+import { materialIcon } from '@/toolkit/icons';
 import edit from '@material-symbols/svg-400/outlined/edit.svg?raw';
 import speed from '@material-symbols/svg-400/outlined/speed.svg?raw';
 import favorite from '@material-symbols/svg-400/outlined/favorite.svg?raw';

@@ -1,4 +1,4 @@
-import { materialIcon } from '../../../../toolkit/icons';
+import { materialIcon } from '@/toolkit/icons';
 import creditCard from '@material-symbols/svg-400/outlined/credit_card.svg?raw';
 import truck from '@material-symbols/svg-400/outlined/local_shipping.svg?raw';
 import warning from '@material-symbols/svg-400/outlined/warning.svg?raw';

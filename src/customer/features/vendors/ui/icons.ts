@@ -1,4 +1,4 @@
-import { materialIcon } from '../../../../toolkit/icons';
+import { materialIcon } from '@/toolkit/icons';
 import mail from '@material-symbols/svg-400/outlined/mail.svg?raw';
 import pin from '@material-symbols/svg-400/outlined/location_on.svg?raw';
 import phone from '@material-symbols/svg-400/outlined/phone_in_talk.svg?raw';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dummyListings } from '../../listings/data/models/listing_model';
-import { vendors } from '../data/models/vendors_model';
+import { dummyListings } from '@/customer/features/listings/data/models/listing_model';
+import { vendors } from '@/customer/features/vendors/data/models/vendors_model';
 import { filterRecentListings, filterVendors } from './vendor_lists';
 
 describe('vendor search', () => {

@@ -1,5 +1,5 @@
-import type { ListingModel } from '../../listings/data/models/listing_model';
-import type { VendorsModel } from '../data/models/vendors_model';
+import type { ListingModel } from '@/customer/features/listings/data/models/listing_model';
+import type { VendorsModel } from '@/customer/features/vendors/data/models/vendors_model';
 
 /** The body-type chips of the vendor page, in their order. */
 export const recentFilters = ['All', 'Sedan', 'Suv', 'Sports', 'Coupe'] as const;

@@ -1,4 +1,4 @@
-import type { ListingModel } from '../../listings/data/models/listing_details';
+import type { ListingModel } from '@/customer/features/listings/data/models/listing_details';
 
 /** The listings whose title holds the query, ignoring case; blanks in the query count. */
 export function filteredWishlists(

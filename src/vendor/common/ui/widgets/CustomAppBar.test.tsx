@@ -1,12 +1,12 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { clearDebugLog, debugLogTail } from '../../../../platform/debug_log';
-import { MemoryPreferences, setPreferences } from '../../../../platform/preferences';
-import { LocaleProvider } from '../../../app/LocaleProvider';
-import { ThemeMode, ThemeProvider } from '../../../app/ThemeProvider';
-import { pageRoute } from '../../../../toolkit/navigation';
-import { renderVendor } from '../../../testing/renderVendor';
+import { clearDebugLog, debugLogTail } from '@/platform/debug_log';
+import { MemoryPreferences, setPreferences } from '@/platform/preferences';
+import { LocaleProvider } from '@/vendor/app/LocaleProvider';
+import { ThemeMode, ThemeProvider } from '@/vendor/app/ThemeProvider';
+import { pageRoute } from '@/toolkit/navigation';
+import { renderVendor } from '@/vendor/testing/renderVendor';
 import { CustomAppBar } from './CustomAppBar';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
-import { AssetImage } from '../../../../toolkit/assets/AssetImage';
-import { useStockStrings } from '../../../../toolkit/i18n/stockStrings';
-import { useNavigator } from '../../../../toolkit/navigation';
-import { useLocaleProvider, useThemeProvider, useVendorTheme } from '../../../app/providers';
+import { AssetImage } from '@/toolkit/assets/AssetImage';
+import { useStockStrings } from '@/toolkit/i18n/stockStrings';
+import { useNavigator } from '@/toolkit/navigation';
+import { useLocaleProvider, useThemeProvider, useVendorTheme } from '@/vendor/app/providers';
 import { CustomIconButtonWidget } from './CustomIconButtonWidget';
 import { showLanguageDialog } from './languageDialog';
 import styles from './CustomAppBar.module.css';

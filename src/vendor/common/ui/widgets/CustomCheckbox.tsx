@@ -1,5 +1,5 @@
-import { Icon } from '../../../../toolkit/icons';
-import { VendorIcons } from '../icons';
+import { Icon } from '@/toolkit/icons';
+import { VendorIcons } from '@/vendor/common/ui/icons';
 import styles from './CustomCheckbox.module.css';
 
 export interface CustomCheckboxProps {

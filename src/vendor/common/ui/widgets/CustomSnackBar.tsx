@@ -1,6 +1,6 @@
-import type { BannerQueue } from '../../../../toolkit/banner';
-import { Icon } from '../../../../toolkit/icons';
-import { VendorIcons } from '../icons';
+import type { BannerQueue } from '@/toolkit/banner';
+import { Icon } from '@/toolkit/icons';
+import { VendorIcons } from '@/vendor/common/ui/icons';
 import styles from './CustomSnackBar.module.css';
 
 const BANNER_MS = 3000;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { now } from '../../../../platform/clock';
-import { Dropdown } from '../../../../toolkit/dropdown/Dropdown';
-import { Icon, SvgAsset } from '../../../../toolkit/icons';
-import { useStockStrings } from '../../../../toolkit/i18n/stockStrings';
-import { useNavigator } from '../../../../toolkit/navigation';
-import { VendorIcons } from '../icons';
+import { now } from '@/platform/clock';
+import { Dropdown } from '@/toolkit/dropdown/Dropdown';
+import { Icon, SvgAsset } from '@/toolkit/icons';
+import { useStockStrings } from '@/toolkit/i18n/stockStrings';
+import { useNavigator } from '@/toolkit/navigation';
+import { VendorIcons } from '@/vendor/common/ui/icons';
 import { CustomButtonWidget } from './CustomButtonWidget';
 import styles from './DropdownAlertDialog.module.css';
 

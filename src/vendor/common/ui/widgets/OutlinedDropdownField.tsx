@@ -1,6 +1,6 @@
-import { Dropdown } from '../../../../toolkit/dropdown/Dropdown';
-import { Icon } from '../../../../toolkit/icons';
-import { VendorIcons } from '../icons';
+import { Dropdown } from '@/toolkit/dropdown/Dropdown';
+import { Icon } from '@/toolkit/icons';
+import { VendorIcons } from '@/vendor/common/ui/icons';
 import styles from './OutlinedDropdownField.module.css';
 
 export interface OutlinedDropdownFieldProps {

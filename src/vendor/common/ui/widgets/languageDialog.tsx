@@ -1,5 +1,5 @@
-import { dialogRoute, type NavigatorState } from '../../../../toolkit/navigation';
-import type { LocaleProvider } from '../../../app/LocaleProvider';
+import { dialogRoute, type NavigatorState } from '@/toolkit/navigation';
+import type { LocaleProvider } from '@/vendor/app/LocaleProvider';
 import { DialogType, DropdownAlertDialog } from './DropdownAlertDialog';
 
 export const languageNames = ['English', 'Arabic', 'Spanish'] as const;

@@ -1,4 +1,4 @@
-import { materialIcon } from '../../../../toolkit/icons';
+import { materialIcon } from '@/toolkit/icons';
 import verifiedUser from '@material-symbols/svg-400/rounded/verified_user.svg?raw';
 
 export const AuthIcons = {

@@ -1,4 +1,4 @@
-import { materialIcon } from '../../../../toolkit/icons';
+import { materialIcon } from '@/toolkit/icons';
 import add from '@material-symbols/svg-400/rounded/add.svg?raw';
 import close from '@material-symbols/svg-400/rounded/close.svg?raw';
 import cloudUpload from '@material-symbols/svg-400/rounded/cloud_upload.svg?raw';

@@ -1,4 +1,4 @@
-import { fontAwesomeIcon, materialIcon } from '../../../../toolkit/icons';
+import { fontAwesomeIcon, materialIcon } from '@/toolkit/icons';
 import { faGauge } from '@fortawesome/free-solid-svg-icons/faGauge';
 import { faCar } from '@fortawesome/free-solid-svg-icons/faCar';
 import { faTaxi } from '@fortawesome/free-solid-svg-icons/faTaxi';

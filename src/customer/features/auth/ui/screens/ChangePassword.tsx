@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { useBannerLift, useBanners } from '../../../../../toolkit/banner';
-import { useNavigator, useRoute } from '../../../../../toolkit/navigation';
-import { CustomAppBar } from '../../../common/ui/widgets/CustomAppBar';
-import { CustomSnackBar, SnackBarType } from '../../../common/ui/widgets/CustomSnackBar';
-import { FilledButton } from '../../../common/ui/widgets/FilledButton';
-import { LabeledTextField } from '../../../common/ui/widgets/LabeledTextField';
+import { useBannerLift, useBanners } from '@/toolkit/banner';
+import { useNavigator, useRoute } from '@/toolkit/navigation';
+import { CustomAppBar } from '@/customer/features/common/ui/widgets/CustomAppBar';
+import { CustomSnackBar, SnackBarType } from '@/customer/features/common/ui/widgets/CustomSnackBar';
+import { FilledButton } from '@/customer/features/common/ui/widgets/FilledButton';
+import { LabeledTextField } from '@/customer/features/common/ui/widgets/LabeledTextField';
 import styles from './ChangePassword.module.css';
 
 const captions = ['Current Password', 'New Password', 'Confirm Password'] as const;

@@ -1,10 +1,10 @@
-import { fadeTransition, useNavigator } from '../../../../../toolkit/navigation';
-import { customerRoute } from '../../../../app/screens';
-import { FilledButton } from '../../../common/ui/widgets/FilledButton';
-import { AuthIcons } from '../icons';
-import { AuthScaffold } from '../widgets/AuthScaffold';
-import { AuthTexField } from '../widgets/AuthTexField';
-import text from '../widgets/auth_text.module.css';
+import { fadeTransition, useNavigator } from '@/toolkit/navigation';
+import { customerRoute } from '@/customer/app/screens';
+import { FilledButton } from '@/customer/features/common/ui/widgets/FilledButton';
+import { AuthIcons } from '@/customer/features/auth/ui/icons';
+import { AuthScaffold } from '@/customer/features/auth/ui/widgets/AuthScaffold';
+import { AuthTexField } from '@/customer/features/auth/ui/widgets/AuthTexField';
+import text from '@/customer/features/auth/ui/widgets/auth_text.module.css';
 
 /** Recovery, step one. No message is sent, so the address is not needed to go on. */
 export function ForgetPasswordScreen() {

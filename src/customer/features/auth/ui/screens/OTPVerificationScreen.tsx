@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
-import { useBanners } from '../../../../../toolkit/banner';
-import { fadeTransition, useNavigator } from '../../../../../toolkit/navigation';
-import { debugLog } from '../../../../../platform/debug_log';
-import { customerRoute } from '../../../../app/screens';
-import { CustomSnackBar, SnackBarType } from '../../../common/ui/widgets/CustomSnackBar';
-import { FilledButton, TextLinkButton } from '../../../common/ui/widgets/FilledButton';
-import { checkOtp } from '../../data/recovery';
-import { AuthScaffold } from '../widgets/AuthScaffold';
-import { OtpField } from '../widgets/OtpField';
-import text from '../widgets/auth_text.module.css';
+import { useBanners } from '@/toolkit/banner';
+import { fadeTransition, useNavigator } from '@/toolkit/navigation';
+import { debugLog } from '@/platform/debug_log';
+import { customerRoute } from '@/customer/app/screens';
+import { CustomSnackBar, SnackBarType } from '@/customer/features/common/ui/widgets/CustomSnackBar';
+import { FilledButton, TextLinkButton } from '@/customer/features/common/ui/widgets/FilledButton';
+import { checkOtp } from '@/customer/features/auth/data/recovery';
+import { AuthScaffold } from '@/customer/features/auth/ui/widgets/AuthScaffold';
+import { OtpField } from '@/customer/features/auth/ui/widgets/OtpField';
+import text from '@/customer/features/auth/ui/widgets/auth_text.module.css';
 
 /** Recovery, step two: any complete code goes through; there is nothing to check it against. */
 export function OTPVerificationScreen() {

@@ -1,9 +1,9 @@
-import { useNavigator } from '../../../../../toolkit/navigation';
-import { FilledButton, TextLinkButton } from '../../../common/ui/widgets/FilledButton';
-import { AuthIcons } from '../icons';
-import { AuthScaffold } from '../widgets/AuthScaffold';
-import { AuthTexField } from '../widgets/AuthTexField';
-import text from '../widgets/auth_text.module.css';
+import { useNavigator } from '@/toolkit/navigation';
+import { FilledButton, TextLinkButton } from '@/customer/features/common/ui/widgets/FilledButton';
+import { AuthIcons } from '@/customer/features/auth/ui/icons';
+import { AuthScaffold } from '@/customer/features/auth/ui/widgets/AuthScaffold';
+import { AuthTexField } from '@/customer/features/auth/ui/widgets/AuthTexField';
+import text from '@/customer/features/auth/ui/widgets/auth_text.module.css';
 
 /** The sign-up form; like the login form it only presents its fields. */
 export function RegisterScreen() {

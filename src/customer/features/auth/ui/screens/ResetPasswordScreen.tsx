@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBanners } from '../../../../../toolkit/banner';
-import { Icon } from '../../../../../toolkit/icons';
-import { useNavigator, useRoute } from '../../../../../toolkit/navigation';
-import { debugLog } from '../../../../../platform/debug_log';
-import { CustomSnackBar, SnackBarType } from '../../../common/ui/widgets/CustomSnackBar';
-import { FilledButton } from '../../../common/ui/widgets/FilledButton';
-import { checkReset } from '../../data/recovery';
-import { AuthIcons } from '../icons';
-import { AuthScaffold } from '../widgets/AuthScaffold';
-import { AuthTexField } from '../widgets/AuthTexField';
-import text from '../widgets/auth_text.module.css';
+import { useBanners } from '@/toolkit/banner';
+import { Icon } from '@/toolkit/icons';
+import { useNavigator, useRoute } from '@/toolkit/navigation';
+import { debugLog } from '@/platform/debug_log';
+import { CustomSnackBar, SnackBarType } from '@/customer/features/common/ui/widgets/CustomSnackBar';
+import { FilledButton } from '@/customer/features/common/ui/widgets/FilledButton';
+import { checkReset } from '@/customer/features/auth/data/recovery';
+import { AuthIcons } from '@/customer/features/auth/ui/icons';
+import { AuthScaffold } from '@/customer/features/auth/ui/widgets/AuthScaffold';
+import { AuthTexField } from '@/customer/features/auth/ui/widgets/AuthTexField';
+import text from '@/customer/features/auth/ui/widgets/auth_text.module.css';
 
 const RETURN_MS = 2000;
 

@@ -1,20 +1,20 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderCustomer } from '../../../../test/renderCustomer';
-import { noTransition, pageRoute } from '../../../../../toolkit/navigation';
+import { renderCustomer } from '@/customer/test/renderCustomer';
+import { noTransition, pageRoute } from '@/toolkit/navigation';
 import { SplashScreen } from './SplashScreen';
 
 // The splash only decides when and where to go; the shell and its pages are not loaded here,
 // so nothing is still arriving after a test has finished.
-vi.mock('../../../../app/screens', async () => {
-  const navigation = await import('../../../../../toolkit/navigation');
+vi.mock('@/customer/app/screens', async () => {
+  const navigation = await import('@/toolkit/navigation');
   return {
     preloadCustomerScreen: vi.fn(),
     customerRoute: (name: string, args: unknown) =>
       navigation.pageRoute(() => null, { settings: { name, arguments: args } }),
   };
 });
-vi.mock('../../../../app/tabs', () => ({ preloadTabs: vi.fn() }));
+vi.mock('@/customer/app/tabs', () => ({ preloadTabs: vi.fn() }));
 
 async function advance(ms: number) {
   await act(async () => {

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { Curves, useAnimationController } from '../../../../../toolkit/animation';
-import { SvgAsset } from '../../../../../toolkit/icons';
-import { fadeTransition, useNavigator, useRoute } from '../../../../../toolkit/navigation';
-import { customerRoute, preloadCustomerScreen } from '../../../../app/screens';
-import { preloadTabs } from '../../../../app/tabs';
+import { Curves, useAnimationController } from '@/toolkit/animation';
+import { SvgAsset } from '@/toolkit/icons';
+import { fadeTransition, useNavigator, useRoute } from '@/toolkit/navigation';
+import { customerRoute, preloadCustomerScreen } from '@/customer/app/screens';
+import { preloadTabs } from '@/customer/app/tabs';
 import styles from './SplashScreen.module.css';
-import { SplashPhotograph } from '../widgets/SplashPhotograph';
+import { SplashPhotograph } from '@/customer/features/auth/ui/widgets/SplashPhotograph';
 
 const LOGO_MS = 1500;
 const SPLASH_MS = 3000;

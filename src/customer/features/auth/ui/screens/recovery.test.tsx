@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearDebugLog, debugLogTail } from '../../../../../platform/debug_log';
-import { customerRoute } from '../../../../app/screens';
-import { renderCustomer } from '../../../../test/renderCustomer';
+import { clearDebugLog, debugLogTail } from '@/platform/debug_log';
+import { customerRoute } from '@/customer/app/screens';
+import { renderCustomer } from '@/customer/test/renderCustomer';
 
 /** The history of a customer who signed out and started the recovery: shell, login, then `steps`. */
 async function openRecovery(...steps: ('forgotPassword' | 'otpVerification' | 'resetPassword')[]) {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Icon, SvgAsset } from '../../../../../toolkit/icons';
-import { AuthIcons } from '../icons';
+import { Icon, SvgAsset } from '@/toolkit/icons';
+import { AuthIcons } from '@/customer/features/auth/ui/icons';
 import styles from './AuthScaffold.module.css';
 import { SplashPhotograph } from './SplashPhotograph';
 

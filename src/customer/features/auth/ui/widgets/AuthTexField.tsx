@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Icon, type IconData } from '../../../../../toolkit/icons';
+import { Icon, type IconData } from '@/toolkit/icons';
 import styles from './AuthTexField.module.css';
 
 export interface AuthTexFieldProps {

@@ -1,6 +1,6 @@
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import type { Ref } from 'react';
-import { OTP_LENGTH } from '../../data/recovery';
+import { OTP_LENGTH } from '@/customer/features/auth/data/recovery';
 import styles from './OtpField.module.css';
 
 function Cell({ slot }: { readonly slot: SlotProps }) {

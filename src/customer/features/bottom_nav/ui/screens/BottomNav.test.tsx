@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CarsTab } from '../../../../app/tabs';
-import { renderCustomer } from '../../../../test/renderCustomer';
+import { CarsTab } from '@/customer/app/tabs';
+import { renderCustomer } from '@/customer/test/renderCustomer';
 import { BottomNav } from './BottomNav';
 
-vi.mock('../../../../../platform/haptics', () => ({ selectionClick: vi.fn() }));
-const { selectionClick } = await import('../../../../../platform/haptics');
+vi.mock('@/platform/haptics', () => ({ selectionClick: vi.fn() }));
+const { selectionClick } = await import('@/platform/haptics');
 
 const pill = (name: string) => screen.getByRole('button', { name });
 const selected = () => screen.getByRole('button', { current: 'page' }).getAttribute('aria-label');

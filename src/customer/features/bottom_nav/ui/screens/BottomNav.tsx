@@ -1,9 +1,9 @@
 import { Suspense, useMemo, useState, type ReactNode } from 'react';
-import { Curves } from '../../../../../toolkit/animation';
-import { PageView, usePageController } from '../../../../../toolkit/page_view';
-import { CarsTab, HomeTab, ProfileTab, ShopTab, VendorsTab } from '../../../../app/tabs';
-import { NavHelper } from '../widgets/NavHelper';
-import { navTabs } from '../widgets/NavButton';
+import { Curves } from '@/toolkit/animation';
+import { PageView, usePageController } from '@/toolkit/page_view';
+import { CarsTab, HomeTab, ProfileTab, ShopTab, VendorsTab } from '@/customer/app/tabs';
+import { NavHelper } from '@/customer/features/bottom_nav/ui/widgets/NavHelper';
+import { navTabs } from '@/customer/features/bottom_nav/ui/widgets/NavButton';
 import styles from './BottomNav.module.css';
 
 export interface BottomNavProps {

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useAnimationController } from '../../../../../toolkit/animation';
-import { SvgAsset } from '../../../../../toolkit/icons';
-import { lerpColor } from '../../../../../toolkit/theme/palette';
+import { useAnimationController } from '@/toolkit/animation';
+import { SvgAsset } from '@/toolkit/icons';
+import { lerpColor } from '@/toolkit/theme/palette';
 import { pillFrame } from './pill_frame';
 import styles from './Button.module.css';
 

@@ -1,4 +1,4 @@
-import { selectionClick } from '../../../../../platform/haptics';
+import { selectionClick } from '@/platform/haptics';
 import { Button } from './Button';
 
 export interface NavTab {

@@ -1,4 +1,4 @@
-import { Curves, flipped } from '../../../../../toolkit/animation';
+import { Curves, flipped } from '@/toolkit/animation';
 
 export interface PillFrame {
   /** Share of the label's natural width that is shown. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { formatMoney } from '../../../../../toolkit/money/money';
-import { productsById } from '../../../products/data/models/products_model';
+import { formatMoney } from '@/toolkit/money/money';
+import { productsById } from '@/customer/features/products/data/models/products_model';
 import { cartAmounts, checkoutAmounts, type Amounts } from './cart_amounts';
 import { Cart } from './cart_model';
 import { applyCoupon } from './coupons';

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { productsById, type ProductsModel } from '../../../products/data/models/products_model';
+import {
+  productsById,
+  type ProductsModel,
+} from '@/customer/features/products/data/models/products_model';
 import { Cart, CartItem } from './cart_model';
 
 const priced = (price: string): ProductsModel => ({ ...productsById(1), id: 99, price });

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../../../../toolkit/observable';
-import { parseMoney } from '../../../../../toolkit/money/money';
-import type { ProductsModel } from '../../../products/data/models/products_model';
+import { ChangeNotifier } from '@/toolkit/observable';
+import { parseMoney } from '@/toolkit/money/money';
+import type { ProductsModel } from '@/customer/features/products/data/models/products_model';
 
 /** One cart line: the shared product record (never a copy) and how many of it. */
 export class CartItem {

@@ -1,9 +1,12 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { renderCustomer } from '../../../../test/renderCustomer';
-import { productsById, type ProductsModel } from '../../../products/data/models/products_model';
-import { cartItems } from '../../data/models/cart_model';
+import { renderCustomer } from '@/customer/test/renderCustomer';
+import {
+  productsById,
+  type ProductsModel,
+} from '@/customer/features/products/data/models/products_model';
+import { cartItems } from '@/customer/features/cart/data/models/cart_model';
 import { CartScreen } from './CartScreen';
 
 const part = (price: string): ProductsModel => ({

@@ -1,18 +1,18 @@
 import { useRef } from 'react';
-import { useBannerLift, useBanners } from '../../../../../toolkit/banner';
-import { useNavigator, useRoute } from '../../../../../toolkit/navigation';
-import { useListenable, ValueNotifier } from '../../../../../toolkit/observable';
-import { customerRoute } from '../../../../app/screens';
-import { useCoupon } from '../../../common/ui/hooks/useCoupon';
-import { CustomAppBar } from '../../../common/ui/widgets/CustomAppBar';
-import { CustomSnackBar, SnackBarType } from '../../../common/ui/widgets/CustomSnackBar';
-import { FilledButton } from '../../../common/ui/widgets/FilledButton';
-import { cartAmounts } from '../../data/models/cart_amounts';
-import { cartItems } from '../../data/models/cart_model';
-import { CartItemCard } from '../widgets/CartItemCard';
-import { CartTotals } from '../widgets/CartTotals';
-import { CouponBox } from '../widgets/CouponBox';
-import { EmptyCartView } from '../widgets/EmptyCartView';
+import { useBannerLift, useBanners } from '@/toolkit/banner';
+import { useNavigator, useRoute } from '@/toolkit/navigation';
+import { useListenable, ValueNotifier } from '@/toolkit/observable';
+import { customerRoute } from '@/customer/app/screens';
+import { useCoupon } from '@/customer/features/common/ui/hooks/useCoupon';
+import { CustomAppBar } from '@/customer/features/common/ui/widgets/CustomAppBar';
+import { CustomSnackBar, SnackBarType } from '@/customer/features/common/ui/widgets/CustomSnackBar';
+import { FilledButton } from '@/customer/features/common/ui/widgets/FilledButton';
+import { cartAmounts } from '@/customer/features/cart/data/models/cart_amounts';
+import { cartItems } from '@/customer/features/cart/data/models/cart_model';
+import { CartItemCard } from '@/customer/features/cart/ui/widgets/CartItemCard';
+import { CartTotals } from '@/customer/features/cart/ui/widgets/CartTotals';
+import { CouponBox } from '@/customer/features/cart/ui/widgets/CouponBox';
+import { EmptyCartView } from '@/customer/features/cart/ui/widgets/EmptyCartView';
 import styles from './CartScreen.module.css';
 
 /**

@@ -1,7 +1,7 @@
-import { AssetImage } from '../../../../../toolkit/assets/AssetImage';
-import { Icon } from '../../../../../toolkit/icons';
-import type { CartItem } from '../../data/models/cart_model';
-import { CartIcons } from '../icons';
+import { AssetImage } from '@/toolkit/assets/AssetImage';
+import { Icon } from '@/toolkit/icons';
+import type { CartItem } from '@/customer/features/cart/data/models/cart_model';
+import { CartIcons } from '@/customer/features/cart/ui/icons';
 import styles from './CartItemCard.module.css';
 
 export interface CartItemCardProps {

@@ -1,5 +1,5 @@
-import { formatMoney } from '../../../../../toolkit/money/money';
-import type { Amounts } from '../../data/models/cart_amounts';
+import { formatMoney } from '@/toolkit/money/money';
+import type { Amounts } from '@/customer/features/cart/data/models/cart_amounts';
 import styles from './CartTotals.module.css';
 
 function Row({

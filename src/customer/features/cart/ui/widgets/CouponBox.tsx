@@ -1,6 +1,6 @@
 import type { FormEvent } from 'react';
-import { AppliedCouponStrip } from '../../../common/ui/widgets/AppliedCouponStrip';
-import { AppTextField } from '../../../common/ui/widgets/AppTextField';
+import { AppliedCouponStrip } from '@/customer/features/common/ui/widgets/AppliedCouponStrip';
+import { AppTextField } from '@/customer/features/common/ui/widgets/AppTextField';
 import styles from './CouponBox.module.css';
 
 export interface CouponBoxProps {

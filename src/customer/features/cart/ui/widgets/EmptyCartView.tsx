@@ -1,5 +1,5 @@
-import { Icon } from '../../../../../toolkit/icons';
-import { CartIcons } from '../icons';
+import { Icon } from '@/toolkit/icons';
+import { CartIcons } from '@/customer/features/cart/ui/icons';
 import styles from './EmptyCartView.module.css';
 
 /** The whole body of an empty cart: no totals and no way on to checkout. */

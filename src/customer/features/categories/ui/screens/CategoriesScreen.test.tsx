@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderCustomer } from '../../../../test/renderCustomer';
+import { renderCustomer } from '@/customer/test/renderCustomer';
 import { CategoriesScreen, _getCategoryCount } from './CategoriesScreen';
-import { customerRoute } from '../../../../app/screens';
+import { customerRoute } from '@/customer/app/screens';
 
 describe('CategoriesScreen', () => {
   it('shows the seven categories in seed order with their fixed counts', () => {

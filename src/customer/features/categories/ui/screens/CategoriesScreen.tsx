@@ -1,8 +1,8 @@
-import { AssetImage } from '../../../../../toolkit/assets/AssetImage';
-import { useNavigator } from '../../../../../toolkit/navigation';
-import { customerRoute } from '../../../../app/screens';
-import { CustomAppBar } from '../../../common/ui/widgets/CustomAppBar';
-import { dummyCategory, type Category } from '../../../home/data/models/category';
+import { AssetImage } from '@/toolkit/assets/AssetImage';
+import { useNavigator } from '@/toolkit/navigation';
+import { customerRoute } from '@/customer/app/screens';
+import { CustomAppBar } from '@/customer/features/common/ui/widgets/CustomAppBar';
+import { dummyCategory, type Category } from '@/customer/features/home/data/models/category';
 import styles from './CategoriesScreen.module.css';
 
 // Shop-window figures, deliberately not counted from the ten seed listings.

@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBanners } from '../../../../../toolkit/banner';
-import { useNavigator } from '../../../../../toolkit/navigation';
-import { useListenable } from '../../../../../toolkit/observable';
-import { now } from '../../../../../platform/clock';
-import { customerRoute } from '../../../../app/screens';
-import { checkoutAmounts } from '../../../cart/data/models/cart_amounts';
-import { cartItems } from '../../../cart/data/models/cart_model';
-import { dummyUsers, type UserModel } from '../../../profile/data/models/user_model';
-import { useCoupon } from '../../../common/ui/hooks/useCoupon';
-import { CustomAppBar } from '../../../common/ui/widgets/CustomAppBar';
-import { CustomSnackBar, SnackBarType } from '../../../common/ui/widgets/CustomSnackBar';
-import { FilledButton } from '../../../common/ui/widgets/FilledButton';
-import { preloadVectorAnimation } from '../../../common/ui/widgets/VectorAnimation';
+import { useBanners } from '@/toolkit/banner';
+import { useNavigator } from '@/toolkit/navigation';
+import { useListenable } from '@/toolkit/observable';
+import { now } from '@/platform/clock';
+import { customerRoute } from '@/customer/app/screens';
+import { checkoutAmounts } from '@/customer/features/cart/data/models/cart_amounts';
+import { cartItems } from '@/customer/features/cart/data/models/cart_model';
+import { dummyUsers, type UserModel } from '@/customer/features/profile/data/models/user_model';
+import { useCoupon } from '@/customer/features/common/ui/hooks/useCoupon';
+import { CustomAppBar } from '@/customer/features/common/ui/widgets/CustomAppBar';
+import { CustomSnackBar, SnackBarType } from '@/customer/features/common/ui/widgets/CustomSnackBar';
+import { FilledButton } from '@/customer/features/common/ui/widgets/FilledButton';
+import { preloadVectorAnimation } from '@/customer/features/common/ui/widgets/VectorAnimation';
 import {
   _prefillUserData,
   emptyShipping,
@@ -22,13 +22,13 @@ import {
   type BillingFields,
   type CheckoutErrors,
   type ShippingFields,
-} from '../checkout_form';
-import { BillingSection } from '../widgets/BillingSection';
-import { CouponSection } from '../widgets/CouponSection';
-import { OrderSummary } from '../widgets/OrderSummary';
-import { PaymentSection } from '../widgets/PaymentSection';
-import { ShippingSection } from '../widgets/ShippingSection';
-import { TotalSection } from '../widgets/TotalSection';
+} from '@/customer/features/checkout/ui/checkout_form';
+import { BillingSection } from '@/customer/features/checkout/ui/widgets/BillingSection';
+import { CouponSection } from '@/customer/features/checkout/ui/widgets/CouponSection';
+import { OrderSummary } from '@/customer/features/checkout/ui/widgets/OrderSummary';
+import { PaymentSection } from '@/customer/features/checkout/ui/widgets/PaymentSection';
+import { ShippingSection } from '@/customer/features/checkout/ui/widgets/ShippingSection';
+import { TotalSection } from '@/customer/features/checkout/ui/widgets/TotalSection';
 import styles from './CheckoutScreen.module.css';
 
 function signedInUser(): UserModel {

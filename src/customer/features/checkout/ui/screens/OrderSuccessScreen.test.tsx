@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setClock } from '../../../../../platform/clock';
-import { renderCustomer } from '../../../../test/renderCustomer';
-import { cartItems } from '../../../cart/data/models/cart_model';
-import { productsById } from '../../../products/data/models/products_model';
+import { setClock } from '@/platform/clock';
+import { renderCustomer } from '@/customer/test/renderCustomer';
+import { cartItems } from '@/customer/features/cart/data/models/cart_model';
+import { productsById } from '@/customer/features/products/data/models/products_model';
 import { OrderSuccessScreen } from './OrderSuccessScreen';
 
-vi.mock('../../../common/ui/widgets/VectorAnimation', () => ({
+vi.mock('@/customer/features/common/ui/widgets/VectorAnimation', () => ({
   VectorAnimation: () => null,
   preloadVectorAnimation: () => undefined,
 }));

@@ -1,17 +1,17 @@
 import { useLayoutEffect } from 'react';
-import { useBanners } from '../../../../../toolkit/banner';
-import { Icon } from '../../../../../toolkit/icons';
-import { useNavigator, useRoute } from '../../../../../toolkit/navigation';
-import { formatMoney } from '../../../../../toolkit/money/money';
-import { now } from '../../../../../platform/clock';
-import { customerRoute } from '../../../../app/screens';
-import { cartItems } from '../../../cart/data/models/cart_model';
-import { CommonIcons } from '../../../common/ui/icons';
-import { CustomSnackBar, SnackBarType } from '../../../common/ui/widgets/CustomSnackBar';
-import { FilledButton } from '../../../common/ui/widgets/FilledButton';
-import { VectorAnimation } from '../../../common/ui/widgets/VectorAnimation';
-import { _formatDate } from '../order_date';
-import { OrderInfoRow } from '../widgets/OrderInfoRow';
+import { useBanners } from '@/toolkit/banner';
+import { Icon } from '@/toolkit/icons';
+import { useNavigator, useRoute } from '@/toolkit/navigation';
+import { formatMoney } from '@/toolkit/money/money';
+import { now } from '@/platform/clock';
+import { customerRoute } from '@/customer/app/screens';
+import { cartItems } from '@/customer/features/cart/data/models/cart_model';
+import { CommonIcons } from '@/customer/features/common/ui/icons';
+import { CustomSnackBar, SnackBarType } from '@/customer/features/common/ui/widgets/CustomSnackBar';
+import { FilledButton } from '@/customer/features/common/ui/widgets/FilledButton';
+import { VectorAnimation } from '@/customer/features/common/ui/widgets/VectorAnimation';
+import { _formatDate } from '@/customer/features/checkout/ui/order_date';
+import { OrderInfoRow } from '@/customer/features/checkout/ui/widgets/OrderInfoRow';
 import styles from './OrderSuccessScreen.module.css';
 
 export interface OrderSuccessScreenProps {

@@ -1,6 +1,6 @@
 import type { InputHTMLAttributes } from 'react';
-import { AppTextField } from '../../../common/ui/widgets/AppTextField';
-import type { BillingFields, CheckoutErrors } from '../checkout_form';
+import { AppTextField } from '@/customer/features/common/ui/widgets/AppTextField';
+import type { BillingFields, CheckoutErrors } from '@/customer/features/checkout/ui/checkout_form';
 import section from './CheckoutSection.module.css';
 
 type Key = keyof BillingFields;

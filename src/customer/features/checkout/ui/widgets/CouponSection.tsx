@@ -1,6 +1,6 @@
-import { AppliedCouponStrip } from '../../../common/ui/widgets/AppliedCouponStrip';
-import { AppTextField } from '../../../common/ui/widgets/AppTextField';
-import { FilledButton } from '../../../common/ui/widgets/FilledButton';
+import { AppliedCouponStrip } from '@/customer/features/common/ui/widgets/AppliedCouponStrip';
+import { AppTextField } from '@/customer/features/common/ui/widgets/AppTextField';
+import { FilledButton } from '@/customer/features/common/ui/widgets/FilledButton';
 import section from './CheckoutSection.module.css';
 import styles from './CouponSection.module.css';
 

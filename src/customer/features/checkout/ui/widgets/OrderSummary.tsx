@@ -1,5 +1,5 @@
-import { formatMoney } from '../../../../../toolkit/money/money';
-import type { CartItem } from '../../../cart/data/models/cart_model';
+import { formatMoney } from '@/toolkit/money/money';
+import type { CartItem } from '@/customer/features/cart/data/models/cart_model';
 import section from './CheckoutSection.module.css';
 import styles from './OrderSummary.module.css';
 

@@ -1,5 +1,5 @@
-import { CustomDropdown } from '../../../common/ui/widgets/CustomDropdown';
-import { paymentGateways } from '../checkout_form';
+import { CustomDropdown } from '@/customer/features/common/ui/widgets/CustomDropdown';
+import { paymentGateways } from '@/customer/features/checkout/ui/checkout_form';
 import section from './CheckoutSection.module.css';
 
 export interface PaymentSectionProps {

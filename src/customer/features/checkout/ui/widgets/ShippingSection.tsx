@@ -1,6 +1,6 @@
-import { AppCheckbox } from '../../../common/ui/widgets/AppCheckbox';
-import { AppTextField } from '../../../common/ui/widgets/AppTextField';
-import type { CheckoutErrors, ShippingFields } from '../checkout_form';
+import { AppCheckbox } from '@/customer/features/common/ui/widgets/AppCheckbox';
+import { AppTextField } from '@/customer/features/common/ui/widgets/AppTextField';
+import type { CheckoutErrors, ShippingFields } from '@/customer/features/checkout/ui/checkout_form';
 import section from './CheckoutSection.module.css';
 
 type Key = keyof ShippingFields;

@@ -1,5 +1,5 @@
-import { formatMoney } from '../../../../../toolkit/money/money';
-import type { Amounts } from '../../../cart/data/models/cart_amounts';
+import { formatMoney } from '@/toolkit/money/money';
+import type { Amounts } from '@/customer/features/cart/data/models/cart_amounts';
 import section from './CheckoutSection.module.css';
 import styles from './TotalSection.module.css';
 

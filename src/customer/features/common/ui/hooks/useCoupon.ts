@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useBanners } from '../../../../../toolkit/banner';
-import { applyCoupon, couponMessages } from '../../../cart/data/models/coupons';
-import { CustomSnackBar, SnackBarType } from '../widgets/CustomSnackBar';
+import { useBanners } from '@/toolkit/banner';
+import { applyCoupon, couponMessages } from '@/customer/features/cart/data/models/coupons';
+import { CustomSnackBar, SnackBarType } from '@/customer/features/common/ui/widgets/CustomSnackBar';
 
 export interface CouponState {
   readonly couponText: string;

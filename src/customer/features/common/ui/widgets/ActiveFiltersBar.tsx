@@ -1,5 +1,5 @@
-import { Icon } from '../../../../../toolkit/icons';
-import { CommonIcons } from '../icons';
+import { Icon } from '@/toolkit/icons';
+import { CommonIcons } from '@/customer/features/common/ui/icons';
 import { TextLinkButton } from './FilledButton';
 import styles from './ActiveFiltersBar.module.css';
 

@@ -1,7 +1,7 @@
-import { Icon, SvgAsset } from '../../../../../toolkit/icons';
-import { useNavigator, useRoute } from '../../../../../toolkit/navigation';
-import { customerRoute } from '../../../../app/screens';
-import { CommonIcons } from '../icons';
+import { Icon, SvgAsset } from '@/toolkit/icons';
+import { useNavigator, useRoute } from '@/toolkit/navigation';
+import { customerRoute } from '@/customer/app/screens';
+import { CommonIcons } from '@/customer/features/common/ui/icons';
 import { IconButtonWidget } from './IconButtonWidget';
 import styles from './AppBar.module.css';
 

@@ -1,6 +1,6 @@
-import { Icon } from '../../../../../toolkit/icons';
-import { couponMessages } from '../../../cart/data/models/coupons';
-import { CommonIcons } from '../icons';
+import { Icon } from '@/toolkit/icons';
+import { couponMessages } from '@/customer/features/cart/data/models/coupons';
+import { CommonIcons } from '@/customer/features/common/ui/icons';
 import { TextLinkButton } from './FilledButton';
 import styles from './AppliedCouponStrip.module.css';
 

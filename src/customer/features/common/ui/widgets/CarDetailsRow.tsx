@@ -1,5 +1,5 @@
-import { Icon } from '../../../../../toolkit/icons';
-import { FilterIcons } from '../filter_icons';
+import { Icon } from '@/toolkit/icons';
+import { FilterIcons } from '@/customer/features/common/ui/filter_icons';
 import styles from './CarDetailsRow.module.css';
 
 /** What the summary row reads from a listing. */

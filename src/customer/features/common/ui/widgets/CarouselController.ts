@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { EmblaCarouselType } from 'embla-carousel';
-import { prefersReducedMotion } from '../../../../../toolkit/animation';
+import { prefersReducedMotion } from '@/toolkit/animation';
 
 /**
  * Moves a gallery carousel. A details screen owns one for its lifetime; the carousel attaches

@@ -1,5 +1,5 @@
-import { useBanners } from '../../../../../toolkit/banner';
-import { dialogRoute, useNavigator, type NavigatorState } from '../../../../../toolkit/navigation';
+import { useBanners } from '@/toolkit/banner';
+import { dialogRoute, useNavigator, type NavigatorState } from '@/toolkit/navigation';
 import { CustomSnackBar, SnackBarType } from './CustomSnackBar';
 import { FilledButton } from './FilledButton';
 import { FilterDialogFrame } from './FilterDialogFrame';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Icon } from '../../../../../toolkit/icons';
-import { CommonIcons } from '../icons';
+import { Icon } from '@/toolkit/icons';
+import { CommonIcons } from '@/customer/features/common/ui/icons';
 import styles from './AppBar.module.css';
 
 export interface CustomAppBarProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Dropdown } from '../../../../../toolkit/dropdown/Dropdown';
-import { Icon } from '../../../../../toolkit/icons';
-import { CommonIcons } from '../icons';
+import { Dropdown } from '@/toolkit/dropdown/Dropdown';
+import { Icon } from '@/toolkit/icons';
+import { CommonIcons } from '@/customer/features/common/ui/icons';
 import styles from './CustomDropdown.module.css';
 
 export interface CustomDropdownProps {

@@ -1,6 +1,6 @@
-import type { BannerQueue } from '../../../../../toolkit/banner';
-import { Icon, type IconData } from '../../../../../toolkit/icons';
-import { CommonIcons } from '../icons';
+import type { BannerQueue } from '@/toolkit/banner';
+import { Icon, type IconData } from '@/toolkit/icons';
+import { CommonIcons } from '@/customer/features/common/ui/icons';
 import styles from './CustomSnackBar.module.css';
 
 export enum SnackBarType {

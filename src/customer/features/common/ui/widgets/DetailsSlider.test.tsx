@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pageRoute } from '../../../../../toolkit/navigation';
-import { ValueNotifier } from '../../../../../toolkit/observable';
-import { stubCarouselLayout } from '../../../../test/carouselLayout';
-import { renderCustomer } from '../../../../test/renderCustomer';
+import { pageRoute } from '@/toolkit/navigation';
+import { ValueNotifier } from '@/toolkit/observable';
+import { stubCarouselLayout } from '@/customer/test/carouselLayout';
+import { renderCustomer } from '@/customer/test/renderCustomer';
 import { useCarouselController } from './CarouselController';
 import { DetailsSlider } from './DetailsSlider';
 

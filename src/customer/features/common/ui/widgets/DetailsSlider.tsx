@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
-import { AssetImage } from '../../../../../toolkit/assets/AssetImage';
-import { useNavigator, useRoute } from '../../../../../toolkit/navigation';
-import { useValueListenable, type ValueNotifier } from '../../../../../toolkit/observable';
+import { AssetImage } from '@/toolkit/assets/AssetImage';
+import { useNavigator, useRoute } from '@/toolkit/navigation';
+import { useValueListenable, type ValueNotifier } from '@/toolkit/observable';
 import type { CarouselController } from './CarouselController';
 import { IconButtonWidget } from './IconButtonWidget';
 import { useAutoAdvance } from './useAutoAdvance';

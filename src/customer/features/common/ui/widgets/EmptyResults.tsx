@@ -1,5 +1,5 @@
-import { Icon } from '../../../../../toolkit/icons';
-import { FilterIcons } from '../filter_icons';
+import { Icon } from '@/toolkit/icons';
+import { FilterIcons } from '@/customer/features/common/ui/filter_icons';
 import styles from './EmptyResults.module.css';
 
 const FILTER_HINT = 'Try adjusting your filters or search terms';

@@ -1,5 +1,5 @@
-import { Icon } from '../../../../../toolkit/icons';
-import { CommonIcons } from '../icons';
+import { Icon } from '@/toolkit/icons';
+import { CommonIcons } from '@/customer/features/common/ui/icons';
 import styles from './FilterDialog.module.css';
 
 /** A dialog's bold title with the brand-coloured close square at its end. */

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { Icon, SvgAsset, type IconData } from '../../../../../toolkit/icons';
+import { Icon, SvgAsset, type IconData } from '@/toolkit/icons';
 import styles from './IconButtonWidget.module.css';
 
 export interface IconButtonWidgetProps {

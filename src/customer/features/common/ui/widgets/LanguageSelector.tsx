@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { useBanners } from '../../../../../toolkit/banner';
-import { Dropdown } from '../../../../../toolkit/dropdown/Dropdown';
-import { Icon } from '../../../../../toolkit/icons';
-import { dialogRoute, useNavigator, type NavigatorState } from '../../../../../toolkit/navigation';
-import { CommonIcons } from '../icons';
+import { useBanners } from '@/toolkit/banner';
+import { Dropdown } from '@/toolkit/dropdown/Dropdown';
+import { Icon } from '@/toolkit/icons';
+import { dialogRoute, useNavigator, type NavigatorState } from '@/toolkit/navigation';
+import { CommonIcons } from '@/customer/features/common/ui/icons';
 import { CustomSnackBar, SnackBarType } from './CustomSnackBar';
 import { FilledButton } from './FilledButton';
 import { IconButtonWidget } from './IconButtonWidget';

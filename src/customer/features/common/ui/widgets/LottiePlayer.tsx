@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { LottieLight, type LottieHandle } from 'lottie-react';
-import { prefersReducedMotion } from '../../../../../toolkit/animation';
+import { prefersReducedMotion } from '@/toolkit/animation';
 
 export interface LottiePlayerProps {
   readonly src: string;

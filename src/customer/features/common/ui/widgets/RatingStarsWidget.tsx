@@ -1,5 +1,5 @@
-import { Icon } from '../../../../../toolkit/icons';
-import { CommonIcons } from '../icons';
+import { Icon } from '@/toolkit/icons';
+import { CommonIcons } from '@/customer/features/common/ui/icons';
 import styles from './RatingStarsWidget.module.css';
 
 export type StarKind = 'full' | 'half' | 'empty';

@@ -1,6 +1,6 @@
 import type { FormEvent, Ref } from 'react';
-import { Icon, SvgAsset } from '../../../../../toolkit/icons';
-import { FilterIcons } from '../filter_icons';
+import { Icon, SvgAsset } from '@/toolkit/icons';
+import { FilterIcons } from '@/customer/features/common/ui/filter_icons';
 import styles from './SearchBarWithFilter.module.css';
 
 export interface SearchBarWithFilterProps {

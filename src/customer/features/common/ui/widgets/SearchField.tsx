@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
-import { Icon, SvgAsset } from '../../../../../toolkit/icons';
-import { grey } from '../../../../../toolkit/theme/palette';
-import { CommonIcons } from '../icons';
+import { Icon, SvgAsset } from '@/toolkit/icons';
+import { grey } from '@/toolkit/theme/palette';
+import { CommonIcons } from '@/customer/features/common/ui/icons';
 import { AppTextField } from './AppTextField';
 import styles from './SearchField.module.css';
 

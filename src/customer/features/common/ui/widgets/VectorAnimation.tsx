@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
-import { assetUrl } from '../../../../../toolkit/assets/assets';
-import { lazyComponent } from '../../../../../toolkit/lazy/lazyComponent';
+import { assetUrl } from '@/toolkit/assets/assets';
+import { lazyComponent } from '@/toolkit/lazy/lazyComponent';
 import styles from './VectorAnimation.module.css';
 
 const LottiePlayer = lazyComponent(() => import('./LottiePlayer').then((m) => m.LottiePlayer));

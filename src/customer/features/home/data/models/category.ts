@@ -1,4 +1,4 @@
-import { lazyValue } from '../../../../../toolkit/lazy/lazyComponent';
+import { lazyValue } from '@/toolkit/lazy/lazyComponent';
 
 /** A car category tile; `name` is also the category filter handed to the Cars tab. */
 export interface Category {

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setRandomSource } from '../../../../../platform/random';
-import { renderCustomer } from '../../../../test/renderCustomer';
+import { setRandomSource } from '@/platform/random';
+import { renderCustomer } from '@/customer/test/renderCustomer';
 import { HomeScreen } from './HomeScreen';
 
 const recentTitles = () =>

@@ -1,15 +1,18 @@
 import { useState } from 'react';
-import { useNavigator } from '../../../../../toolkit/navigation';
-import { ValueNotifier } from '../../../../../toolkit/observable';
-import { customerRoute } from '../../../../app/screens';
-import { TextButtonWidget } from '../../../common/ui/widgets/TextButtonWidget';
-import { dummyCategory } from '../../data/models/category';
-import { CategoryStrip } from '../widgets/CategoryStrip';
-import { FeaturedListingSlider } from '../widgets/FeaturedListingSlider';
-import { HomeAppBar } from '../widgets/HomeAppBar';
-import { RecentFilterChips, RecentListingsStrip } from '../widgets/RecentListings';
-import { _filteredRecentListings } from '../widgets/recent_listings';
-import { SearchHeader } from '../widgets/SearchHeader';
+import { useNavigator } from '@/toolkit/navigation';
+import { ValueNotifier } from '@/toolkit/observable';
+import { customerRoute } from '@/customer/app/screens';
+import { TextButtonWidget } from '@/customer/features/common/ui/widgets/TextButtonWidget';
+import { dummyCategory } from '@/customer/features/home/data/models/category';
+import { CategoryStrip } from '@/customer/features/home/ui/widgets/CategoryStrip';
+import { FeaturedListingSlider } from '@/customer/features/home/ui/widgets/FeaturedListingSlider';
+import { HomeAppBar } from '@/customer/features/home/ui/widgets/HomeAppBar';
+import {
+  RecentFilterChips,
+  RecentListingsStrip,
+} from '@/customer/features/home/ui/widgets/RecentListings';
+import { _filteredRecentListings } from '@/customer/features/home/ui/widgets/recent_listings';
+import { SearchHeader } from '@/customer/features/home/ui/widgets/SearchHeader';
 import styles from './HomeScreen.module.css';
 
 /**

@@ -1,6 +1,6 @@
-import { nextInt } from '../../../../../platform/random';
-import { AssetImage } from '../../../../../toolkit/assets/AssetImage';
-import type { Category } from '../../data/models/category';
+import { nextInt } from '@/platform/random';
+import { AssetImage } from '@/toolkit/assets/AssetImage';
+import type { Category } from '@/customer/features/home/data/models/category';
 import styles from './CategoryStrip.module.css';
 
 export const categoryColors = [

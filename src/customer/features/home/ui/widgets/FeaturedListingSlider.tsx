@@ -1,9 +1,9 @@
 import { useState, type CSSProperties } from 'react';
-import { Curves } from '../../../../../toolkit/animation';
-import { AssetImage } from '../../../../../toolkit/assets/AssetImage';
-import { assetUrl } from '../../../../../toolkit/assets/assets';
-import { useListenable } from '../../../../../toolkit/observable';
-import { PageView, usePageController } from '../../../../../toolkit/page_view';
+import { Curves } from '@/toolkit/animation';
+import { AssetImage } from '@/toolkit/assets/AssetImage';
+import { assetUrl } from '@/toolkit/assets/assets';
+import { useListenable } from '@/toolkit/observable';
+import { PageView, usePageController } from '@/toolkit/page_view';
 import {
   INITIAL_POSITION,
   _lerpColor,

@@ -1,8 +1,8 @@
-import { SvgAsset } from '../../../../../toolkit/icons';
-import { useNavigator } from '../../../../../toolkit/navigation';
-import { customerRoute } from '../../../../app/screens';
-import { IconButtonWidget } from '../../../common/ui/widgets/IconButtonWidget';
-import { showLanguageDialog } from '../../../common/ui/widgets/LanguageSelector';
+import { SvgAsset } from '@/toolkit/icons';
+import { useNavigator } from '@/toolkit/navigation';
+import { customerRoute } from '@/customer/app/screens';
+import { IconButtonWidget } from '@/customer/features/common/ui/widgets/IconButtonWidget';
+import { showLanguageDialog } from '@/customer/features/common/ui/widgets/LanguageSelector';
 import styles from './HomeHeader.module.css';
 
 const TRANSLUCENT_WHITE = 'rgba(255, 255, 255, 0.2)';

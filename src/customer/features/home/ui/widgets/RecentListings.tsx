@@ -1,6 +1,6 @@
-import { AssetImage } from '../../../../../toolkit/assets/AssetImage';
-import type { ListingModel } from '../../../listings/data/models/listing_model';
-import { CarDetailsRow } from '../../../common/ui/widgets/CarDetailsRow';
+import { AssetImage } from '@/toolkit/assets/AssetImage';
+import type { ListingModel } from '@/customer/features/listings/data/models/listing_model';
+import { CarDetailsRow } from '@/customer/features/common/ui/widgets/CarDetailsRow';
 import { recentFilters } from './recent_listings';
 import styles from './RecentListings.module.css';
 

@@ -1,5 +1,5 @@
-import { Icon, SvgAsset } from '../../../../../toolkit/icons';
-import { HomeIcons } from '../icons';
+import { Icon, SvgAsset } from '@/toolkit/icons';
+import { HomeIcons } from '@/customer/features/home/ui/icons';
 import styles from './HomeHeader.module.css';
 
 /**

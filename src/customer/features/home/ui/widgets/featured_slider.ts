@@ -1,4 +1,4 @@
-import { lerpColor } from '../../../../../toolkit/theme/palette';
+import { lerpColor } from '@/toolkit/theme/palette';
 
 /** The four featured cars, as parallel lists: entry i of each list belongs to car i. */
 export const featuredCategories = ['Sports', 'Crossover', 'Sedan', 'SUV'] as const;

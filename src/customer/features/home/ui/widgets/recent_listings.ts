@@ -1,4 +1,7 @@
-import { dummyListings, type ListingModel } from '../../../listings/data/models/listing_model';
+import {
+  dummyListings,
+  type ListingModel,
+} from '@/customer/features/listings/data/models/listing_model';
 
 /** The chips over the recent strip; "All" means no narrowing. */
 export const recentFilters = ['All', 'Sedan', 'Suv', 'Sports', 'Coupe'] as const;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hasAsset } from '../../../../../toolkit/assets/assets';
+import { hasAsset } from '@/toolkit/assets/assets';
 import { dummyListings as detailsListings, type ListingModel } from './listing_details';
 import { dummyListings as summaryListings } from './listing_model';
 

@@ -1,5 +1,8 @@
-import { lazyValue } from '../../../../../toolkit/lazy/lazyComponent';
-import { vendorById, type VendorsModel } from '../../../vendors/data/models/vendors_model';
+import { lazyValue } from '@/toolkit/lazy/lazyComponent';
+import {
+  vendorById,
+  type VendorsModel,
+} from '@/customer/features/vendors/data/models/vendors_model';
 
 /**
  * A car as its details page shows it. It shares only the id with the summary record of

@@ -1,6 +1,9 @@
-import { lazyValue } from '../../../../../toolkit/lazy/lazyComponent';
-import { parseMoney } from '../../../../../toolkit/money/money';
-import { vendorById, type VendorsModel } from '../../../vendors/data/models/vendors_model';
+import { lazyValue } from '@/toolkit/lazy/lazyComponent';
+import { parseMoney } from '@/toolkit/money/money';
+import {
+  vendorById,
+  type VendorsModel,
+} from '@/customer/features/vendors/data/models/vendors_model';
 
 /**
  * A car as list cards show it and the listing filters test it. `vendor` is the shared summary

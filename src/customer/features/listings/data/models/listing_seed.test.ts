@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import * as vendorsModel from '../../../vendors/data/models/vendors_model';
-import { dummyVDetails } from '../../../vendors/data/models/vendor_details';
+import * as vendorsModel from '@/customer/features/vendors/data/models/vendors_model';
+import { dummyVDetails } from '@/customer/features/vendors/data/models/vendor_details';
 import { dummyListings as summaryListings } from './listing_model';
 import { dummyListings as detailsListings } from './listing_details';
 
 // Watch the vendor module from the outside: the listing lists must reach vendors only through
 // `vendorById`, and only when they are first read.
-vi.mock('../../../vendors/data/models/vendors_model', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../../vendors/data/models/vendors_model')>();
+vi.mock('@/customer/features/vendors/data/models/vendors_model', async (importOriginal) => {
+  const real =
+    await importOriginal<typeof import('@/customer/features/vendors/data/models/vendors_model')>();
   return { ...real, vendors: vi.fn(real.vendors), vendorById: vi.fn(real.vendorById) };
 });
 

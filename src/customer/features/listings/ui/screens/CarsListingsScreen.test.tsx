@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { ValueNotifier } from '../../../../../toolkit/observable';
-import { renderCustomer } from '../../../../test/renderCustomer';
+import { ValueNotifier } from '@/toolkit/observable';
+import { renderCustomer } from '@/customer/test/renderCustomer';
 import { CarsListingsScreen } from './CarsListingsScreen';
 
 function openCars({ focusSearch = false, category = null as string | null } = {}) {

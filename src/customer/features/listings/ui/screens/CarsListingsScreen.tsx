@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../../../../toolkit/navigation';
-import { ValueNotifier } from '../../../../../toolkit/observable';
-import { customerRoute } from '../../../../app/screens';
-import { AppBarWithLogo } from '../../../common/ui/widgets/AppBarWithLogo';
-import { EmptyResults } from '../../../common/ui/widgets/EmptyResults';
-import { SearchBarWithFilter } from '../../../common/ui/widgets/SearchBarWithFilter';
-import { dummyListings } from '../../data/models/listing_model';
-import { FilterChipsBar } from '../widgets/FilterChipsBar';
-import { showFilterDialog } from '../widgets/FilterDialog';
-import { ListingCard } from '../widgets/ListingCard';
+import { useNavigator } from '@/toolkit/navigation';
+import { ValueNotifier } from '@/toolkit/observable';
+import { customerRoute } from '@/customer/app/screens';
+import { AppBarWithLogo } from '@/customer/features/common/ui/widgets/AppBarWithLogo';
+import { EmptyResults } from '@/customer/features/common/ui/widgets/EmptyResults';
+import { SearchBarWithFilter } from '@/customer/features/common/ui/widgets/SearchBarWithFilter';
+import { dummyListings } from '@/customer/features/listings/data/models/listing_model';
+import { FilterChipsBar } from '@/customer/features/listings/ui/widgets/FilterChipsBar';
+import { showFilterDialog } from '@/customer/features/listings/ui/widgets/FilterDialog';
+import { ListingCard } from '@/customer/features/listings/ui/widgets/ListingCard';
 import {
   allBrands,
   applyFilters,

@@ -1,11 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pageRoute } from '../../../../../toolkit/navigation';
-import { ValueNotifier } from '../../../../../toolkit/observable';
-import { stubCarouselLayout } from '../../../../test/carouselLayout';
-import { renderCustomer } from '../../../../test/renderCustomer';
-import { vendorById } from '../../../vendors/data/models/vendors_model';
+import { pageRoute } from '@/toolkit/navigation';
+import { ValueNotifier } from '@/toolkit/observable';
+import { stubCarouselLayout } from '@/customer/test/carouselLayout';
+import { renderCustomer } from '@/customer/test/renderCustomer';
+import { vendorById } from '@/customer/features/vendors/data/models/vendors_model';
 import { ListingDetailsScreen } from './ListingDetailsScreen';
 
 function openDetails(listingId: number) {

@@ -1,13 +1,13 @@
-import { Icon } from '../../../../../toolkit/icons';
-import type { ValueNotifier } from '../../../../../toolkit/observable';
-import { FilterIcons } from '../../../common/ui/filter_icons';
-import { useCarouselController } from '../../../common/ui/widgets/CarouselController';
-import { DetailsSlider } from '../../../common/ui/widgets/DetailsSlider';
-import { dummyListings } from '../../data/models/listing_details';
-import { dummyListings as summaryListings } from '../../data/models/listing_model';
-import { ListingPriceRow } from '../widgets/ListingPriceRow';
-import { SpecificationRows } from '../widgets/SpecificationRows';
-import { VendorFooter } from '../widgets/VendorFooter';
+import { Icon } from '@/toolkit/icons';
+import type { ValueNotifier } from '@/toolkit/observable';
+import { FilterIcons } from '@/customer/features/common/ui/filter_icons';
+import { useCarouselController } from '@/customer/features/common/ui/widgets/CarouselController';
+import { DetailsSlider } from '@/customer/features/common/ui/widgets/DetailsSlider';
+import { dummyListings } from '@/customer/features/listings/data/models/listing_details';
+import { dummyListings as summaryListings } from '@/customer/features/listings/data/models/listing_model';
+import { ListingPriceRow } from '@/customer/features/listings/ui/widgets/ListingPriceRow';
+import { SpecificationRows } from '@/customer/features/listings/ui/widgets/SpecificationRows';
+import { VendorFooter } from '@/customer/features/listings/ui/widgets/VendorFooter';
 import styles from './ListingDetailsScreen.module.css';
 
 export interface ListingDetailsScreenProps {

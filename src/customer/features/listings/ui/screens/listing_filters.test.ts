@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dummyListings } from '../../data/models/listing_model';
+import { dummyListings } from '@/customer/features/listings/data/models/listing_model';
 import {
   applyFilters,
   filterChips,

@@ -1,6 +1,9 @@
-import type { ListingModel } from '../../data/models/listing_model';
-import type { FilterChipItem } from '../../../common/ui/widgets/ActiveFiltersBar';
-import { wholeDollars, type PriceRange } from '../../../common/ui/widgets/PriceRangeSlider';
+import type { ListingModel } from '@/customer/features/listings/data/models/listing_model';
+import type { FilterChipItem } from '@/customer/features/common/ui/widgets/ActiveFiltersBar';
+import {
+  wholeDollars,
+  type PriceRange,
+} from '@/customer/features/common/ui/widgets/PriceRangeSlider';
 
 /** "All" stands for no filter in every single-choice filter, compared exactly. */
 export const ALL = 'All';

@@ -1,5 +1,8 @@
-import { ActiveFiltersBar } from '../../../common/ui/widgets/ActiveFiltersBar';
-import { filterChips, type ListingFilters } from '../screens/listing_filters';
+import { ActiveFiltersBar } from '@/customer/features/common/ui/widgets/ActiveFiltersBar';
+import {
+  filterChips,
+  type ListingFilters,
+} from '@/customer/features/listings/ui/screens/listing_filters';
 
 /** The Cars tab's active filters as chips; nothing at all while no filter is active. */
 export function FilterChipsBar({

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { dialogRoute, useNavigator, type NavigatorState } from '../../../../../toolkit/navigation';
-import { CustomDropdown } from '../../../common/ui/widgets/CustomDropdown';
+import { dialogRoute, useNavigator, type NavigatorState } from '@/toolkit/navigation';
+import { CustomDropdown } from '@/customer/features/common/ui/widgets/CustomDropdown';
 import {
   FilterDialogActions,
   FilterDialogFrame,
-} from '../../../common/ui/widgets/FilterDialogFrame';
-import { FilterDialogHeader } from '../../../common/ui/widgets/FilterDialogHeader';
-import { FilterTextField } from '../../../common/ui/widgets/FilterTextField';
-import { PriceRangeSlider } from '../../../common/ui/widgets/PriceRangeSlider';
-import { RatingSelector } from '../../../common/ui/widgets/RatingSelector';
-import type { ListingFilterMap } from '../screens/listing_filters';
+} from '@/customer/features/common/ui/widgets/FilterDialogFrame';
+import { FilterDialogHeader } from '@/customer/features/common/ui/widgets/FilterDialogHeader';
+import { FilterTextField } from '@/customer/features/common/ui/widgets/FilterTextField';
+import { PriceRangeSlider } from '@/customer/features/common/ui/widgets/PriceRangeSlider';
+import { RatingSelector } from '@/customer/features/common/ui/widgets/RatingSelector';
+import type { ListingFilterMap } from '@/customer/features/listings/ui/screens/listing_filters';
 import { MultiSelectDropdown } from './MultiSelectDropdown';
 
 export interface FilterDialogProps extends ListingFilterMap {

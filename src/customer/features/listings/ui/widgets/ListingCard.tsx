@@ -1,7 +1,7 @@
-import { AssetImage } from '../../../../../toolkit/assets/AssetImage';
-import { Icon } from '../../../../../toolkit/icons';
-import { FilterIcons } from '../../../common/ui/filter_icons';
-import type { ListingModel } from '../../data/models/listing_model';
+import { AssetImage } from '@/toolkit/assets/AssetImage';
+import { Icon } from '@/toolkit/icons';
+import { FilterIcons } from '@/customer/features/common/ui/filter_icons';
+import type { ListingModel } from '@/customer/features/listings/data/models/listing_model';
 import styles from './ListingCard.module.css';
 
 /** One car of the Cars tab: picture on the start side, title, vendor, facts and prices. */

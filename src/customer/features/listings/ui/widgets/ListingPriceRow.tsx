@@ -1,4 +1,4 @@
-import { SvgAsset } from '../../../../../toolkit/icons';
+import { SvgAsset } from '@/toolkit/icons';
 import styles from './ListingPriceRow.module.css';
 
 /**

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { dialogRoute } from '../../../../../toolkit/navigation';
-import { renderCustomer } from '../../../../test/renderCustomer';
+import { dialogRoute } from '@/toolkit/navigation';
+import { renderCustomer } from '@/customer/test/renderCustomer';
 import { MultiSelectDropdown, multiSelectSummary } from './MultiSelectDropdown';
 
 const makes = ['Toyota', 'Honda', 'Ford', 'Tesla', 'Audi'];

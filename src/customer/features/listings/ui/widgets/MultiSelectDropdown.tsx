@@ -1,8 +1,8 @@
 import { useId, useRef, useState } from 'react';
 import { Button, ListBox, ListBoxItem, Popover, type Selection } from 'react-aria-components';
-import { Icon } from '../../../../../toolkit/icons';
-import { CommonIcons } from '../../../common/ui/icons';
-import { FilterIcons } from '../../../common/ui/filter_icons';
+import { Icon } from '@/toolkit/icons';
+import { CommonIcons } from '@/customer/features/common/ui/icons';
+import { FilterIcons } from '@/customer/features/common/ui/filter_icons';
 import styles from './MultiSelectDropdown.module.css';
 
 export interface MultiSelectDropdownProps {

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import type { ListingModel } from '../../data/models/listing_details';
+import type { ListingModel } from '@/customer/features/listings/data/models/listing_details';
 import styles from './SpecificationRows.module.css';
 
 type Cell = readonly [label: string, value: string];

@@ -1,8 +1,8 @@
-import { AssetImage } from '../../../../../toolkit/assets/AssetImage';
-import { useNavigator } from '../../../../../toolkit/navigation';
-import { showContactFormDialog } from '../../../common/ui/widgets/ContactFormDialog';
-import { IconButtonWidget } from '../../../common/ui/widgets/IconButtonWidget';
-import type { VendorsModel } from '../../../vendors/data/models/vendors_model';
+import { AssetImage } from '@/toolkit/assets/AssetImage';
+import { useNavigator } from '@/toolkit/navigation';
+import { showContactFormDialog } from '@/customer/features/common/ui/widgets/ContactFormDialog';
+import { IconButtonWidget } from '@/customer/features/common/ui/widgets/IconButtonWidget';
+import type { VendorsModel } from '@/customer/features/vendors/data/models/vendors_model';
 import styles from './VendorFooter.module.css';
 
 /** The vendor's card pinned to the bottom of a listing, with the envelope to contact them. */

@@ -1,4 +1,4 @@
-import { lazyValue } from '../../../../../toolkit/lazy/lazyComponent';
+import { lazyValue } from '@/toolkit/lazy/lazyComponent';
 
 export enum NotificationType {
   order = 'order',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderCustomer } from '../../../../test/renderCustomer';
+import { renderCustomer } from '@/customer/test/renderCustomer';
 import { NotificationsScreen } from './NotificationsScreen';
 
 const strip = () => screen.queryByText(/^You have \d+ unread notification/);

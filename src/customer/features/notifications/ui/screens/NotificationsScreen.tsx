@@ -1,17 +1,20 @@
 import { useState } from 'react';
-import { Icon } from '../../../../../toolkit/icons';
-import { useNavigator } from '../../../../../toolkit/navigation';
+import { Icon } from '@/toolkit/icons';
+import { useNavigator } from '@/toolkit/navigation';
 import {
   deleteNotification,
   markAllAsRead,
   markAsRead,
   unreadCount,
   unreadText,
-} from '../../data/models/inbox';
-import { dummyNotifications, type NotificationModel } from '../../data/models/notification_model';
-import { NotificationIcons } from '../icons';
-import { NotificationTile } from '../widgets/NotificationTile';
-import { SwipeToDelete } from '../widgets/SwipeToDelete';
+} from '@/customer/features/notifications/data/models/inbox';
+import {
+  dummyNotifications,
+  type NotificationModel,
+} from '@/customer/features/notifications/data/models/notification_model';
+import { NotificationIcons } from '@/customer/features/notifications/ui/icons';
+import { NotificationTile } from '@/customer/features/notifications/ui/widgets/NotificationTile';
+import { SwipeToDelete } from '@/customer/features/notifications/ui/widgets/SwipeToDelete';
 import styles from './NotificationsScreen.module.css';
 
 /** The inbox. Changes apply to the screen's own copy and are gone when it closes. */

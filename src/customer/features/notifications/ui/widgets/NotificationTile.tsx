@@ -1,7 +1,7 @@
-import { Icon } from '../../../../../toolkit/icons';
-import { withOpacity } from '../../../../../toolkit/theme/palette';
-import type { NotificationModel } from '../../data/models/notification_model';
-import { NotificationIcons } from '../icons';
+import { Icon } from '@/toolkit/icons';
+import { withOpacity } from '@/toolkit/theme/palette';
+import type { NotificationModel } from '@/customer/features/notifications/data/models/notification_model';
+import { NotificationIcons } from '@/customer/features/notifications/ui/icons';
 import { notificationLook } from './notification_look';
 import styles from './NotificationTile.module.css';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { effectiveDuration } from '../../../../../toolkit/animation';
-import { Icon } from '../../../../../toolkit/icons';
-import { NotificationIcons } from '../icons';
+import { effectiveDuration } from '@/toolkit/animation';
+import { Icon } from '@/toolkit/icons';
+import { NotificationIcons } from '@/customer/features/notifications/ui/icons';
 import styles from './SwipeToDelete.module.css';
 
 const SLIDE_MS = 200;

@@ -1,7 +1,7 @@
-import type { IconData } from '../../../../../toolkit/icons';
-import { palette } from '../../../../../toolkit/theme/palette';
-import { NotificationType } from '../../data/models/notification_model';
-import { NotificationIcons } from '../icons';
+import type { IconData } from '@/toolkit/icons';
+import { palette } from '@/toolkit/theme/palette';
+import { NotificationType } from '@/customer/features/notifications/data/models/notification_model';
+import { NotificationIcons } from '@/customer/features/notifications/ui/icons';
 
 /** Colour and symbol of each kind of notification. */
 export const notificationLook: Record<NotificationType, { color: string; icon: IconData }> = {

@@ -1,6 +1,9 @@
-import { lazyValue } from '../../../../../toolkit/lazy/lazyComponent';
-import { productsById, type ProductsModel } from '../../../products/data/models/products_model';
-import { userById, type UserModel } from '../../../profile/data/models/user_model';
+import { lazyValue } from '@/toolkit/lazy/lazyComponent';
+import {
+  productsById,
+  type ProductsModel,
+} from '@/customer/features/products/data/models/products_model';
+import { userById, type UserModel } from '@/customer/features/profile/data/models/user_model';
 
 /**
  * An order as its details page shows it. Amounts are display texts with two decimals, printed

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { productsById } from '../../../products/data/models/products_model';
-import { userById } from '../../../profile/data/models/user_model';
+import { productsById } from '@/customer/features/products/data/models/products_model';
+import { userById } from '@/customer/features/profile/data/models/user_model';
 import { dummyOrdersDetails } from './details_model';
 import { dummyOrders } from './orders_model';
 

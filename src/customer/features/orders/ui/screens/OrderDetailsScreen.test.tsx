@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import type { ValueNotifier } from '../../../../../toolkit/observable';
-import { renderCustomer } from '../../../../test/renderCustomer';
+import type { ValueNotifier } from '@/toolkit/observable';
+import { renderCustomer } from '@/customer/test/renderCustomer';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
 
 const value = (label: string, region: string) =>

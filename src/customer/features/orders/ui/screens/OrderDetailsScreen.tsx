@@ -1,12 +1,12 @@
-import { useNavigator } from '../../../../../toolkit/navigation';
-import { ValueNotifier } from '../../../../../toolkit/observable';
-import { customerRoute } from '../../../../app/screens';
-import { CustomAppBar } from '../../../common/ui/widgets/CustomAppBar';
-import { dummyOrdersDetails } from '../../data/models/details_model';
-import { getStatusColor } from '../status_colors';
-import card from '../widgets/DetailsCard.module.css';
-import { InfoRow } from '../widgets/InfoRow';
-import { PurchasedProducts } from '../widgets/PurchasedProducts';
+import { useNavigator } from '@/toolkit/navigation';
+import { ValueNotifier } from '@/toolkit/observable';
+import { customerRoute } from '@/customer/app/screens';
+import { CustomAppBar } from '@/customer/features/common/ui/widgets/CustomAppBar';
+import { dummyOrdersDetails } from '@/customer/features/orders/data/models/details_model';
+import { getStatusColor } from '@/customer/features/orders/ui/status_colors';
+import card from '@/customer/features/orders/ui/widgets/DetailsCard.module.css';
+import { InfoRow } from '@/customer/features/orders/ui/widgets/InfoRow';
+import { PurchasedProducts } from '@/customer/features/orders/ui/widgets/PurchasedProducts';
 import styles from './OrderDetailsScreen.module.css';
 
 const GREEN = '#4CAF50';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { useNavigator } from '../../../../../toolkit/navigation';
-import { customerRoute } from '../../../../app/screens';
-import { CustomAppBar } from '../../../common/ui/widgets/CustomAppBar';
-import { EmptyResults } from '../../../common/ui/widgets/EmptyResults';
-import { SearchField } from '../../../common/ui/widgets/SearchField';
-import { dummyOrders } from '../../data/models/orders_model';
-import { searchOrders } from '../orders_search';
-import { OrdersItemsCard } from '../widgets/OrdersItemsCard';
+import { useNavigator } from '@/toolkit/navigation';
+import { customerRoute } from '@/customer/app/screens';
+import { CustomAppBar } from '@/customer/features/common/ui/widgets/CustomAppBar';
+import { EmptyResults } from '@/customer/features/common/ui/widgets/EmptyResults';
+import { SearchField } from '@/customer/features/common/ui/widgets/SearchField';
+import { dummyOrders } from '@/customer/features/orders/data/models/orders_model';
+import { searchOrders } from '@/customer/features/orders/ui/orders_search';
+import { OrdersItemsCard } from '@/customer/features/orders/ui/widgets/OrdersItemsCard';
 import styles from './OrdersScreen.module.css';
 
 /** The customer's past orders, searchable by order number, product or status. */

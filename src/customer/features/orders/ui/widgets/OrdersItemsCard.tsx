@@ -1,5 +1,5 @@
-import type { OrdersModel } from '../../data/models/orders_model';
-import { getStatusColor } from '../status_colors';
+import type { OrdersModel } from '@/customer/features/orders/data/models/orders_model';
+import { getStatusColor } from '@/customer/features/orders/ui/status_colors';
 import styles from './OrdersItemsCard.module.css';
 
 export interface OrdersItemsCardProps {

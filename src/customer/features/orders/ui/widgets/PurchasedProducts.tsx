@@ -1,5 +1,5 @@
-import { AssetImage } from '../../../../../toolkit/assets/AssetImage';
-import type { ProductsModel } from '../../../products/data/models/products_model';
+import { AssetImage } from '@/toolkit/assets/AssetImage';
+import type { ProductsModel } from '@/customer/features/products/data/models/products_model';
 import card from './DetailsCard.module.css';
 import styles from './PurchasedProducts.module.css';
 

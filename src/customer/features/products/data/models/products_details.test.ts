@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hasAsset } from '../../../../../toolkit/assets/assets';
+import { hasAsset } from '@/toolkit/assets/assets';
 import { dummyProductsDetails } from './products_details';
 import { dummyProducts } from './products_model';
 

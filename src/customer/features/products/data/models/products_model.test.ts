@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseMoney } from '../../../../../toolkit/money/money';
+import { parseMoney } from '@/toolkit/money/money';
 import { dummyProducts, productsById } from './products_model';
 
 describe('productsById', () => {

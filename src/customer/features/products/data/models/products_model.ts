@@ -1,4 +1,4 @@
-import { lazyValue } from '../../../../../toolkit/lazy/lazyComponent';
+import { lazyValue } from '@/toolkit/lazy/lazyComponent';
 
 /**
  * A part as the shop grid, its filters, the cart and the order details see it. Prices and the

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cartItems } from '../../../cart/data/models/cart_model';
-import { ValueNotifier } from '../../../../../toolkit/observable';
-import { stubCarouselLayout } from '../../../../test/carouselLayout';
-import { renderCustomer } from '../../../../test/renderCustomer';
-import { productsById } from '../../data/models/products_model';
+import { cartItems } from '@/customer/features/cart/data/models/cart_model';
+import { ValueNotifier } from '@/toolkit/observable';
+import { stubCarouselLayout } from '@/customer/test/carouselLayout';
+import { renderCustomer } from '@/customer/test/renderCustomer';
+import { productsById } from '@/customer/features/products/data/models/products_model';
 import { ProductDetailsScreen } from './ProductDetailsScreen';
 
 const lines = () => cartItems.items.map((line) => [line.product.id, line.quantity]);

@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
-import { useBannerLift, useBanners } from '../../../../../toolkit/banner';
-import { useNavigator, useRoute } from '../../../../../toolkit/navigation';
-import { ValueNotifier } from '../../../../../toolkit/observable';
-import { customerRoute } from '../../../../app/screens';
-import { CustomSnackBar, SnackBarType } from '../../../common/ui/widgets/CustomSnackBar';
-import { DetailsSlider } from '../../../common/ui/widgets/DetailsSlider';
-import { useCarouselController } from '../../../common/ui/widgets/CarouselController';
-import { dummyProductsDetails } from '../../data/models/products_details';
-import { ProductBottomBar } from '../widgets/ProductBottomBar';
-import { ProductSummary } from '../widgets/ProductSummary';
-import { ProductTabs } from '../widgets/ProductTabs';
-import { RelatedProducts } from '../widgets/RelatedProducts';
+import { useBannerLift, useBanners } from '@/toolkit/banner';
+import { useNavigator, useRoute } from '@/toolkit/navigation';
+import { ValueNotifier } from '@/toolkit/observable';
+import { customerRoute } from '@/customer/app/screens';
+import { CustomSnackBar, SnackBarType } from '@/customer/features/common/ui/widgets/CustomSnackBar';
+import { DetailsSlider } from '@/customer/features/common/ui/widgets/DetailsSlider';
+import { useCarouselController } from '@/customer/features/common/ui/widgets/CarouselController';
+import { dummyProductsDetails } from '@/customer/features/products/data/models/products_details';
+import { ProductBottomBar } from '@/customer/features/products/ui/widgets/ProductBottomBar';
+import { ProductSummary } from '@/customer/features/products/ui/widgets/ProductSummary';
+import { ProductTabs } from '@/customer/features/products/ui/widgets/ProductTabs';
+import { RelatedProducts } from '@/customer/features/products/ui/widgets/RelatedProducts';
 import { addToCart, buyNow } from './product_cart_actions';
 import styles from './ProductDetailsScreen.module.css';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderCustomer } from '../../../../test/renderCustomer';
+import { renderCustomer } from '@/customer/test/renderCustomer';
 import { ProductsScreen } from './ProductsScreen';
 
 // Plain selectors: role queries over fifteen cards of stars are slow in jsdom.

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { dialogRoute, useNavigator } from '../../../../../toolkit/navigation';
-import { ValueNotifier } from '../../../../../toolkit/observable';
-import { customerRoute } from '../../../../app/screens';
-import { AppBarWithLogo } from '../../../common/ui/widgets/AppBarWithLogo';
-import { EmptyResults } from '../../../common/ui/widgets/EmptyResults';
-import { MasonryGrid } from '../../../common/ui/widgets/MasonryGrid';
-import { SearchBarWithFilter } from '../../../common/ui/widgets/SearchBarWithFilter';
-import { dummyProducts } from '../../data/models/products_model';
-import { ProductFilterChipsBar } from '../widgets/ProductFilterChipsBar';
-import { ProductFilterDialog } from '../widgets/ProductFilterDialog';
-import { TappableProductsCard } from '../widgets/ProductsCard';
+import { dialogRoute, useNavigator } from '@/toolkit/navigation';
+import { ValueNotifier } from '@/toolkit/observable';
+import { customerRoute } from '@/customer/app/screens';
+import { AppBarWithLogo } from '@/customer/features/common/ui/widgets/AppBarWithLogo';
+import { EmptyResults } from '@/customer/features/common/ui/widgets/EmptyResults';
+import { MasonryGrid } from '@/customer/features/common/ui/widgets/MasonryGrid';
+import { SearchBarWithFilter } from '@/customer/features/common/ui/widgets/SearchBarWithFilter';
+import { dummyProducts } from '@/customer/features/products/data/models/products_model';
+import { ProductFilterChipsBar } from '@/customer/features/products/ui/widgets/ProductFilterChipsBar';
+import { ProductFilterDialog } from '@/customer/features/products/ui/widgets/ProductFilterDialog';
+import { TappableProductsCard } from '@/customer/features/products/ui/widgets/ProductsCard';
 import {
   categories,
   defaultProductFilters,

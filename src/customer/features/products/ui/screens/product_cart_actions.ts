@@ -1,5 +1,8 @@
-import { cartItems } from '../../../cart/data/models/cart_model';
-import { dummyProducts, type ProductsModel } from '../../data/models/products_model';
+import { cartItems } from '@/customer/features/cart/data/models/cart_model';
+import {
+  dummyProducts,
+  type ProductsModel,
+} from '@/customer/features/products/data/models/products_model';
 
 /**
  * The product a details page puts in the cart. The page can be opened with an id no part has

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { dummyProducts, type ProductsModel } from '../../data/models/products_model';
+import {
+  dummyProducts,
+  type ProductsModel,
+} from '@/customer/features/products/data/models/products_model';
 import {
   defaultProductFilters,
   filterProducts,

@@ -1,7 +1,10 @@
-import { parseDecimal, parseMoney } from '../../../../../toolkit/money/money';
-import type { FilterChipItem } from '../../../common/ui/widgets/ActiveFiltersBar';
-import { wholeDollars, type PriceRange } from '../../../common/ui/widgets/PriceRangeSlider';
-import type { ProductsModel } from '../../data/models/products_model';
+import { parseDecimal, parseMoney } from '@/toolkit/money/money';
+import type { FilterChipItem } from '@/customer/features/common/ui/widgets/ActiveFiltersBar';
+import {
+  wholeDollars,
+  type PriceRange,
+} from '@/customer/features/common/ui/widgets/PriceRangeSlider';
+import type { ProductsModel } from '@/customer/features/products/data/models/products_model';
 
 /** What narrows the shop grid. "All" and a rating of 0 mean no filter. */
 export interface ProductFilters {

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
-import { Icon } from '../../../../../toolkit/icons';
-import { ProductIcons } from '../icons';
+import { Icon } from '@/toolkit/icons';
+import { ProductIcons } from '@/customer/features/products/ui/icons';
 import styles from './ProductBottomBar.module.css';
 
 export interface ProductBottomBarProps {

@@ -1,6 +1,6 @@
-import type { PriceRange } from '../../../common/ui/widgets/PriceRangeSlider';
-import { ActiveFiltersBar } from '../../../common/ui/widgets/ActiveFiltersBar';
-import { productFilterChips } from '../screens/product_filters';
+import type { PriceRange } from '@/customer/features/common/ui/widgets/PriceRangeSlider';
+import { ActiveFiltersBar } from '@/customer/features/common/ui/widgets/ActiveFiltersBar';
+import { productFilterChips } from '@/customer/features/products/ui/screens/product_filters';
 
 export interface ProductFilterChipsBarProps {
   readonly title: string;

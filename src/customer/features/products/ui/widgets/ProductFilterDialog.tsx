@@ -1,15 +1,18 @@
 import { useState } from 'react';
-import { useNavigator } from '../../../../../toolkit/navigation';
-import { CustomDropdown } from '../../../common/ui/widgets/CustomDropdown';
-import { FilterDialogHeader } from '../../../common/ui/widgets/FilterDialogHeader';
+import { useNavigator } from '@/toolkit/navigation';
+import { CustomDropdown } from '@/customer/features/common/ui/widgets/CustomDropdown';
+import { FilterDialogHeader } from '@/customer/features/common/ui/widgets/FilterDialogHeader';
 import {
   FilterDialogActions,
   FilterDialogFrame,
-} from '../../../common/ui/widgets/FilterDialogFrame';
-import { FilterTextField } from '../../../common/ui/widgets/FilterTextField';
-import { PriceRangeSlider, type PriceRange } from '../../../common/ui/widgets/PriceRangeSlider';
-import { RatingSelector } from '../../../common/ui/widgets/RatingSelector';
-import type { ProductFilterMap } from '../screens/product_filters';
+} from '@/customer/features/common/ui/widgets/FilterDialogFrame';
+import { FilterTextField } from '@/customer/features/common/ui/widgets/FilterTextField';
+import {
+  PriceRangeSlider,
+  type PriceRange,
+} from '@/customer/features/common/ui/widgets/PriceRangeSlider';
+import { RatingSelector } from '@/customer/features/common/ui/widgets/RatingSelector';
+import type { ProductFilterMap } from '@/customer/features/products/ui/screens/product_filters';
 
 export interface ProductFilterDialogProps {
   readonly category: string;

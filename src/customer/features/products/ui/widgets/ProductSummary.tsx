@@ -1,5 +1,5 @@
-import { RatingStarsWidget } from '../../../common/ui/widgets/RatingStarsWidget';
-import type { ProductsDetails } from '../../data/models/products_details';
+import { RatingStarsWidget } from '@/customer/features/common/ui/widgets/RatingStarsWidget';
+import type { ProductsDetails } from '@/customer/features/products/data/models/products_details';
 import styles from './ProductSummary.module.css';
 
 /** Category and stars, the stored prices, and the one-sentence pitch. */

@@ -1,7 +1,7 @@
 import { useId } from 'react';
-import { AssetImage } from '../../../../../toolkit/assets/AssetImage';
-import { RatingStarsWidget } from '../../../common/ui/widgets/RatingStarsWidget';
-import type { ProductsModel } from '../../data/models/products_model';
+import { AssetImage } from '@/toolkit/assets/AssetImage';
+import { RatingStarsWidget } from '@/customer/features/common/ui/widgets/RatingStarsWidget';
+import type { ProductsModel } from '@/customer/features/products/data/models/products_model';
 import styles from './ProductsCard.module.css';
 
 /**

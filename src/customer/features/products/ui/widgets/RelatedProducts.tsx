@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import { MasonryGrid } from '../../../common/ui/widgets/MasonryGrid';
-import { dummyProducts } from '../../data/models/products_model';
+import { MasonryGrid } from '@/customer/features/common/ui/widgets/MasonryGrid';
+import { dummyProducts } from '@/customer/features/products/data/models/products_model';
 import { TappableProductsCard } from './ProductsCard';
 import styles from './RelatedProducts.module.css';
 

@@ -1,5 +1,5 @@
-import { Icon } from '../../../../../toolkit/icons';
-import { ProductIcons } from '../icons';
+import { Icon } from '@/toolkit/icons';
+import { ProductIcons } from '@/customer/features/products/ui/icons';
 import styles from './ReviewCard.module.css';
 
 /** The same five reviews under every product: there is no review data behind the shop. */

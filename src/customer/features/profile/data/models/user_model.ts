@@ -1,4 +1,4 @@
-import { lazyValue } from '../../../../../toolkit/lazy/lazyComponent';
+import { lazyValue } from '@/toolkit/lazy/lazyComponent';
 
 /**
  * The customer's account record. Some seed fields begin with a blank on purpose: checkout

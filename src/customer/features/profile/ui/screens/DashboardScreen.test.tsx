@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { ValueNotifier } from '../../../../../toolkit/observable';
-import { renderCustomer } from '../../../../test/renderCustomer';
+import { ValueNotifier } from '@/toolkit/observable';
+import { renderCustomer } from '@/customer/test/renderCustomer';
 import { DashboardScreen } from './DashboardScreen';
 
 describe('DashboardScreen', () => {

@@ -1,11 +1,14 @@
-import { Icon } from '../../../../../toolkit/icons';
-import { useNavigator } from '../../../../../toolkit/navigation';
-import { ValueNotifier } from '../../../../../toolkit/observable';
-import { customerRoute } from '../../../../app/screens';
-import { dummyListings } from '../../../listings/data/models/listing_details';
-import { CustomAppBar } from '../../../common/ui/widgets/CustomAppBar';
-import { CommonIcons } from '../../../common/ui/icons';
-import { DashboardKV, type DashboardKVProps } from '../widgets/DashboardKV';
+import { Icon } from '@/toolkit/icons';
+import { useNavigator } from '@/toolkit/navigation';
+import { ValueNotifier } from '@/toolkit/observable';
+import { customerRoute } from '@/customer/app/screens';
+import { dummyListings } from '@/customer/features/listings/data/models/listing_details';
+import { CustomAppBar } from '@/customer/features/common/ui/widgets/CustomAppBar';
+import { CommonIcons } from '@/customer/features/common/ui/icons';
+import {
+  DashboardKV,
+  type DashboardKVProps,
+} from '@/customer/features/profile/ui/widgets/DashboardKV';
 import styles from './DashboardScreen.module.css';
 
 const accountRows: readonly DashboardKVProps[] = [

@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
-import { AssetImage } from '../../../../../toolkit/assets/AssetImage';
-import { useBannerLift, useBanners } from '../../../../../toolkit/banner';
-import { Icon } from '../../../../../toolkit/icons';
-import { useNavigator, useRoute } from '../../../../../toolkit/navigation';
-import { CustomAppBar } from '../../../common/ui/widgets/CustomAppBar';
-import { CustomSnackBar, SnackBarType } from '../../../common/ui/widgets/CustomSnackBar';
-import { FilledButton } from '../../../common/ui/widgets/FilledButton';
-import { LabeledTextField } from '../../../common/ui/widgets/LabeledTextField';
-import { ProfileIcons } from '../icons';
+import { AssetImage } from '@/toolkit/assets/AssetImage';
+import { useBannerLift, useBanners } from '@/toolkit/banner';
+import { Icon } from '@/toolkit/icons';
+import { useNavigator, useRoute } from '@/toolkit/navigation';
+import { CustomAppBar } from '@/customer/features/common/ui/widgets/CustomAppBar';
+import { CustomSnackBar, SnackBarType } from '@/customer/features/common/ui/widgets/CustomSnackBar';
+import { FilledButton } from '@/customer/features/common/ui/widgets/FilledButton';
+import { LabeledTextField } from '@/customer/features/common/ui/widgets/LabeledTextField';
+import { ProfileIcons } from '@/customer/features/profile/ui/icons';
 import styles from './AccountForm.module.css';
 
 const fields = [

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderCustomer } from '../../../../test/renderCustomer';
+import { renderCustomer } from '@/customer/test/renderCustomer';
 import { ProfileScreen } from './ProfileScreen';
 
-vi.mock('../../../common/ui/widgets/VectorAnimation', () => ({
+vi.mock('@/customer/features/common/ui/widgets/VectorAnimation', () => ({
   VectorAnimation: () => null,
   preloadVectorAnimation: () => undefined,
 }));

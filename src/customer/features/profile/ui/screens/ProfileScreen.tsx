@@ -1,13 +1,16 @@
 import { useEffect } from 'react';
-import { AssetImage } from '../../../../../toolkit/assets/AssetImage';
-import { dialogRoute, useNavigator } from '../../../../../toolkit/navigation';
-import { customerRoute, type CustomerScreenName } from '../../../../app/screens';
-import { CustomAppBar } from '../../../common/ui/widgets/CustomAppBar';
-import { TextLinkButton } from '../../../common/ui/widgets/FilledButton';
-import { preloadVectorAnimation } from '../../../common/ui/widgets/VectorAnimation';
-import { ProfileIcons } from '../icons';
-import { ProfileTile, type ProfileTileProps } from '../widgets/ProfileTile';
-import { SignOutDialog } from '../widgets/SignOutDialog';
+import { AssetImage } from '@/toolkit/assets/AssetImage';
+import { dialogRoute, useNavigator } from '@/toolkit/navigation';
+import { customerRoute, type CustomerScreenName } from '@/customer/app/screens';
+import { CustomAppBar } from '@/customer/features/common/ui/widgets/CustomAppBar';
+import { TextLinkButton } from '@/customer/features/common/ui/widgets/FilledButton';
+import { preloadVectorAnimation } from '@/customer/features/common/ui/widgets/VectorAnimation';
+import { ProfileIcons } from '@/customer/features/profile/ui/icons';
+import {
+  ProfileTile,
+  type ProfileTileProps,
+} from '@/customer/features/profile/ui/widgets/ProfileTile';
+import { SignOutDialog } from '@/customer/features/profile/ui/widgets/SignOutDialog';
 import styles from './ProfileScreen.module.css';
 
 type AccountScreen = Extract<

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { customerRoute } from '../../../../app/screens';
-import { renderCustomer } from '../../../../test/renderCustomer';
+import { customerRoute } from '@/customer/app/screens';
+import { renderCustomer } from '@/customer/test/renderCustomer';
 
 const forms = [
   {

@@ -1,5 +1,5 @@
-import { Icon, type IconData } from '../../../../../toolkit/icons';
-import { ProfileIcons } from '../icons';
+import { Icon, type IconData } from '@/toolkit/icons';
+import { ProfileIcons } from '@/customer/features/profile/ui/icons';
 import styles from './ProfileTile.module.css';
 
 export interface ProfileTileProps {

@@ -1,7 +1,7 @@
-import { useNavigator } from '../../../../../toolkit/navigation';
-import { customerRoute } from '../../../../app/screens';
-import { FilledButton, TextLinkButton } from '../../../common/ui/widgets/FilledButton';
-import { VectorAnimation } from '../../../common/ui/widgets/VectorAnimation';
+import { useNavigator } from '@/toolkit/navigation';
+import { customerRoute } from '@/customer/app/screens';
+import { FilledButton, TextLinkButton } from '@/customer/features/common/ui/widgets/FilledButton';
+import { VectorAnimation } from '@/customer/features/common/ui/widgets/VectorAnimation';
 import styles from './SignOutDialog.module.css';
 
 /**

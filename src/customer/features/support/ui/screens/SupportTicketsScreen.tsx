@@ -1,13 +1,16 @@
 import { useState } from 'react';
-import { Icon } from '../../../../../toolkit/icons';
-import { sheetRoute, useNavigator } from '../../../../../toolkit/navigation';
-import { customerRoute } from '../../../../app/screens';
-import { CustomAppBar } from '../../../common/ui/widgets/CustomAppBar';
-import { SearchField } from '../../../common/ui/widgets/SearchField';
-import { dummySupportTickets, filterTickets } from '../../data/models/support_ticket_model';
-import { SupportIcons } from '../icons';
-import { NewTicketSheet } from '../widgets/NewTicketSheet';
-import { TicketCard } from '../widgets/TicketCard';
+import { Icon } from '@/toolkit/icons';
+import { sheetRoute, useNavigator } from '@/toolkit/navigation';
+import { customerRoute } from '@/customer/app/screens';
+import { CustomAppBar } from '@/customer/features/common/ui/widgets/CustomAppBar';
+import { SearchField } from '@/customer/features/common/ui/widgets/SearchField';
+import {
+  dummySupportTickets,
+  filterTickets,
+} from '@/customer/features/support/data/models/support_ticket_model';
+import { SupportIcons } from '@/customer/features/support/ui/icons';
+import { NewTicketSheet } from '@/customer/features/support/ui/widgets/NewTicketSheet';
+import { TicketCard } from '@/customer/features/support/ui/widgets/TicketCard';
 import styles from './SupportTicketsScreen.module.css';
 
 /** The customer's help desk: searchable tickets, each opening its conversation. */

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderCustomer } from '../../../../test/renderCustomer';
+import { renderCustomer } from '@/customer/test/renderCustomer';
 import { TicketDetailsScreen } from './TicketDetailsScreen';
 
 const replyField = () => screen.queryByPlaceholderText('Type your message...');

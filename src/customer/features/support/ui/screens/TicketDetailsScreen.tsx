@@ -1,14 +1,20 @@
-import { Icon } from '../../../../../toolkit/icons';
-import { useNavigator } from '../../../../../toolkit/navigation';
-import { grey } from '../../../../../toolkit/theme/palette';
-import { brandColor } from '../../../../app/theme';
-import { CustomAppBar } from '../../../common/ui/widgets/CustomAppBar';
-import { isActiveTicket, ticketOrFirst } from '../../data/models/support_ticket_model';
-import { SupportIcons } from '../icons';
-import { MessageBubble } from '../widgets/MessageBubble';
-import { ReplyBar } from '../widgets/ReplyBar';
-import { getPriorityColor, getStatusColor } from '../widgets/ticket_look';
-import { TicketChip } from '../widgets/TicketChip';
+import { Icon } from '@/toolkit/icons';
+import { useNavigator } from '@/toolkit/navigation';
+import { grey } from '@/toolkit/theme/palette';
+import { brandColor } from '@/customer/app/theme';
+import { CustomAppBar } from '@/customer/features/common/ui/widgets/CustomAppBar';
+import {
+  isActiveTicket,
+  ticketOrFirst,
+} from '@/customer/features/support/data/models/support_ticket_model';
+import { SupportIcons } from '@/customer/features/support/ui/icons';
+import { MessageBubble } from '@/customer/features/support/ui/widgets/MessageBubble';
+import { ReplyBar } from '@/customer/features/support/ui/widgets/ReplyBar';
+import {
+  getPriorityColor,
+  getStatusColor,
+} from '@/customer/features/support/ui/widgets/ticket_look';
+import { TicketChip } from '@/customer/features/support/ui/widgets/TicketChip';
 import styles from './TicketDetailsScreen.module.css';
 
 /** The conversation of one ticket, with the reply bar while the ticket is still active. */

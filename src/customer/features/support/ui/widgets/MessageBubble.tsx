@@ -1,6 +1,6 @@
-import { Icon } from '../../../../../toolkit/icons';
-import type { TicketMessage } from '../../data/models/support_ticket_model';
-import { SupportIcons } from '../icons';
+import { Icon } from '@/toolkit/icons';
+import type { TicketMessage } from '@/customer/features/support/data/models/support_ticket_model';
+import { SupportIcons } from '@/customer/features/support/ui/icons';
 import styles from './MessageBubble.module.css';
 
 /** One message of a conversation: the support team's at the start edge, the customer's at the end. */

@@ -1,14 +1,18 @@
 import { useId, useState } from 'react';
-import { useBanners } from '../../../../../toolkit/banner';
-import { Icon } from '../../../../../toolkit/icons';
-import { useKeyboardInset } from '../../../../../toolkit/keyboard/useKeyboardInset';
-import { useNavigator } from '../../../../../toolkit/navigation';
-import { AppTextField } from '../../../common/ui/widgets/AppTextField';
-import { CustomDropdown } from '../../../common/ui/widgets/CustomDropdown';
-import { CustomSnackBar, SnackBarType } from '../../../common/ui/widgets/CustomSnackBar';
-import { FilledButton } from '../../../common/ui/widgets/FilledButton';
-import { checkNewTicket, ticketCategories, ticketPriorities } from '../../data/models/new_ticket';
-import { SupportIcons } from '../icons';
+import { useBanners } from '@/toolkit/banner';
+import { Icon } from '@/toolkit/icons';
+import { useKeyboardInset } from '@/toolkit/keyboard/useKeyboardInset';
+import { useNavigator } from '@/toolkit/navigation';
+import { AppTextField } from '@/customer/features/common/ui/widgets/AppTextField';
+import { CustomDropdown } from '@/customer/features/common/ui/widgets/CustomDropdown';
+import { CustomSnackBar, SnackBarType } from '@/customer/features/common/ui/widgets/CustomSnackBar';
+import { FilledButton } from '@/customer/features/common/ui/widgets/FilledButton';
+import {
+  checkNewTicket,
+  ticketCategories,
+  ticketPriorities,
+} from '@/customer/features/support/data/models/new_ticket';
+import { SupportIcons } from '@/customer/features/support/ui/icons';
 import { getPriorityColor } from './ticket_look';
 import styles from './NewTicketSheet.module.css';
 

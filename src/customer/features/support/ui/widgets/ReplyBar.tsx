@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useBanners } from '../../../../../toolkit/banner';
-import { Icon } from '../../../../../toolkit/icons';
-import { CustomSnackBar, SnackBarType } from '../../../common/ui/widgets/CustomSnackBar';
-import { SupportIcons } from '../icons';
+import { useBanners } from '@/toolkit/banner';
+import { Icon } from '@/toolkit/icons';
+import { CustomSnackBar, SnackBarType } from '@/customer/features/common/ui/widgets/CustomSnackBar';
+import { SupportIcons } from '@/customer/features/support/ui/icons';
 import styles from './ReplyBar.module.css';
 
 /** The reply box of an active ticket. Sending is not available yet, and the bar says so. */

@@ -1,8 +1,8 @@
-import { Icon } from '../../../../../toolkit/icons';
-import { grey } from '../../../../../toolkit/theme/palette';
-import { brandColor } from '../../../../app/theme';
-import type { SupportTicketModel } from '../../data/models/support_ticket_model';
-import { SupportIcons } from '../icons';
+import { Icon } from '@/toolkit/icons';
+import { grey } from '@/toolkit/theme/palette';
+import { brandColor } from '@/customer/app/theme';
+import type { SupportTicketModel } from '@/customer/features/support/data/models/support_ticket_model';
+import { SupportIcons } from '@/customer/features/support/ui/icons';
 import { getCategoryIcon, getPriorityColor, getStatusColor } from './ticket_look';
 import { TicketChip } from './TicketChip';
 import styles from './TicketCard.module.css';

@@ -1,5 +1,5 @@
-import { Icon, type IconData } from '../../../../../toolkit/icons';
-import { withOpacity } from '../../../../../toolkit/theme/palette';
+import { Icon, type IconData } from '@/toolkit/icons';
+import { withOpacity } from '@/toolkit/theme/palette';
 import styles from './TicketChip.module.css';
 
 export interface TicketChipProps {

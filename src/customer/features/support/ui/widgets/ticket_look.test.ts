@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SupportIcons } from '../icons';
+import { SupportIcons } from '@/customer/features/support/ui/icons';
 import { getCategoryIcon, getPriorityColor, getStatusColor } from './ticket_look';
 
 describe('ticket looks', () => {

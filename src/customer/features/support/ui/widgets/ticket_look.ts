@@ -1,5 +1,5 @@
-import type { IconData } from '../../../../../toolkit/icons';
-import { SupportIcons } from '../icons';
+import type { IconData } from '@/toolkit/icons';
+import { SupportIcons } from '@/customer/features/support/ui/icons';
 
 const GREY = '#9E9E9E';
 

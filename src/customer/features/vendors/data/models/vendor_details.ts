@@ -1,4 +1,4 @@
-import { lazyValue } from '../../../../../toolkit/lazy/lazyComponent';
+import { lazyValue } from '@/toolkit/lazy/lazyComponent';
 
 /**
  * The vendor as the vendor details page shows it. It stands apart from the summary record of

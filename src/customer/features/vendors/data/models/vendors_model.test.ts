@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hasAsset } from '../../../../../toolkit/assets/assets';
+import { hasAsset } from '@/toolkit/assets/assets';
 import { dummyVDetails } from './vendor_details';
 import { vendorById, vendors, type VendorsModel } from './vendors_model';
 

@@ -1,4 +1,4 @@
-import { lazyValue } from '../../../../../toolkit/lazy/lazyComponent';
+import { lazyValue } from '@/toolkit/lazy/lazyComponent';
 
 /**
  * The vendor as a listing card, the listing footer and the vendors grid see it.

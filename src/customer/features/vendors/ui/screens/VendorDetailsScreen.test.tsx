@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { ValueNotifier } from '../../../../../toolkit/observable';
-import { renderCustomer } from '../../../../test/renderCustomer';
+import { ValueNotifier } from '@/toolkit/observable';
+import { renderCustomer } from '@/customer/test/renderCustomer';
 import { VendorDetailsScreen } from './VendorDetailsScreen';
 
 const stripTitles = () =>

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { useNavigator } from '../../../../../toolkit/navigation';
-import { ValueNotifier } from '../../../../../toolkit/observable';
-import { customerRoute } from '../../../../app/screens';
-import { showContactFormDialog } from '../../../common/ui/widgets/ContactFormDialog';
-import { CustomAppBar } from '../../../common/ui/widgets/CustomAppBar';
-import { dummyListings } from '../../../listings/data/models/listing_model';
-import { dummyVDetails } from '../../data/models/vendor_details';
-import { filterRecentListings } from '../vendor_lists';
-import { BodyTypeChips } from '../widgets/BodyTypeChips';
-import { ListingStripCard } from '../widgets/ListingStripCard';
-import { VendorInfoCard } from '../widgets/VendorInfoCard';
+import { useNavigator } from '@/toolkit/navigation';
+import { ValueNotifier } from '@/toolkit/observable';
+import { customerRoute } from '@/customer/app/screens';
+import { showContactFormDialog } from '@/customer/features/common/ui/widgets/ContactFormDialog';
+import { CustomAppBar } from '@/customer/features/common/ui/widgets/CustomAppBar';
+import { dummyListings } from '@/customer/features/listings/data/models/listing_model';
+import { dummyVDetails } from '@/customer/features/vendors/data/models/vendor_details';
+import { filterRecentListings } from '@/customer/features/vendors/ui/vendor_lists';
+import { BodyTypeChips } from '@/customer/features/vendors/ui/widgets/BodyTypeChips';
+import { ListingStripCard } from '@/customer/features/vendors/ui/widgets/ListingStripCard';
+import { VendorInfoCard } from '@/customer/features/vendors/ui/widgets/VendorInfoCard';
 import styles from './VendorDetailsScreen.module.css';
 
 /**

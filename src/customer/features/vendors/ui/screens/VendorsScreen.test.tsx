@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderCustomer } from '../../../../test/renderCustomer';
+import { renderCustomer } from '@/customer/test/renderCustomer';
 import { VendorsScreen } from './VendorsScreen';
 
 const cards = () => screen.queryAllByRole('button', { name: /Total Cars:/ });

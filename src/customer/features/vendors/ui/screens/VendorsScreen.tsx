@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { Icon } from '../../../../../toolkit/icons';
-import { useNavigator } from '../../../../../toolkit/navigation';
-import { customerRoute } from '../../../../app/screens';
-import { CustomAppBar } from '../../../common/ui/widgets/CustomAppBar';
-import { MasonryGrid } from '../../../common/ui/widgets/MasonryGrid';
-import { SearchField } from '../../../common/ui/widgets/SearchField';
-import { vendors, type VendorsModel } from '../../data/models/vendors_model';
-import { VendorIcons } from '../icons';
-import { filterVendors } from '../vendor_lists';
-import { VendorCard } from '../widgets/VendorCard';
+import { Icon } from '@/toolkit/icons';
+import { useNavigator } from '@/toolkit/navigation';
+import { customerRoute } from '@/customer/app/screens';
+import { CustomAppBar } from '@/customer/features/common/ui/widgets/CustomAppBar';
+import { MasonryGrid } from '@/customer/features/common/ui/widgets/MasonryGrid';
+import { SearchField } from '@/customer/features/common/ui/widgets/SearchField';
+import { vendors, type VendorsModel } from '@/customer/features/vendors/data/models/vendors_model';
+import { VendorIcons } from '@/customer/features/vendors/ui/icons';
+import { filterVendors } from '@/customer/features/vendors/ui/vendor_lists';
+import { VendorCard } from '@/customer/features/vendors/ui/widgets/VendorCard';
 import styles from './VendorsScreen.module.css';
 
 /** The Vendors tab: the directory of vendors, searched by name as the user types. */

@@ -1,4 +1,4 @@
-import { isSelectedFilter, recentFilters } from '../vendor_lists';
+import { isSelectedFilter, recentFilters } from '@/customer/features/vendors/ui/vendor_lists';
 import styles from './BodyTypeChips.module.css';
 
 /** The row of body-type choices above the listing strip. */

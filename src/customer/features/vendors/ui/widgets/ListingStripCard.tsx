@@ -1,6 +1,6 @@
-import { AssetImage } from '../../../../../toolkit/assets/AssetImage';
-import { CarDetailsRow } from '../../../common/ui/widgets/CarDetailsRow';
-import type { ListingModel } from '../../../listings/data/models/listing_model';
+import { AssetImage } from '@/toolkit/assets/AssetImage';
+import { CarDetailsRow } from '@/customer/features/common/ui/widgets/CarDetailsRow';
+import type { ListingModel } from '@/customer/features/listings/data/models/listing_model';
 import styles from './ListingStripCard.module.css';
 
 /** A listing in the vendor page's horizontal strip; the whole card opens the listing. */

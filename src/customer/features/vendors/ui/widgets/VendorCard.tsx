@@ -1,8 +1,8 @@
-import { AssetImage } from '../../../../../toolkit/assets/AssetImage';
-import { Icon } from '../../../../../toolkit/icons';
-import { grey } from '../../../../../toolkit/theme/palette';
-import type { VendorsModel } from '../../data/models/vendors_model';
-import { VendorIcons } from '../icons';
+import { AssetImage } from '@/toolkit/assets/AssetImage';
+import { Icon } from '@/toolkit/icons';
+import { grey } from '@/toolkit/theme/palette';
+import type { VendorsModel } from '@/customer/features/vendors/data/models/vendors_model';
+import { VendorIcons } from '@/customer/features/vendors/ui/icons';
 import styles from './VendorCard.module.css';
 
 /** A vendor in the directory grid; the whole card opens the vendor's page. */

@@ -1,4 +1,4 @@
-import type { VendorsModel } from '../../data/models/vendor_details';
+import type { VendorsModel } from '@/customer/features/vendors/data/models/vendor_details';
 import { VendorKV } from './VendorKV';
 import styles from './VendorInfoCard.module.css';
 

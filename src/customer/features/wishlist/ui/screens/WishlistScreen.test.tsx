@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { ValueNotifier } from '../../../../../toolkit/observable';
-import { renderCustomer } from '../../../../test/renderCustomer';
-import { dummyListings } from '../../../listings/data/models/listing_details';
+import { ValueNotifier } from '@/toolkit/observable';
+import { renderCustomer } from '@/customer/test/renderCustomer';
+import { dummyListings } from '@/customer/features/listings/data/models/listing_details';
 import { WishlistScreen } from './WishlistScreen';
 
 const cardTitles = () =>

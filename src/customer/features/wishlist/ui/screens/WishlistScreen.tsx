@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { useNavigator } from '../../../../../toolkit/navigation';
-import { ValueNotifier } from '../../../../../toolkit/observable';
-import { customerRoute } from '../../../../app/screens';
-import { dummyListings } from '../../../listings/data/models/listing_details';
-import { CustomAppBar } from '../../../common/ui/widgets/CustomAppBar';
-import { EmptyResults } from '../../../common/ui/widgets/EmptyResults';
-import { SearchField } from '../../../common/ui/widgets/SearchField';
-import { filteredWishlists } from '../wishlist_filter';
-import { WishlistCard } from '../widgets/WishlistCard';
+import { useNavigator } from '@/toolkit/navigation';
+import { ValueNotifier } from '@/toolkit/observable';
+import { customerRoute } from '@/customer/app/screens';
+import { dummyListings } from '@/customer/features/listings/data/models/listing_details';
+import { CustomAppBar } from '@/customer/features/common/ui/widgets/CustomAppBar';
+import { EmptyResults } from '@/customer/features/common/ui/widgets/EmptyResults';
+import { SearchField } from '@/customer/features/common/ui/widgets/SearchField';
+import { filteredWishlists } from '@/customer/features/wishlist/ui/wishlist_filter';
+import { WishlistCard } from '@/customer/features/wishlist/ui/widgets/WishlistCard';
 import styles from './WishlistScreen.module.css';
 
 /** The cars the customer keeps: every details listing, searchable by title. */

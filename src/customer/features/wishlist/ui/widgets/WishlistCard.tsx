@@ -1,6 +1,6 @@
-import { Icon } from '../../../../../toolkit/icons';
-import type { ListingModel } from '../../../listings/data/models/listing_details';
-import { CommonIcons } from '../../../common/ui/icons';
+import { Icon } from '@/toolkit/icons';
+import type { ListingModel } from '@/customer/features/listings/data/models/listing_details';
+import { CommonIcons } from '@/customer/features/common/ui/icons';
 import styles from './WishlistCard.module.css';
 
 /** One kept car. The bin is only a picture: the whole card, bin included, opens the car. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { debugLogTail } from '../../../../../platform/debug_log';
-import { pageRoute } from '../../../../../toolkit/navigation';
-import { LocaleProvider } from '../../../../app/LocaleProvider';
-import { ThemeProvider } from '../../../../app/ThemeProvider';
-import { renderVendor } from '../../../../testing/renderVendor';
+import { debugLogTail } from '@/platform/debug_log';
+import { pageRoute } from '@/toolkit/navigation';
+import { LocaleProvider } from '@/vendor/app/LocaleProvider';
+import { ThemeProvider } from '@/vendor/app/ThemeProvider';
+import { renderVendor } from '@/vendor/testing/renderVendor';
 import { ChangePassword } from './ChangePassword';
 
 beforeEach(() => {

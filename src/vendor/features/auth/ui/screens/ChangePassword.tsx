@@ -1,14 +1,17 @@
 import { useState } from 'react';
-import { showPlainBanner, useBanners } from '../../../../../toolkit/banner';
-import { useNavigator } from '../../../../../toolkit/navigation';
-import { hasErrors } from '../../../../common/ui/formErrors';
-import { useBusyWait } from '../../../../common/ui/useBusyWait';
-import { CustomAppBar } from '../../../../common/ui/widgets/CustomAppBar';
-import { _Card } from '../widgets/AccountCard';
-import { validatePasswords, type PasswordTexts } from '../widgets/account_rules';
-import { _InfoCard } from '../widgets/InfoCard';
-import { _passwordField } from '../widgets/PasswordField';
-import { SaveBar } from '../widgets/SaveBar';
+import { showPlainBanner, useBanners } from '@/toolkit/banner';
+import { useNavigator } from '@/toolkit/navigation';
+import { hasErrors } from '@/vendor/common/ui/formErrors';
+import { useBusyWait } from '@/vendor/common/ui/useBusyWait';
+import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
+import { _Card } from '@/vendor/features/auth/ui/widgets/AccountCard';
+import {
+  validatePasswords,
+  type PasswordTexts,
+} from '@/vendor/features/auth/ui/widgets/account_rules';
+import { _InfoCard } from '@/vendor/features/auth/ui/widgets/InfoCard';
+import { _passwordField } from '@/vendor/features/auth/ui/widgets/PasswordField';
+import { SaveBar } from '@/vendor/features/auth/ui/widgets/SaveBar';
 import styles from './AccountForm.module.css';
 
 const CHANGE_MS = 700;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { browserGalleryDevice, type GalleryDevice } from '../../../../../platform/gallery_device';
-import { setGalleryDevice } from '../../../../../platform/image_picker';
-import { pageRoute } from '../../../../../toolkit/navigation';
-import { LocaleProvider } from '../../../../app/LocaleProvider';
-import { ThemeProvider } from '../../../../app/ThemeProvider';
-import { renderVendor } from '../../../../testing/renderVendor';
+import { browserGalleryDevice, type GalleryDevice } from '@/platform/gallery_device';
+import { setGalleryDevice } from '@/platform/image_picker';
+import { pageRoute } from '@/toolkit/navigation';
+import { LocaleProvider } from '@/vendor/app/LocaleProvider';
+import { ThemeProvider } from '@/vendor/app/ThemeProvider';
+import { renderVendor } from '@/vendor/testing/renderVendor';
 import { EditProfile } from './EditProfile';
 
 beforeEach(() => {

@@ -1,25 +1,25 @@
 import { useState } from 'react';
+import { refusalMessage, useImagePicker, type PickedImage } from '@/platform/image_picker';
+import { showPlainBanner, useBanners } from '@/toolkit/banner';
+import { useMounted } from '@/toolkit/navigation';
+import { loadArabicFont } from '@/vendor/app/arabicFont';
+import { hasErrors } from '@/vendor/common/ui/formErrors';
+import { useBusyWait } from '@/vendor/common/ui/useBusyWait';
+import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
+import { CustomCheckbox } from '@/vendor/common/ui/widgets/CustomCheckbox';
+import { CustomSnackBar } from '@/vendor/common/ui/widgets/CustomSnackBar';
+import { FloatingLabelField } from '@/vendor/common/ui/widgets/FloatingLabelField';
+import { _Card } from '@/vendor/features/auth/ui/widgets/AccountCard';
+import { _LangDropdown } from '@/vendor/features/auth/ui/widgets/LangDropdown';
+import { _PhotoHeader } from '@/vendor/features/auth/ui/widgets/PhotoHeader';
 import {
-  refusalMessage,
-  useImagePicker,
-  type PickedImage,
-} from '../../../../../platform/image_picker';
-import { showPlainBanner, useBanners } from '../../../../../toolkit/banner';
-import { useMounted } from '../../../../../toolkit/navigation';
-import { loadArabicFont } from '../../../../app/arabicFont';
-import { hasErrors } from '../../../../common/ui/formErrors';
-import { useBusyWait } from '../../../../common/ui/useBusyWait';
-import { CustomAppBar } from '../../../../common/ui/widgets/CustomAppBar';
-import { CustomCheckbox } from '../../../../common/ui/widgets/CustomCheckbox';
-import { CustomSnackBar } from '../../../../common/ui/widgets/CustomSnackBar';
-import { FloatingLabelField } from '../../../../common/ui/widgets/FloatingLabelField';
-import { _Card } from '../widgets/AccountCard';
-import { _LangDropdown } from '../widgets/LangDropdown';
-import { _PhotoHeader } from '../widgets/PhotoHeader';
-import { sampleProfile, validateProfile, type ProfileTexts } from '../widgets/profile_rules';
-import { rtlText, type FormLanguage } from '../widgets/rtl_texts';
-import { SaveBar } from '../widgets/SaveBar';
-import fieldStyles from '../widgets/account_field.module.css';
+  sampleProfile,
+  validateProfile,
+  type ProfileTexts,
+} from '@/vendor/features/auth/ui/widgets/profile_rules';
+import { rtlText, type FormLanguage } from '@/vendor/features/auth/ui/widgets/rtl_texts';
+import { SaveBar } from '@/vendor/features/auth/ui/widgets/SaveBar';
+import fieldStyles from '@/vendor/features/auth/ui/widgets/account_field.module.css';
 import styles from './AccountForm.module.css';
 
 const ACCENT = '#EE1243';

@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
-import { useKeyboardInset } from '../../../../../toolkit/keyboard/useKeyboardInset';
-import { useNavigator } from '../../../../../toolkit/navigation';
-import { VendorRoutes } from '../../../../core/navigation/routeNames';
-import { _BrandHeader } from '../widgets/BrandHeader';
+import { useKeyboardInset } from '@/toolkit/keyboard/useKeyboardInset';
+import { useNavigator } from '@/toolkit/navigation';
+import { VendorRoutes } from '@/vendor/core/navigation/routeNames';
+import { _BrandHeader } from '@/vendor/features/auth/ui/widgets/BrandHeader';
 import {
   isValid,
   validateLogin,
   type FieldErrors,
   type LoginForm,
-} from '../widgets/authValidation';
-import { LoginScreenWidget } from '../widgets/LoginScreenWidget';
-import cards from '../widgets/AuthCards.module.css';
+} from '@/vendor/features/auth/ui/widgets/authValidation';
+import { LoginScreenWidget } from '@/vendor/features/auth/ui/widgets/LoginScreenWidget';
+import cards from '@/vendor/features/auth/ui/widgets/AuthCards.module.css';
 
 /**
  * The vendor login, shown after a logout. There is no account store: a complete form opens the

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { AssetImage } from '../../../../../toolkit/assets/AssetImage';
-import { pageRoute, useMounted, useNavigator } from '../../../../../toolkit/navigation';
-import { homeScreen } from '../../../../core/navigation/screens';
+import { AssetImage } from '@/toolkit/assets/AssetImage';
+import { pageRoute, useMounted, useNavigator } from '@/toolkit/navigation';
+import { homeScreen } from '@/vendor/core/navigation/screens';
 import styles from './SplashScreen.module.css';
 
 const SPLASH_MS = 2000;

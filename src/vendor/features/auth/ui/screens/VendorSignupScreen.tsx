@@ -1,21 +1,21 @@
 import { useState } from 'react';
-import { useBanners } from '../../../../../toolkit/banner';
-import { Icon } from '../../../../../toolkit/icons';
-import { useKeyboardInset } from '../../../../../toolkit/keyboard/useKeyboardInset';
-import { useNavigator } from '../../../../../toolkit/navigation';
-import { CustomButtonWidget } from '../../../../common/ui/widgets/CustomButtonWidget';
-import { CustomSnackBar } from '../../../../common/ui/widgets/CustomSnackBar';
-import { CustomTextField } from '../../../../common/ui/widgets/CustomTextField';
-import { VendorRoutes } from '../../../../core/navigation/routeNames';
-import { AuthIcons } from '../icons';
-import { _BrandHeader } from '../widgets/BrandHeader';
+import { useBanners } from '@/toolkit/banner';
+import { Icon } from '@/toolkit/icons';
+import { useKeyboardInset } from '@/toolkit/keyboard/useKeyboardInset';
+import { useNavigator } from '@/toolkit/navigation';
+import { CustomButtonWidget } from '@/vendor/common/ui/widgets/CustomButtonWidget';
+import { CustomSnackBar } from '@/vendor/common/ui/widgets/CustomSnackBar';
+import { CustomTextField } from '@/vendor/common/ui/widgets/CustomTextField';
+import { VendorRoutes } from '@/vendor/core/navigation/routeNames';
+import { AuthIcons } from '@/vendor/features/auth/ui/icons';
+import { _BrandHeader } from '@/vendor/features/auth/ui/widgets/BrandHeader';
 import {
   isValid,
   validateSignup,
   type FieldErrors,
   type SignupForm,
-} from '../widgets/authValidation';
-import cards from '../widgets/AuthCards.module.css';
+} from '@/vendor/features/auth/ui/widgets/authValidation';
+import cards from '@/vendor/features/auth/ui/widgets/AuthCards.module.css';
 import styles from './VendorSignupScreen.module.css';
 
 const empty: SignupForm = { name: '', username: '', email: '', password: '', confirmPassword: '' };

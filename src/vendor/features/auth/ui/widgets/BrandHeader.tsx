@@ -1,4 +1,4 @@
-import { AssetImage } from '../../../../../toolkit/assets/AssetImage';
+import { AssetImage } from '@/toolkit/assets/AssetImage';
 import styles from './BrandHeader.module.css';
 
 /**

@@ -1,4 +1,4 @@
-import { Icon } from '../../../../../toolkit/icons';
+import { Icon } from '@/toolkit/icons';
 import { AccountIcons } from './account_icons';
 import styles from './InfoCard.module.css';
 

@@ -1,5 +1,5 @@
-import { Dropdown } from '../../../../../toolkit/dropdown/Dropdown';
-import { Icon } from '../../../../../toolkit/icons';
+import { Dropdown } from '@/toolkit/dropdown/Dropdown';
+import { Icon } from '@/toolkit/icons';
 import type { FormLanguage } from './rtl_texts';
 import { AccountIcons } from './account_icons';
 import styles from './LangDropdown.module.css';

@@ -1,5 +1,5 @@
 import type { FormEvent, RefObject } from 'react';
-import { CustomTextField } from '../../../../common/ui/widgets/CustomTextField';
+import { CustomTextField } from '@/vendor/common/ui/widgets/CustomTextField';
 import type { FieldErrors, LoginForm } from './authValidation';
 import cards from './AuthCards.module.css';
 import styles from './LoginScreenWidget.module.css';

@@ -1,6 +1,6 @@
 import { Tooltip, TooltipTrigger, Button } from 'react-aria-components';
-import { Icon } from '../../../../../toolkit/icons';
-import { FloatingLabelField } from '../../../../common/ui/widgets/FloatingLabelField';
+import { Icon } from '@/toolkit/icons';
+import { FloatingLabelField } from '@/vendor/common/ui/widgets/FloatingLabelField';
 import { AccountIcons } from './account_icons';
 import fieldStyles from './account_field.module.css';
 import styles from './PasswordField.module.css';

@@ -1,6 +1,6 @@
-import type { PickedImage } from '../../../../../platform/image_picker';
-import { Icon } from '../../../../../toolkit/icons';
-import { withOpacity } from '../../../../../toolkit/theme/palette';
+import type { PickedImage } from '@/platform/image_picker';
+import { Icon } from '@/toolkit/icons';
+import { withOpacity } from '@/toolkit/theme/palette';
 import { AccountIcons } from './account_icons';
 import cardStyles from './AccountCard.module.css';
 import styles from './PhotoHeader.module.css';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { useBannerLift } from '../../../../../toolkit/banner';
-import { useRoute } from '../../../../../toolkit/navigation';
-import { ProgressRing } from '../../../../common/ui/widgets/ProgressRing';
+import { useBannerLift } from '@/toolkit/banner';
+import { useRoute } from '@/toolkit/navigation';
+import { ProgressRing } from '@/vendor/common/ui/widgets/ProgressRing';
 import styles from './SaveBar.module.css';
 
 export interface SaveBarProps {

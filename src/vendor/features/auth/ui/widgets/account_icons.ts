@@ -1,4 +1,4 @@
-import { materialIcon } from '../../../../../toolkit/icons';
+import { materialIcon } from '@/toolkit/icons';
 import camera from '@material-symbols/svg-400/rounded/photo_camera.svg?raw';
 import upload from '@material-symbols/svg-400/rounded/upload.svg?raw';
 import bin from '@material-symbols/svg-400/rounded/delete.svg?raw';

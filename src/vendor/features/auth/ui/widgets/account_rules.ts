@@ -1,4 +1,4 @@
-import type { FormErrors } from '../../../../common/ui/formErrors';
+import type { FormErrors } from '@/vendor/common/ui/formErrors';
 
 /** `message` when the text is empty or only blanks. */
 export function requiredText(text: string, message: string): string | null {

@@ -1,4 +1,4 @@
-import type { FormErrors } from '../../../../common/ui/formErrors';
+import type { FormErrors } from '@/vendor/common/ui/formErrors';
 import { requiredText } from './account_rules';
 import { rtlText } from './rtl_texts';
 

@@ -1,5 +1,5 @@
-import { lazyValue } from '../../../../../toolkit/lazy/lazyComponent';
-import { defaultDecimalText } from '../../../../../toolkit/money/money';
+import { lazyValue } from '@/toolkit/lazy/lazyComponent';
+import { defaultDecimalText } from '@/toolkit/money/money';
 
 /** One subscription plan: a tier sold for one billing term. */
 export interface PlanModel {

@@ -1,11 +1,15 @@
-import { useScreenWidth } from '../../../../../toolkit/layout/useScreenWidth';
-import { ScaleDown } from '../../../../../toolkit/layout/ScaleDown';
-import { pageRoute, useNavigator } from '../../../../../toolkit/navigation';
-import { CustomAppBar } from '../../../../common/ui/widgets/CustomAppBar';
-import { CustomHeaderTextWidget } from '../../../../common/ui/widgets/CustomHeaderTextWidget';
-import { currentPackage, plans, type PlanModel } from '../../data/models/plan_model';
-import { BuyPlanCard } from '../widgets/BuyPlanCard';
-import { planMargins } from '../widgets/plan_layout';
+import { useScreenWidth } from '@/toolkit/layout/useScreenWidth';
+import { ScaleDown } from '@/toolkit/layout/ScaleDown';
+import { pageRoute, useNavigator } from '@/toolkit/navigation';
+import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
+import { CustomHeaderTextWidget } from '@/vendor/common/ui/widgets/CustomHeaderTextWidget';
+import {
+  currentPackage,
+  plans,
+  type PlanModel,
+} from '@/vendor/features/buy_plan/data/models/plan_model';
+import { BuyPlanCard } from '@/vendor/features/buy_plan/ui/widgets/BuyPlanCard';
+import { planMargins } from '@/vendor/features/buy_plan/ui/widgets/plan_layout';
 import { PlanPaymentScreen } from './PlanPaymentScreen';
 import styles from './BuyPlan.module.css';
 

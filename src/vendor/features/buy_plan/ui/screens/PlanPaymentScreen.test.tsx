@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setClock } from '../../../../../platform/clock';
-import { renderVendor } from '../../../../testing/renderVendor';
-import { placeholderPlan, plans } from '../../data/models/plan_model';
+import { setClock } from '@/platform/clock';
+import { renderVendor } from '@/vendor/testing/renderVendor';
+import { placeholderPlan, plans } from '@/vendor/features/buy_plan/data/models/plan_model';
 import { paymentMethods, PlanPaymentScreen } from './PlanPaymentScreen';
 
 function planAt(index: number) {

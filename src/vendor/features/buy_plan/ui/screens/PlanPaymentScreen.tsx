@@ -1,15 +1,18 @@
 import { useState } from 'react';
-import { now } from '../../../../../platform/clock';
-import { useBanners } from '../../../../../toolkit/banner';
-import { Dropdown } from '../../../../../toolkit/dropdown/Dropdown';
-import { Icon } from '../../../../../toolkit/icons';
-import { CustomAppBar } from '../../../../common/ui/widgets/CustomAppBar';
-import { CustomButtonWidget } from '../../../../common/ui/widgets/CustomButtonWidget';
-import { CustomHeaderTextWidget } from '../../../../common/ui/widgets/CustomHeaderTextWidget';
-import { CustomSnackBar } from '../../../../common/ui/widgets/CustomSnackBar';
-import { formatPlanDate, getFormattedExpireDate } from '../../data/models/plan_expiry';
-import { planPriceText, type PlanModel } from '../../data/models/plan_model';
-import { PlanIcons } from '../widgets/plan_icons';
+import { now } from '@/platform/clock';
+import { useBanners } from '@/toolkit/banner';
+import { Dropdown } from '@/toolkit/dropdown/Dropdown';
+import { Icon } from '@/toolkit/icons';
+import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
+import { CustomButtonWidget } from '@/vendor/common/ui/widgets/CustomButtonWidget';
+import { CustomHeaderTextWidget } from '@/vendor/common/ui/widgets/CustomHeaderTextWidget';
+import { CustomSnackBar } from '@/vendor/common/ui/widgets/CustomSnackBar';
+import {
+  formatPlanDate,
+  getFormattedExpireDate,
+} from '@/vendor/features/buy_plan/data/models/plan_expiry';
+import { planPriceText, type PlanModel } from '@/vendor/features/buy_plan/data/models/plan_model';
+import { PlanIcons } from '@/vendor/features/buy_plan/ui/widgets/plan_icons';
 import styles from './PlanPaymentScreen.module.css';
 
 /** The methods a plan can be paid with; only the choice is checked, nothing is charged. */

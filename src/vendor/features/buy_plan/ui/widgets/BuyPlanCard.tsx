@@ -1,7 +1,7 @@
-import { Icon } from '../../../../../toolkit/icons';
-import { ScaleDown } from '../../../../../toolkit/layout/ScaleDown';
-import { CustomButtonWidget } from '../../../../common/ui/widgets/CustomButtonWidget';
-import { planPriceText, type PlanModel } from '../../data/models/plan_model';
+import { Icon } from '@/toolkit/icons';
+import { ScaleDown } from '@/toolkit/layout/ScaleDown';
+import { CustomButtonWidget } from '@/vendor/common/ui/widgets/CustomButtonWidget';
+import { planPriceText, type PlanModel } from '@/vendor/features/buy_plan/data/models/plan_model';
 import { HeaderClipper } from './plan_layout';
 import { HexagonPainter } from './HexagonPainter';
 import { PlanIcons } from './plan_icons';

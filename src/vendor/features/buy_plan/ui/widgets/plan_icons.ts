@@ -1,4 +1,4 @@
-import { materialIcon } from '../../../../../toolkit/icons';
+import { materialIcon } from '@/toolkit/icons';
 import checkCircle from '@material-symbols/svg-400/rounded/check_circle-fill.svg?raw';
 import cancel from '@material-symbols/svg-400/rounded/cancel-fill.svg?raw';
 import dropDown from '@material-symbols/svg-400/rounded/arrow_drop_down.svg?raw';

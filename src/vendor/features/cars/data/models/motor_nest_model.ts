@@ -1,4 +1,4 @@
-import { lazyValue } from '../../../../../toolkit/lazy/lazyComponent';
+import { lazyValue } from '@/toolkit/lazy/lazyComponent';
 
 /** One of the vendor's cars as the car list shows it; `model` is the model year. */
 export class MotorNestModel {

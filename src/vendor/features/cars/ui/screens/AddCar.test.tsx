@@ -2,10 +2,10 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { browserGalleryDevice, type GalleryDevice } from '../../../../../platform/gallery_device';
-import { setGalleryDevice } from '../../../../../platform/image_picker';
-import { BannerQueue, type BannerRequest } from '../../../../../toolkit/banner';
-import { renderVendor } from '../../../../testing/renderVendor';
+import { browserGalleryDevice, type GalleryDevice } from '@/platform/gallery_device';
+import { setGalleryDevice } from '@/platform/image_picker';
+import { BannerQueue, type BannerRequest } from '@/toolkit/banner';
+import { renderVendor } from '@/vendor/testing/renderVendor';
 import { AddCar } from './AddCar';
 
 const FULL = 'Maximum 10 gallery images allowed.';

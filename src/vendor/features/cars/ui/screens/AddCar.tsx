@@ -1,17 +1,13 @@
 import { useState } from 'react';
-import {
-  refusalMessage,
-  useImagePicker,
-  type PickedImage,
-} from '../../../../../platform/image_picker';
-import { showPlainBanner, useBanners } from '../../../../../toolkit/banner';
-import { useMounted } from '../../../../../toolkit/navigation';
-import { useListenable } from '../../../../../toolkit/observable';
-import { CustomAppBar } from '../../../../common/ui/widgets/CustomAppBar';
-import { CustomButtonWidget } from '../../../../common/ui/widgets/CustomButtonWidget';
-import { CustomHeaderTextWidget } from '../../../../common/ui/widgets/CustomHeaderTextWidget';
-import { CustomSnackBar } from '../../../../common/ui/widgets/CustomSnackBar';
-import { OutlinedDropdownField } from '../../../../common/ui/widgets/OutlinedDropdownField';
+import { refusalMessage, useImagePicker, type PickedImage } from '@/platform/image_picker';
+import { showPlainBanner, useBanners } from '@/toolkit/banner';
+import { useMounted } from '@/toolkit/navigation';
+import { useListenable } from '@/toolkit/observable';
+import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
+import { CustomButtonWidget } from '@/vendor/common/ui/widgets/CustomButtonWidget';
+import { CustomHeaderTextWidget } from '@/vendor/common/ui/widgets/CustomHeaderTextWidget';
+import { CustomSnackBar } from '@/vendor/common/ui/widgets/CustomSnackBar';
+import { OutlinedDropdownField } from '@/vendor/common/ui/widgets/OutlinedDropdownField';
 import {
   brands,
   categories,
@@ -23,19 +19,23 @@ import {
   statusOptions,
   states,
   transmissions,
-} from '../../data/models/car_options';
-import { AdditionalSpecificationsWidget } from '../widgets/AdditionalSpecificationsWidget';
-import { CarFigureInputs, emptyFigures, type FigureKey } from '../widgets/CarFigureInputs';
+} from '@/vendor/features/cars/data/models/car_options';
+import { AdditionalSpecificationsWidget } from '@/vendor/features/cars/ui/widgets/AdditionalSpecificationsWidget';
+import {
+  CarFigureInputs,
+  emptyFigures,
+  type FigureKey,
+} from '@/vendor/features/cars/ui/widgets/CarFigureInputs';
 import {
   emptySelections,
   selectionOptions,
   type CarFormSelections,
-} from '../widgets/car_form_selections';
-import { FeaturedImageBox } from '../widgets/FeaturedImageBox';
-import { GalleryBox } from '../widgets/GalleryBox';
-import { CarPictures } from '../widgets/car_pictures';
-import { LanguageWiseItemCard } from '../widgets/LanguageWiseItemCard';
-import { _safeValue } from '../widgets/selection';
+} from '@/vendor/features/cars/ui/widgets/car_form_selections';
+import { FeaturedImageBox } from '@/vendor/features/cars/ui/widgets/FeaturedImageBox';
+import { GalleryBox } from '@/vendor/features/cars/ui/widgets/GalleryBox';
+import { CarPictures } from '@/vendor/features/cars/ui/widgets/car_pictures';
+import { LanguageWiseItemCard } from '@/vendor/features/cars/ui/widgets/LanguageWiseItemCard';
+import { _safeValue } from '@/vendor/features/cars/ui/widgets/selection';
 import styles from './AddCar.module.css';
 
 export interface AddCarProps {

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setClock } from '../../../../../platform/clock';
-import { renderVendor } from '../../../../testing/renderVendor';
+import { setClock } from '@/platform/clock';
+import { renderVendor } from '@/vendor/testing/renderVendor';
 import { ManageCars } from './ManageCars';
 
 const cardNames = () =>

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Icon } from '../../../../../toolkit/icons';
-import { pageRoute, useNavigator } from '../../../../../toolkit/navigation';
-import { CustomAppBar } from '../../../../common/ui/widgets/CustomAppBar';
-import { dummyCars, matchesCarSearch } from '../../data/models/motor_nest_model';
-import { CarIcons } from '../icons';
-import { VehicleCard } from '../widgets/VehicleCard';
+import { Icon } from '@/toolkit/icons';
+import { pageRoute, useNavigator } from '@/toolkit/navigation';
+import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
+import { dummyCars, matchesCarSearch } from '@/vendor/features/cars/data/models/motor_nest_model';
+import { CarIcons } from '@/vendor/features/cars/ui/icons';
+import { VehicleCard } from '@/vendor/features/cars/ui/widgets/VehicleCard';
 import { AddCar } from './AddCar';
 import styles from './ManageCars.module.css';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderVendor } from '../../../../testing/renderVendor';
+import { renderVendor } from '@/vendor/testing/renderVendor';
 import { AdditionalSpecificationsWidget } from './AdditionalSpecificationsWidget';
 
 const labelsInEnglish = () =>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Icon, type IconData } from '../../../../../toolkit/icons';
-import { CarIcons } from '../icons';
+import { Icon, type IconData } from '@/toolkit/icons';
+import { CarIcons } from '@/vendor/features/cars/ui/icons';
 import styles from './AdditionalSpecificationsWidget.module.css';
 
 /** One row: a label and a value, each in English and in Arabic. */

@@ -1,4 +1,4 @@
-import { CustomTextField } from '../../../../common/ui/widgets/CustomTextField';
+import { CustomTextField } from '@/vendor/common/ui/widgets/CustomTextField';
 import styles from './CarFigureInputs.module.css';
 
 export const figureFields = [

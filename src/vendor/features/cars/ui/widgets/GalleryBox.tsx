@@ -1,6 +1,6 @@
-import { Icon } from '../../../../../toolkit/icons';
-import type { PickedImage } from '../../../../../platform/image_picker';
-import { CarIcons } from '../icons';
+import { Icon } from '@/toolkit/icons';
+import type { PickedImage } from '@/platform/image_picker';
+import { CarIcons } from '@/vendor/features/cars/ui/icons';
 import { DottedFrame } from './DottedFrame';
 import styles from './ImageBoxes.module.css';
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderVendor } from '../../../../testing/renderVendor';
+import { renderVendor } from '@/vendor/testing/renderVendor';
 import { LanguageWiseItemCard, type LanguageWiseItemCardProps } from './LanguageWiseItemCard';
 
 const options = ['India', 'USA', 'UK'];

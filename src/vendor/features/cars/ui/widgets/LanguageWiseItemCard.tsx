@@ -1,11 +1,11 @@
 import { Suspense, useId, useState } from 'react';
-import { Icon } from '../../../../../toolkit/icons';
-import { lazyComponent } from '../../../../../toolkit/lazy/lazyComponent';
-import { CustomCheckbox } from '../../../../common/ui/widgets/CustomCheckbox';
-import { CustomHeaderTextWidget } from '../../../../common/ui/widgets/CustomHeaderTextWidget';
-import { CustomTextField } from '../../../../common/ui/widgets/CustomTextField';
-import { OutlinedDropdownField } from '../../../../common/ui/widgets/OutlinedDropdownField';
-import { CarIcons } from '../icons';
+import { Icon } from '@/toolkit/icons';
+import { lazyComponent } from '@/toolkit/lazy/lazyComponent';
+import { CustomCheckbox } from '@/vendor/common/ui/widgets/CustomCheckbox';
+import { CustomHeaderTextWidget } from '@/vendor/common/ui/widgets/CustomHeaderTextWidget';
+import { CustomTextField } from '@/vendor/common/ui/widgets/CustomTextField';
+import { OutlinedDropdownField } from '@/vendor/common/ui/widgets/OutlinedDropdownField';
+import { CarIcons } from '@/vendor/features/cars/ui/icons';
 import { _safeDropdownValue } from './selection';
 import styles from './LanguageWiseItemCard.module.css';
 

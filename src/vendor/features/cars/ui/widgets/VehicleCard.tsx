@@ -1,11 +1,11 @@
 import { useState, type CSSProperties } from 'react';
-import { now } from '../../../../../platform/clock';
-import { Dropdown } from '../../../../../toolkit/dropdown/Dropdown';
-import { Icon, type IconData } from '../../../../../toolkit/icons';
-import { useVendorTheme } from '../../../../app/providers';
-import { VendorIcons } from '../../../../common/ui/icons';
-import type { MotorNestModel } from '../../data/models/motor_nest_model';
-import { CarIcons } from '../icons';
+import { now } from '@/platform/clock';
+import { Dropdown } from '@/toolkit/dropdown/Dropdown';
+import { Icon, type IconData } from '@/toolkit/icons';
+import { useVendorTheme } from '@/vendor/app/providers';
+import { VendorIcons } from '@/vendor/common/ui/icons';
+import type { MotorNestModel } from '@/vendor/features/cars/data/models/motor_nest_model';
+import { CarIcons } from '@/vendor/features/cars/ui/icons';
 import styles from './VehicleCard.module.css';
 
 interface TileColors {

@@ -8,7 +8,7 @@ import {
   models,
   states,
   transmissions,
-} from '../../data/models/car_options';
+} from '@/vendor/features/cars/data/models/car_options';
 
 /** The car form's nine classification choices, none until the vendor picks one. */
 export interface CarFormSelections {

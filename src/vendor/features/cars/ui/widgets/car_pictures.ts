@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../../toolkit/observable';
+import { ChangeNotifier } from '@/toolkit/observable';
 import { addToGallery, type GalleryUpdate } from './gallery_rule';
 
 /**

@@ -1,9 +1,9 @@
-import { useNavigator } from '../../../../../toolkit/navigation';
-import { CustomHeaderTextWidget } from '../../../../common/ui/widgets/CustomHeaderTextWidget';
-import { VendorRoutes, type VendorRouteName } from '../../../../core/navigation/routeNames';
-import { IncomeChartWidget } from '../widgets/IncomeChartWidget';
-import { _PackageBannerCard } from '../widgets/PackageBannerCard';
-import { SummaryTiles } from '../widgets/SummaryTiles';
+import { useNavigator } from '@/toolkit/navigation';
+import { CustomHeaderTextWidget } from '@/vendor/common/ui/widgets/CustomHeaderTextWidget';
+import { VendorRoutes, type VendorRouteName } from '@/vendor/core/navigation/routeNames';
+import { IncomeChartWidget } from '@/vendor/features/dashboard/ui/widgets/IncomeChartWidget';
+import { _PackageBannerCard } from '@/vendor/features/dashboard/ui/widgets/PackageBannerCard';
+import { SummaryTiles } from '@/vendor/features/dashboard/ui/widgets/SummaryTiles';
 import styles from './DashboardScreen.module.css';
 
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

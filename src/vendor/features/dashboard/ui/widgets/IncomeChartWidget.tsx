@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { prefersReducedMotion } from '../../../../../toolkit/animation';
-import { useLocaleProvider, useVendorTheme } from '../../../../app/providers';
+import { prefersReducedMotion } from '@/toolkit/animation';
+import { useLocaleProvider, useVendorTheme } from '@/vendor/app/providers';
 import type { ChartValue } from './income_chart_data';
 import { darkChartLook, incomeChartConfig, lightChartLook } from './income_chart_config';
 import styles from './IncomeChartWidget.module.css';

@@ -1,4 +1,4 @@
-import { Icon } from '../../../../../toolkit/icons';
+import { Icon } from '@/toolkit/icons';
 import { DashboardIcons } from './dashboard_icons';
 import styles from './PackageBannerCard.module.css';
 

@@ -1,4 +1,4 @@
-import { SvgAsset } from '../../../../../toolkit/icons';
+import { SvgAsset } from '@/toolkit/icons';
 import styles from './SummaryTiles.module.css';
 
 export interface SummaryTilesProps {

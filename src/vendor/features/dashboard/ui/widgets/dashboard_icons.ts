@@ -1,4 +1,4 @@
-import { materialIcon } from '../../../../../toolkit/icons';
+import { materialIcon } from '@/toolkit/icons';
 import premium from '@material-symbols/svg-400/rounded/workspace_premium-fill.svg?raw';
 import infinity from '@material-symbols/svg-400/rounded/all_inclusive.svg?raw';
 

@@ -1,4 +1,4 @@
-import { parseDecimal, wholeNumberText } from '../../../../../toolkit/money/money';
+import { parseDecimal, wholeNumberText } from '@/toolkit/money/money';
 
 /** A chart value as callers hand it in: a number, or a text that should hold one. */
 export type ChartValue = number | string;

@@ -1,9 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocaleProvider } from '../../../../app/LocaleProvider';
-import { ThemeProvider } from '../../../../app/ThemeProvider';
-import { renderVendor } from '../../../../testing/renderVendor';
+import { LocaleProvider } from '@/vendor/app/LocaleProvider';
+import { ThemeProvider } from '@/vendor/app/ThemeProvider';
+import { renderVendor } from '@/vendor/testing/renderVendor';
 import { AppHome } from './AppHome';
 
 beforeEach(() => {

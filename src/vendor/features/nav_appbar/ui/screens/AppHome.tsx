@@ -1,12 +1,12 @@
 import { Suspense, useState } from 'react';
-import { useStockStrings } from '../../../../../toolkit/i18n/stockStrings';
-import { PopScope, useMounted, useNavigator } from '../../../../../toolkit/navigation';
-import { useCloseApp } from '../../../../app/appClose';
-import { CustomAppBar } from '../../../../common/ui/widgets/CustomAppBar';
-import { dashboardScreen } from '../../../../core/navigation/screens';
-import { HomeDrawer, useDrawer } from '../widgets/HomeDrawer';
-import { showExitDialog } from '../widgets/homeDialogs';
-import { VendorDrawerWidget } from '../widgets/VendorDrawerWidget';
+import { useStockStrings } from '@/toolkit/i18n/stockStrings';
+import { PopScope, useMounted, useNavigator } from '@/toolkit/navigation';
+import { useCloseApp } from '@/vendor/app/appClose';
+import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
+import { dashboardScreen } from '@/vendor/core/navigation/screens';
+import { HomeDrawer, useDrawer } from '@/vendor/features/nav_appbar/ui/widgets/HomeDrawer';
+import { showExitDialog } from '@/vendor/features/nav_appbar/ui/widgets/homeDialogs';
+import { VendorDrawerWidget } from '@/vendor/features/nav_appbar/ui/widgets/VendorDrawerWidget';
 import styles from './AppHome.module.css';
 
 /**

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { Icon, type IconData } from '../../../../../toolkit/icons';
+import { Icon, type IconData } from '@/toolkit/icons';
 import styles from './ConfirmDialog.module.css';
 
 export interface ConfirmDialogProps {

@@ -1,8 +1,8 @@
 import { useState, type CSSProperties, type ReactElement } from 'react';
-import { AssetImage } from '../../../../../toolkit/assets/AssetImage';
-import { Icon, type IconData } from '../../../../../toolkit/icons';
-import { AppTextStyles } from '../../../../app/theme';
-import { HomeIcons } from '../icons';
+import { AssetImage } from '@/toolkit/assets/AssetImage';
+import { Icon, type IconData } from '@/toolkit/icons';
+import { AppTextStyles } from '@/vendor/app/theme';
+import { HomeIcons } from '@/vendor/features/nav_appbar/ui/icons';
 import styles from './DrawerParts.module.css';
 
 /** The drawer's top band with the vendor's picture, name and address. */

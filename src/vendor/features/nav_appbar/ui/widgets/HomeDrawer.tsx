@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { effectiveDuration } from '../../../../../toolkit/animation';
-import { useStockStrings } from '../../../../../toolkit/i18n/stockStrings';
+import { effectiveDuration } from '@/toolkit/animation';
+import { useStockStrings } from '@/toolkit/i18n/stockStrings';
 import styles from './HomeDrawer.module.css';
 
 type DrawerPhase = 'closed' | 'open' | 'closing';

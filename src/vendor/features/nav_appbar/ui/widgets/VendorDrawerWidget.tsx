@@ -1,7 +1,7 @@
-import { Icon } from '../../../../../toolkit/icons';
-import { useMounted, useNavigator } from '../../../../../toolkit/navigation';
-import { VendorRoutes, type VendorRouteName } from '../../../../core/navigation/routeNames';
-import { HomeIcons } from '../icons';
+import { Icon } from '@/toolkit/icons';
+import { useMounted, useNavigator } from '@/toolkit/navigation';
+import { VendorRoutes, type VendorRouteName } from '@/vendor/core/navigation/routeNames';
+import { HomeIcons } from '@/vendor/features/nav_appbar/ui/icons';
 import { _DrawerChildTile, _DrawerExpansion, _DrawerHeader, _DrawerTile } from './DrawerParts';
 import { showLogoutDialog } from './homeDialogs';
 import styles from './VendorDrawerWidget.module.css';

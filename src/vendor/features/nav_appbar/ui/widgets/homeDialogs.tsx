@@ -1,5 +1,5 @@
-import { dialogRoute, useNavigator, type NavigatorState } from '../../../../../toolkit/navigation';
-import { HomeIcons } from '../icons';
+import { dialogRoute, useNavigator, type NavigatorState } from '@/toolkit/navigation';
+import { HomeIcons } from '@/vendor/features/nav_appbar/ui/icons';
 import { ConfirmDialog } from './ConfirmDialog';
 
 function ExitDialog() {

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderVendor } from '../../../../testing/renderVendor';
+import { renderVendor } from '@/vendor/testing/renderVendor';
 import { PaymentLogs } from './PaymentLogs';
 
 const cardIds = () =>

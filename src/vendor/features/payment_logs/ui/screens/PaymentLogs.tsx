@@ -1,11 +1,14 @@
 import { useState } from 'react';
-import { Icon } from '../../../../../toolkit/icons';
-import { useNavigator } from '../../../../../toolkit/navigation';
-import { CustomAppBar } from '../../../../common/ui/widgets/CustomAppBar';
-import { dummyPaymentLogs, filterPaymentLogs } from '../../data/models/payment_log_model';
-import { PaymentDetailDialog } from '../widgets/PaymentDetailDialog';
-import { _PaymentLogCard } from '../widgets/PaymentLogCard';
-import { PaymentLogIcons } from '../widgets/payment_log_icons';
+import { Icon } from '@/toolkit/icons';
+import { useNavigator } from '@/toolkit/navigation';
+import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
+import {
+  dummyPaymentLogs,
+  filterPaymentLogs,
+} from '@/vendor/features/payment_logs/data/models/payment_log_model';
+import { PaymentDetailDialog } from '@/vendor/features/payment_logs/ui/widgets/PaymentDetailDialog';
+import { _PaymentLogCard } from '@/vendor/features/payment_logs/ui/widgets/PaymentLogCard';
+import { PaymentLogIcons } from '@/vendor/features/payment_logs/ui/widgets/payment_log_icons';
 import styles from './PaymentLogs.module.css';
 
 /** The vendor's plan payments, searchable by id, method or status. */

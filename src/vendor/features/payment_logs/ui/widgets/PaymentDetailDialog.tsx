@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Icon, type IconData } from '../../../../../toolkit/icons';
-import { wholeNumberText } from '../../../../../toolkit/money/money';
-import { dialogRoute, useNavigator, type NavigatorState } from '../../../../../toolkit/navigation';
-import type { PaymentLogModel } from '../../data/models/payment_log_model';
+import { Icon, type IconData } from '@/toolkit/icons';
+import { wholeNumberText } from '@/toolkit/money/money';
+import { dialogRoute, useNavigator, type NavigatorState } from '@/toolkit/navigation';
+import type { PaymentLogModel } from '@/vendor/features/payment_logs/data/models/payment_log_model';
 import { PaymentLogIcons } from './payment_log_icons';
 import styles from './PaymentDetailDialog.module.css';
 

@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
-import { Icon, type IconData } from '../../../../../toolkit/icons';
-import { wholeNumberText } from '../../../../../toolkit/money/money';
+import { Icon, type IconData } from '@/toolkit/icons';
+import { wholeNumberText } from '@/toolkit/money/money';
 import {
   statusBadgeText,
   statusTone,
   type PaymentLogModel,
-} from '../../data/models/payment_log_model';
+} from '@/vendor/features/payment_logs/data/models/payment_log_model';
 import { PaymentLogIcons } from './payment_log_icons';
 import styles from './PaymentLogCard.module.css';
 

@@ -1,4 +1,4 @@
-import { materialIcon } from '../../../../../toolkit/icons';
+import { materialIcon } from '@/toolkit/icons';
 import receipt from '@material-symbols/svg-400/rounded/receipt_long.svg?raw';
 import person from '@material-symbols/svg-400/rounded/person.svg?raw';
 import payments from '@material-symbols/svg-400/rounded/payments.svg?raw';

@@ -1,4 +1,4 @@
-import { lazyValue } from '../../../../../toolkit/lazy/lazyComponent';
+import { lazyValue } from '@/toolkit/lazy/lazyComponent';
 
 /** A ticket as the vendor's list holds it: four texts, exactly these keys. */
 export interface VendorTicket {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pageRoute } from '../../../../../toolkit/navigation';
-import { LocaleProvider } from '../../../../app/LocaleProvider';
-import { ThemeProvider } from '../../../../app/ThemeProvider';
-import { renderVendor } from '../../../../testing/renderVendor';
+import { pageRoute } from '@/toolkit/navigation';
+import { LocaleProvider } from '@/vendor/app/LocaleProvider';
+import { ThemeProvider } from '@/vendor/app/ThemeProvider';
+import { renderVendor } from '@/vendor/testing/renderVendor';
 import { AddTicket } from './AddTicket';
 
 beforeEach(() => {

@@ -1,17 +1,20 @@
 import { useState, type FormEvent } from 'react';
-import { showPlainBanner, useBanners } from '../../../../../toolkit/banner';
-import { Icon } from '../../../../../toolkit/icons';
-import { useNavigator } from '../../../../../toolkit/navigation';
-import { hasErrors } from '../../../../common/ui/formErrors';
-import { useBusyWait } from '../../../../common/ui/useBusyWait';
-import { CustomAppBar } from '../../../../common/ui/widgets/CustomAppBar';
-import { FloatingLabelField } from '../../../../common/ui/widgets/FloatingLabelField';
-import { ProgressRing } from '../../../../common/ui/widgets/ProgressRing';
-import { AttachmentRow } from '../widgets/AttachmentRow';
-import { validateNewTicket, type NewTicketTexts } from '../widgets/new_ticket_rules';
-import { PriorityDropdown } from '../widgets/PriorityDropdown';
-import { _SectionCard } from '../widgets/SectionCard';
-import { TicketIcons } from '../widgets/ticket_icons';
+import { showPlainBanner, useBanners } from '@/toolkit/banner';
+import { Icon } from '@/toolkit/icons';
+import { useNavigator } from '@/toolkit/navigation';
+import { hasErrors } from '@/vendor/common/ui/formErrors';
+import { useBusyWait } from '@/vendor/common/ui/useBusyWait';
+import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
+import { FloatingLabelField } from '@/vendor/common/ui/widgets/FloatingLabelField';
+import { ProgressRing } from '@/vendor/common/ui/widgets/ProgressRing';
+import { AttachmentRow } from '@/vendor/features/support_tickets/ui/widgets/AttachmentRow';
+import {
+  validateNewTicket,
+  type NewTicketTexts,
+} from '@/vendor/features/support_tickets/ui/widgets/new_ticket_rules';
+import { PriorityDropdown } from '@/vendor/features/support_tickets/ui/widgets/PriorityDropdown';
+import { _SectionCard } from '@/vendor/features/support_tickets/ui/widgets/SectionCard';
+import { TicketIcons } from '@/vendor/features/support_tickets/ui/widgets/ticket_icons';
 import styles from './AddTicket.module.css';
 
 const priorities: readonly string[] = ['Low', 'Normal', 'High', 'Urgent'];

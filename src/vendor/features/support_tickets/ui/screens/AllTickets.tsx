@@ -1,11 +1,15 @@
 import { useState } from 'react';
-import { Icon } from '../../../../../toolkit/icons';
-import { pageRoute, useNavigator, useRoute } from '../../../../../toolkit/navigation';
-import { CustomAppBar } from '../../../../common/ui/widgets/CustomAppBar';
-import { _initialTickets, filterTickets, type VendorTicket } from '../../data/models/vendor_ticket';
-import { confirmDeleteTicket } from '../widgets/DeleteTicketDialog';
-import { TicketCard } from '../widgets/TicketCard';
-import { TicketIcons } from '../widgets/ticket_icons';
+import { Icon } from '@/toolkit/icons';
+import { pageRoute, useNavigator, useRoute } from '@/toolkit/navigation';
+import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
+import {
+  _initialTickets,
+  filterTickets,
+  type VendorTicket,
+} from '@/vendor/features/support_tickets/data/models/vendor_ticket';
+import { confirmDeleteTicket } from '@/vendor/features/support_tickets/ui/widgets/DeleteTicketDialog';
+import { TicketCard } from '@/vendor/features/support_tickets/ui/widgets/TicketCard';
+import { TicketIcons } from '@/vendor/features/support_tickets/ui/widgets/ticket_icons';
 import { TicketDetailsScreen } from './TicketDetailsScreen';
 import styles from './AllTickets.module.css';
 

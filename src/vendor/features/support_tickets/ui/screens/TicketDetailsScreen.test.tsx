@@ -1,10 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setClock } from '../../../../../platform/clock';
-import { LocaleProvider } from '../../../../app/LocaleProvider';
-import { ThemeProvider } from '../../../../app/ThemeProvider';
-import { renderVendor } from '../../../../testing/renderVendor';
+import { setClock } from '@/platform/clock';
+import { LocaleProvider } from '@/vendor/app/LocaleProvider';
+import { ThemeProvider } from '@/vendor/app/ThemeProvider';
+import { renderVendor } from '@/vendor/testing/renderVendor';
 import { TicketDetailsScreen } from './TicketDetailsScreen';
 
 const ticket = {

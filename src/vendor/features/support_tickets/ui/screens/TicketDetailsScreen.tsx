@@ -1,13 +1,16 @@
 import { useState } from 'react';
-import { formatTimeOfDay, now } from '../../../../../platform/clock';
-import { Icon } from '../../../../../toolkit/icons';
-import { useKeyboardInset } from '../../../../../toolkit/keyboard/useKeyboardInset';
-import { localeTag } from '../../../../app/LocaleProvider';
-import { useLocaleProvider } from '../../../../app/providers';
-import { CustomAppBar } from '../../../../common/ui/widgets/CustomAppBar';
-import { _ReplyBubble, type _TicketReply } from '../widgets/ReplyBubble';
-import { _StatusChip } from '../widgets/StatusChip';
-import { TicketIcons } from '../widgets/ticket_icons';
+import { formatTimeOfDay, now } from '@/platform/clock';
+import { Icon } from '@/toolkit/icons';
+import { useKeyboardInset } from '@/toolkit/keyboard/useKeyboardInset';
+import { localeTag } from '@/vendor/app/LocaleProvider';
+import { useLocaleProvider } from '@/vendor/app/providers';
+import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
+import {
+  _ReplyBubble,
+  type _TicketReply,
+} from '@/vendor/features/support_tickets/ui/widgets/ReplyBubble';
+import { _StatusChip } from '@/vendor/features/support_tickets/ui/widgets/StatusChip';
+import { TicketIcons } from '@/vendor/features/support_tickets/ui/widgets/ticket_icons';
 import styles from './TicketDetailsScreen.module.css';
 
 export interface TicketDetailsScreenProps {

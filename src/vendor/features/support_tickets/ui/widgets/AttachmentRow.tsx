@@ -1,5 +1,5 @@
-import { Icon } from '../../../../../toolkit/icons';
-import { CustomButtonWidget } from '../../../../common/ui/widgets/CustomButtonWidget';
+import { Icon } from '@/toolkit/icons';
+import { CustomButtonWidget } from '@/vendor/common/ui/widgets/CustomButtonWidget';
 import { TicketIcons } from './ticket_icons';
 import styles from './AttachmentRow.module.css';
 

@@ -1,4 +1,4 @@
-import { dialogRoute, useNavigator, type NavigatorState } from '../../../../../toolkit/navigation';
+import { dialogRoute, useNavigator, type NavigatorState } from '@/toolkit/navigation';
 import styles from './DeleteTicketDialog.module.css';
 
 function DeleteTicketContent({ ticketId }: { readonly ticketId: string }) {

@@ -1,5 +1,5 @@
-import { Dropdown } from '../../../../../toolkit/dropdown/Dropdown';
-import { Icon } from '../../../../../toolkit/icons';
+import { Dropdown } from '@/toolkit/dropdown/Dropdown';
+import { Icon } from '@/toolkit/icons';
 import { TicketIcons } from './ticket_icons';
 import styles from './PriorityDropdown.module.css';
 

@@ -1,6 +1,6 @@
-import { Icon } from '../../../../../toolkit/icons';
-import { withOpacity } from '../../../../../toolkit/theme/palette';
-import { useVendorTheme } from '../../../../app/providers';
+import { Icon } from '@/toolkit/icons';
+import { withOpacity } from '@/toolkit/theme/palette';
+import { useVendorTheme } from '@/vendor/app/providers';
 import { _statusStyle } from './ticket_status';
 import { TicketIcons } from './ticket_icons';
 import styles from './TicketCard.module.css';

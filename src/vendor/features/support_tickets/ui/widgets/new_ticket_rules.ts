@@ -1,4 +1,4 @@
-import type { FormErrors } from '../../../../common/ui/formErrors';
+import type { FormErrors } from '@/vendor/common/ui/formErrors';
 
 /** The three texts of the new-ticket form, as typed. */
 export interface NewTicketTexts {

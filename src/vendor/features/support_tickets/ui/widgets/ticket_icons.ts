@@ -1,4 +1,4 @@
-import { materialIcon } from '../../../../../toolkit/icons';
+import { materialIcon } from '@/toolkit/icons';
 import search from '@material-symbols/svg-400/rounded/search.svg?raw';
 import mail from '@material-symbols/svg-400/rounded/mail.svg?raw';
 import bin from '@material-symbols/svg-400/rounded/delete.svg?raw';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppThemeData } from '../../../../app/theme';
+import { AppThemeData } from '@/vendor/app/theme';
 import { _statusStyle, statusChipColor } from './ticket_status';
 
 const theme = AppThemeData.lightTheme;

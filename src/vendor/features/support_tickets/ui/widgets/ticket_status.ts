@@ -1,5 +1,5 @@
-import { palette, withOpacity } from '../../../../../toolkit/theme/palette';
-import type { VendorTheme } from '../../../../app/theme';
+import { palette, withOpacity } from '@/toolkit/theme/palette';
+import type { VendorTheme } from '@/vendor/app/theme';
 
 /** How a status pill of the ticket list looks. */
 export interface _StatusMeta {

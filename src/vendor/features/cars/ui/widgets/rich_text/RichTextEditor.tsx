@@ -1,5 +1,5 @@
 import { EditorContent, useEditor } from '@tiptap/react';
-import { useLocaleProvider } from '../../../../../app/providers';
+import { useLocaleProvider } from '@/vendor/app/providers';
 import { cleanPastedHtml, descriptionExtensions } from './extensions';
 import { RichTextToolbar } from './RichTextToolbar';
 import { toolbarStringsFor } from './toolbarStrings';

@@ -9,7 +9,7 @@ import {
   Tooltip,
   TooltipTrigger,
 } from 'react-aria-components';
-import { Icon, type IconData } from '../../../../../../toolkit/icons';
+import { Icon, type IconData } from '@/toolkit/icons';
 import { ToolbarIcons } from './toolbarIcons';
 import type { SwatchName, ToolbarStrings } from './toolbarStrings';
 import styles from './RichTextEditor.module.css';

@@ -1,4 +1,4 @@
-import { materialIcon } from '../../../../../../toolkit/icons';
+import { materialIcon } from '@/toolkit/icons';
 import undo from '@material-symbols/svg-400/rounded/undo.svg?raw';
 import redo from '@material-symbols/svg-400/rounded/redo.svg?raw';
 import bold from '@material-symbols/svg-400/rounded/format_bold.svg?raw';
