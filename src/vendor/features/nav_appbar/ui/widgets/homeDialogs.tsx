@@ -1,6 +1,6 @@
 import { dialogRoute, useNavigator, type NavigatorState } from '@/toolkit/navigation';
 import { HomeIcons } from '@/vendor/features/nav_appbar/ui/icons';
-import { ConfirmDialog } from './ConfirmDialog';
+import { ConfirmDialog } from '@/vendor/common/ui/widgets/ConfirmDialog';
 
 function ExitDialog() {
   const navigator = useNavigator();

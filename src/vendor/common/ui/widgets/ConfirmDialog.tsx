@@ -18,7 +18,7 @@ export interface ConfirmDialogProps {
   readonly onConfirm: () => void;
 }
 
-/** The one design of the home screen's questions (exit, logout): badge, title, two buttons, hint. */
+/** The one design of the vendor app's questions: badge, title, message, two buttons, hint. */
 export function ConfirmDialog({
   icon,
   title,
