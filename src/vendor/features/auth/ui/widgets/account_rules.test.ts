@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { USERNAME_FORMAT_MESSAGE } from '@/vendor/common/validation/field_rules';
 import { validatePasswords } from './account_rules';
 import { validateProfile, sampleProfile } from './profile_rules';
 import { rtlText } from './rtl_texts';
@@ -56,6 +57,20 @@ describe('validateProfile', () => {
       });
     },
   );
+});
+
+describe('validateProfile formats', () => {
+  it.each([
+    { change: { email: 'colin@example' }, errors: { email: 'Enter a valid email' } },
+    { change: { username: 'the organizer' }, errors: { username: USERNAME_FORMAT_MESSAGE } },
+  ])('$change gives $errors', ({ change, errors }) => {
+    expect(validateProfile({ ...sampleProfile, ...change }, 'en')).toEqual({
+      email: null,
+      username: null,
+      name: null,
+      ...errors,
+    });
+  });
 });
 
 describe('rtlText', () => {

@@ -1,10 +1,5 @@
 import type { FormErrors } from '@/vendor/common/ui/formErrors';
 
-/** `message` when the text is empty or only blanks. */
-export function requiredText(text: string, message: string): string | null {
-  return text.trim() === '' ? message : null;
-}
-
 /** The three texts of the password form, as typed. */
 export interface PasswordTexts {
   readonly current: string;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { USERNAME_FORMAT_MESSAGE } from '@/vendor/common/validation/field_rules';
 import { validateLogin, validateSignup, type SignupForm } from './authValidation';
 
 describe('validateLogin', () => {
@@ -12,8 +13,20 @@ describe('validateLogin', () => {
       errors: { password: 'Password must be at least 6 characters' },
     },
     { form: { username: 'daria', password: '123456' }, errors: {} },
-    // Only emptiness is checked: blanks are a username like any other.
-    { form: { username: ' ', password: '      ' }, errors: {} },
+    {
+      form: { username: ' ', password: '      ' },
+      errors: { username: 'Please enter username', password: 'Please enter password' },
+    },
+    {
+      form: { username: 'daria venn', password: '123456' },
+      errors: { username: USERNAME_FORMAT_MESSAGE },
+    },
+    // A name holding "@" is an e-mail address and is checked as one.
+    { form: { username: ' daria@example.com ', password: '123456' }, errors: {} },
+    {
+      form: { username: 'daria@example', password: '123456' },
+      errors: { username: 'Please enter a valid email address' },
+    },
   ])('$form gives $errors', ({ form, errors }) => {
     expect(validateLogin(form)).toEqual(errors);
   });
@@ -47,12 +60,14 @@ describe('validateSignup', () => {
   it.each([
     { change: { name: '   ' }, errors: { name: 'Please enter your name' } },
     { change: { username: '\t' }, errors: { username: 'Please enter username' } },
+    { change: { username: 'daria venn' }, errors: { username: USERNAME_FORMAT_MESSAGE } },
     {
       change: { email: 'daria.example.com' },
       errors: { email: 'Please enter a valid email address' },
     },
     { change: { email: '@example.com' }, errors: { email: 'Please enter a valid email address' } },
     { change: { email: 'daria@' }, errors: { email: 'Please enter a valid email address' } },
+    { change: { email: 'daria@example' }, errors: { email: 'Please enter a valid email address' } },
     {
       change: { email: 'dar ia@example.com' },
       errors: { email: 'Please enter a valid email address' },

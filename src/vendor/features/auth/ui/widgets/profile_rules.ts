@@ -1,5 +1,5 @@
 import type { FormErrors } from '@/vendor/common/ui/formErrors';
-import { requiredText } from './account_rules';
+import { emailError, requiredText, usernameError } from '@/vendor/common/validation/field_rules';
 import { rtlText } from './rtl_texts';
 
 /** The texts of the vendor profile form. */
@@ -25,8 +25,8 @@ export type ProfileErrors = FormErrors<'email' | 'username' | 'name'>;
  */
 export function validateProfile(texts: ProfileTexts, formLanguage: string): ProfileErrors {
   return {
-    email: requiredText(texts.email, 'Required'),
-    username: requiredText(texts.username, 'Required'),
+    email: emailError(texts.email, { required: 'Required', invalid: 'Enter a valid email' }),
+    username: usernameError(texts.username, 'Required'),
     name: requiredText(texts.name, rtlText(formLanguage, 'required')),
   };
 }

@@ -15,7 +15,9 @@ describe('validateNewTicket', () => {
   it.each([
     { field: 'email', text: '   ', message: 'Email is required' },
     { field: 'email', text: 'customer.example.com', message: 'Enter a valid email' },
-    { field: 'email', text: ' @ ', message: null },
+    { field: 'email', text: ' @ ', message: 'Enter a valid email' },
+    { field: 'email', text: 'customer@example', message: 'Enter a valid email' },
+    { field: 'email', text: '  customer@example.com ', message: null },
     { field: 'subject', text: 'Help', message: 'Minimum 5 characters' },
     { field: 'subject', text: '  Help  ', message: 'Minimum 5 characters' },
     { field: 'subject', text: 'Helps', message: null },

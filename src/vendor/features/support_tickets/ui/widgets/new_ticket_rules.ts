@@ -1,4 +1,5 @@
 import type { FormErrors } from '@/vendor/common/ui/formErrors';
+import { emailError } from '@/vendor/common/validation/field_rules';
 
 /** The three texts of the new-ticket form, as typed. */
 export interface NewTicketTexts {
@@ -14,10 +15,7 @@ export type NewTicketErrors = FormErrors<keyof NewTicketTexts>;
 const length = (text: string) => [...text].length;
 
 export function validateTicketEmail(text: string): string | null {
-  const value = text.trim();
-  if (value === '') return 'Email is required';
-  if (!value.includes('@')) return 'Enter a valid email';
-  return null;
+  return emailError(text, { required: 'Email is required', invalid: 'Enter a valid email' });
 }
 
 export function validateTicketSubject(text: string): string | null {
