@@ -1,4 +1,4 @@
-/** The material palette's shades, once for both apps (CSS twins live in palette.css). */
+/** The material palette's shades, once for both apps; palette.css is generated from them. */
 export const grey = {
   50: '#FAFAFA',
   100: '#F5F5F5',

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { useBannerLift, useBanners } from '@/toolkit/banner';
 import { useNavigator, useRoute } from '@/toolkit/navigation';
 import { CustomAppBar } from '@/customer/features/common/ui/widgets/CustomAppBar';
@@ -17,9 +18,9 @@ export function ChangePassword() {
   useBannerLift(footer, useRoute().isCurrent);
   const [texts, setTexts] = useState<Readonly<Record<string, string>>>({});
   return (
-    <div className={styles.page}>
+    <Screen>
       <CustomAppBar title="" showBack onBack={() => navigator.pop()} />
-      <div className={styles.body}>
+      <ScreenBody className={styles.body}>
         <h1 className={styles.heading}>Change Password</h1>
         {captions.map((caption) => (
           <LabeledTextField
@@ -31,7 +32,7 @@ export function ChangePassword() {
             onChange={(value) => setTexts((previous) => ({ ...previous, [caption]: value }))}
           />
         ))}
-      </div>
+      </ScreenBody>
       <div className={styles.footer} ref={footer}>
         <FilledButton
           onClick={() =>
@@ -41,6 +42,6 @@ export function ChangePassword() {
           Reset
         </FilledButton>
       </div>
-    </div>
+    </Screen>
   );
 }

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { useBannerLift, useBanners } from '@/toolkit/banner';
 import { useNavigator, useRoute } from '@/toolkit/navigation';
 import { useListenable, ValueNotifier } from '@/toolkit/observable';
@@ -46,13 +47,13 @@ export function CartScreen() {
     );
 
   return (
-    <div className={styles.page}>
+    <Screen className={styles.page}>
       <CustomAppBar title="Shopping Cart" showBack onBack={() => navigator.pop()} />
       {items.length === 0 ? (
         <EmptyCartView />
       ) : (
         <>
-          <main className={styles.lines} aria-label="Cart items">
+          <ScreenBody as="main" className={styles.lines} aria-label="Cart items">
             {items.map((item, index) => (
               <CartItemCard
                 key={item.product.id}
@@ -63,7 +64,7 @@ export function CartScreen() {
                 onRemove={() => removeItem(index)}
               />
             ))}
-          </main>
+          </ScreenBody>
           <section className={styles.panel} aria-label="Order summary" ref={panel}>
             <CouponBox
               code={couponText}
@@ -79,6 +80,6 @@ export function CartScreen() {
           </section>
         </>
       )}
-    </div>
+    </Screen>
   );
 }

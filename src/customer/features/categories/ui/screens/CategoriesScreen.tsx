@@ -1,3 +1,4 @@
+import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { AssetImage } from '@/toolkit/assets/AssetImage';
 import { useNavigator } from '@/toolkit/navigation';
 import { customerRoute } from '@/customer/app/screens';
@@ -51,13 +52,15 @@ export function CategoriesScreen() {
       customerRoute('bottomNav', { initialIndex: 1, focusSearch: false, category: category.name }),
     );
   return (
-    <div className={styles.page}>
+    <Screen className={styles.page}>
       <CustomAppBar title="All Categories" showBack onBack={() => navigator.pop()} />
-      <ul className={styles.grid}>
-        {dummyCategory().map((category) => (
-          <CategoryTile key={category.name} category={category} onOpen={() => open(category)} />
-        ))}
-      </ul>
-    </div>
+      <ScreenBody>
+        <ul className={styles.grid}>
+          {dummyCategory().map((category) => (
+            <CategoryTile key={category.name} category={category} onOpen={() => open(category)} />
+          ))}
+        </ul>
+      </ScreenBody>
+    </Screen>
   );
 }

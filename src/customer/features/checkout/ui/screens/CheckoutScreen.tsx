@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { useBanners } from '@/toolkit/banner';
 import { useNavigator } from '@/toolkit/navigation';
 import { useListenable } from '@/toolkit/observable';
@@ -95,9 +96,9 @@ export function CheckoutScreen() {
   };
 
   return (
-    <div className={styles.page}>
+    <Screen className={styles.page}>
       <CustomAppBar title="Checkout" showBack onBack={() => navigator.pop()} />
-      <div ref={body} className={styles.body}>
+      <ScreenBody ref={body} className={styles.body}>
         <OrderSummary items={items} />
         <CouponSection
           couponText={couponText}
@@ -125,7 +126,7 @@ export function CheckoutScreen() {
         />
         <TotalSection amounts={amounts} />
         <FilledButton onClick={_placeOrder}>Place Order</FilledButton>
-      </div>
-    </div>
+      </ScreenBody>
+    </Screen>
   );
 }

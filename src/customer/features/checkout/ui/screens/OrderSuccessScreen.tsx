@@ -1,4 +1,5 @@
 import { useLayoutEffect } from 'react';
+import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { useBanners } from '@/toolkit/banner';
 import { Icon } from '@/toolkit/icons';
 import { useNavigator, useRoute } from '@/toolkit/navigation';
@@ -42,7 +43,7 @@ export function OrderSuccessScreen({ orderNumber, totalAmount }: OrderSuccessScr
   };
 
   return (
-    <div className={styles.page}>
+    <Screen className={styles.page}>
       <header className={styles.bar}>
         {!route.isFirst && (
           <button
@@ -55,7 +56,7 @@ export function OrderSuccessScreen({ orderNumber, totalAmount }: OrderSuccessScr
           </button>
         )}
       </header>
-      <div className={styles.body}>
+      <ScreenBody className={styles.body}>
         <VectorAnimation path="assets/icons/success.json" className={styles.animation} />
         <h1 className={styles.title}>Order Placed Successfully!</h1>
         <p className={styles.thanks}>Thank you for your purchase</p>
@@ -73,7 +74,7 @@ export function OrderSuccessScreen({ orderNumber, totalAmount }: OrderSuccessScr
         <button type="button" className={styles.outlined} onClick={viewOrder}>
           View Order
         </button>
-      </div>
-    </div>
+      </ScreenBody>
+    </Screen>
   );
 }

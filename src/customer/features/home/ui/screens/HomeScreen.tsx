@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { useNavigator } from '@/toolkit/navigation';
 import { ValueNotifier } from '@/toolkit/observable';
 import { customerRoute } from '@/customer/app/screens';
@@ -34,9 +35,9 @@ export function HomeScreen() {
     );
 
   return (
-    <div className={styles.page}>
+    <Screen>
       <HomeAppBar />
-      <div className={styles.scroll}>
+      <ScreenBody className={styles.scroll}>
         <SearchHeader onOpenSearch={() => openCars(true)} />
         <div className={styles.section}>
           <TextButtonWidget
@@ -58,7 +59,7 @@ export function HomeScreen() {
           onOpen={openListing}
         />
         <div className={styles.end} />
-      </div>
-    </div>
+      </ScreenBody>
+    </Screen>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { useNavigator } from '@/toolkit/navigation';
 import { ValueNotifier } from '@/toolkit/observable';
 import { customerRoute } from '@/customer/app/screens';
@@ -87,9 +88,9 @@ export function CarsListingsScreen({ focusSearch, category }: CarsListingsScreen
 
   const listings = filteredListings(dummyListings(), filters);
   return (
-    <div className={styles.screen}>
+    <Screen>
       <AppBarWithLogo />
-      <main className={styles.body}>
+      <ScreenBody as="main" className={styles.body}>
         <SearchBarWithFilter
           value={searchText}
           onChange={setSearchText}
@@ -113,7 +114,7 @@ export function CarsListingsScreen({ focusSearch, category }: CarsListingsScreen
         ) : (
           <EmptyResults title="No listings found" />
         )}
-      </main>
-    </div>
+      </ScreenBody>
+    </Screen>
   );
 }

@@ -1,3 +1,4 @@
+import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { Icon } from '@/toolkit/icons';
 import type { ValueNotifier } from '@/toolkit/observable';
 import { FilterIcons } from '@/customer/features/common/ui/filter_icons';
@@ -32,8 +33,8 @@ export function ListingDetailsScreen({ listingId, currentIndex }: ListingDetails
     return <p className={styles.notFound}>Listing not found</p>;
   }
   return (
-    <div className={styles.screen}>
-      <main className={styles.body}>
+    <Screen>
+      <ScreenBody as="main">
         <DetailsSlider
           controller={carouselController}
           currentIndex={currentIndex}
@@ -54,8 +55,8 @@ export function ListingDetailsScreen({ listingId, currentIndex }: ListingDetails
           <h2 className={styles.heading}>Description</h2>
           <p className={styles.description}>{listing.description}</p>
         </div>
-      </main>
+      </ScreenBody>
       <VendorFooter vendor={listing.vendor} />
-    </div>
+    </Screen>
   );
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { Icon } from '@/toolkit/icons';
 import { useNavigator } from '@/toolkit/navigation';
 import {
@@ -30,7 +31,7 @@ export function NotificationsScreen() {
     list.findIndex((entry) => entry.id === id);
 
   return (
-    <div className={styles.page}>
+    <Screen className={styles.page}>
       <header className={styles.bar}>
         <button
           type="button"
@@ -60,7 +61,7 @@ export function NotificationsScreen() {
           <p className={styles.emptyHint}>You&apos;re all caught up!</p>
         </div>
       ) : (
-        <div className={styles.body}>
+        <ScreenBody>
           {unread > 0 && (
             <p className={styles.strip} role="status">
               <Icon icon={NotificationIcons.info} size={16} color="#1976D2" />
@@ -90,8 +91,8 @@ export function NotificationsScreen() {
               </li>
             ))}
           </ul>
-        </div>
+        </ScreenBody>
       )}
-    </div>
+    </Screen>
   );
 }

@@ -1,3 +1,4 @@
+import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { useNavigator } from '@/toolkit/navigation';
 import { ValueNotifier } from '@/toolkit/observable';
 import { customerRoute } from '@/customer/app/screens';
@@ -21,9 +22,9 @@ export function OrderDetailsScreen({ orderId }: { readonly orderId: number }) {
   const paid = order.paymentStatus.toLowerCase() === 'paid';
 
   return (
-    <div className={styles.page}>
+    <Screen>
       <CustomAppBar title="Orders Details" showBack onBack={() => navigator.pop()} />
-      <div className={styles.body}>
+      <ScreenBody className={styles.body}>
         <section className={card.card} aria-label="Booking">
           <div className={styles.booking}>
             <span className={styles.bookingNo}>Booking No: {order.orderNumber}</span>
@@ -95,7 +96,7 @@ export function OrderDetailsScreen({ orderId }: { readonly orderId: number }) {
             />
           </dl>
         </section>
-      </div>
-    </div>
+      </ScreenBody>
+    </Screen>
   );
 }

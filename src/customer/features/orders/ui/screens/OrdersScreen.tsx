@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { useNavigator } from '@/toolkit/navigation';
 import { customerRoute } from '@/customer/app/screens';
 import { CustomAppBar } from '@/customer/features/common/ui/widgets/CustomAppBar';
@@ -16,9 +17,9 @@ export function OrdersScreen() {
   const orders = searchOrders(dummyOrders(), query);
 
   return (
-    <div className={styles.page}>
+    <Screen>
       <CustomAppBar title="My Orders" showBack onBack={() => navigator.pop()} />
-      <div className={styles.body}>
+      <ScreenBody className={styles.body}>
         <SearchField value={query} onChange={setQuery} hint="Search Orders" />
         {orders.length === 0 ? (
           <EmptyResults title="No results found" hint={null} />
@@ -36,7 +37,7 @@ export function OrdersScreen() {
             ))}
           </ul>
         )}
-      </div>
-    </div>
+      </ScreenBody>
+    </Screen>
   );
 }

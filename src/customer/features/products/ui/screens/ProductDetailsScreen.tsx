@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { useBannerLift, useBanners } from '@/toolkit/banner';
 import { useNavigator, useRoute } from '@/toolkit/navigation';
 import { ValueNotifier } from '@/toolkit/observable';
@@ -59,8 +60,8 @@ export function ProductDetailsScreen({ productId, currentIndex }: ProductDetails
     );
 
   return (
-    <div className={styles.page}>
-      <main className={styles.body}>
+    <Screen>
+      <ScreenBody as="main">
         <DetailsSlider
           controller={carouselController}
           currentIndex={currentIndex}
@@ -71,7 +72,7 @@ export function ProductDetailsScreen({ productId, currentIndex }: ProductDetails
           <ProductTabs description={details.description} />
         </div>
         <RelatedProducts onOpen={openRelated} />
-      </main>
+      </ScreenBody>
       <ProductBottomBar
         barRef={bottomBar}
         addedToCart={addedToCart}
@@ -83,6 +84,6 @@ export function ProductDetailsScreen({ productId, currentIndex }: ProductDetails
         onAddToCart={onAddToCart}
         onBuyNow={onBuyNow}
       />
-    </div>
+    </Screen>
   );
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { dialogRoute, useNavigator } from '@/toolkit/navigation';
 import { ValueNotifier } from '@/toolkit/observable';
 import { customerRoute } from '@/customer/app/screens';
@@ -69,9 +70,9 @@ export function ProductsScreen() {
     );
 
   return (
-    <div className={styles.page}>
+    <Screen>
       <AppBarWithLogo />
-      <main className={styles.body}>
+      <ScreenBody as="main" className={styles.body}>
         <SearchBarWithFilter
           value={searchText}
           onChange={setSearchText}
@@ -100,7 +101,7 @@ export function ProductsScreen() {
         ) : (
           <EmptyResults title="No products found" />
         )}
-      </main>
-    </div>
+      </ScreenBody>
+    </Screen>
   );
 }

@@ -1,3 +1,4 @@
+import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { Icon } from '@/toolkit/icons';
 import { useNavigator } from '@/toolkit/navigation';
 import { ValueNotifier } from '@/toolkit/observable';
@@ -29,9 +30,9 @@ export function DashboardScreen() {
     );
 
   return (
-    <div className={styles.page}>
+    <Screen>
       <CustomAppBar title="Dashboard Screen" showBack onBack={() => navigator.maybePop()} />
-      <div className={styles.body}>
+      <ScreenBody className={styles.body}>
         <section className={`${styles.card} ${styles.first}`}>
           <h2 className={styles.heading}>Account Information</h2>
           <hr className={styles.divider} />
@@ -60,7 +61,7 @@ export function DashboardScreen() {
             ))}
           </ul>
         </section>
-      </div>
-    </div>
+      </ScreenBody>
+    </Screen>
   );
 }

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { AssetImage } from '@/toolkit/assets/AssetImage';
 import { useBannerLift, useBanners } from '@/toolkit/banner';
 import { Icon } from '@/toolkit/icons';
@@ -30,9 +31,9 @@ export function EditProfile() {
   const [texts, setTexts] = useState<Readonly<Record<string, string>>>({});
   const [address, setAddress] = useState('');
   return (
-    <div className={styles.page}>
+    <Screen>
       <CustomAppBar title="Edit Profile" showBack onBack={() => navigator.pop()} />
-      <div className={styles.body}>
+      <ScreenBody className={styles.body}>
         <div className={styles.photoHeader}>
           <div className={styles.photoRing}>
             <AssetImage
@@ -62,7 +63,7 @@ export function EditProfile() {
           multiline
           rows={4}
         />
-      </div>
+      </ScreenBody>
       <div className={styles.footer} ref={footer}>
         <FilledButton
           onClick={() =>
@@ -72,6 +73,6 @@ export function EditProfile() {
           Update Profile
         </FilledButton>
       </div>
-    </div>
+    </Screen>
   );
 }

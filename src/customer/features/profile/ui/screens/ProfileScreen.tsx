@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { AssetImage } from '@/toolkit/assets/AssetImage';
 import { dialogRoute, useNavigator } from '@/toolkit/navigation';
 import { customerRoute, type CustomerScreenName } from '@/customer/app/screens';
@@ -41,14 +42,14 @@ export function ProfileScreen() {
     void navigator.push(dialogRoute(() => <SignOutDialog />, { label: 'Sign out' }));
 
   return (
-    <div className={styles.page}>
+    <Screen>
       <CustomAppBar
         title="Profile"
         showBack
         // The tab has nothing to close: back opens Home in a fresh shell over this one.
         onBack={() => void navigator.push(customerRoute('bottomNav', { initialIndex: 0 }))}
       />
-      <div className={styles.body}>
+      <ScreenBody className={styles.body}>
         <AssetImage
           path="assets/images/vendors/1.png"
           alt="Profile picture"
@@ -71,7 +72,7 @@ export function ProfileScreen() {
         <TextLinkButton className={styles.signOut} onClick={signOut}>
           Sign Out
         </TextLinkButton>
-      </div>
-    </div>
+      </ScreenBody>
+    </Screen>
   );
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { Icon } from '@/toolkit/icons';
 import { sheetRoute, useNavigator } from '@/toolkit/navigation';
 import { customerRoute } from '@/customer/app/screens';
@@ -24,7 +25,7 @@ export function SupportTicketsScreen() {
   };
 
   return (
-    <div className={styles.page}>
+    <Screen className={styles.page}>
       <CustomAppBar title="Support Tickets" showBack onBack={() => navigator.pop()} />
       <div className={styles.search}>
         <SearchField
@@ -39,23 +40,25 @@ export function SupportTicketsScreen() {
           <p>No tickets found</p>
         </div>
       ) : (
-        <ul className={styles.list}>
-          {filteredTickets.map((ticket) => (
-            <li key={ticket.id}>
-              <TicketCard
-                ticket={ticket}
-                onTap={() =>
-                  void navigator.push(customerRoute('ticketDetails', { ticketId: ticket.id }))
-                }
-              />
-            </li>
-          ))}
-        </ul>
+        <ScreenBody>
+          <ul className={styles.list}>
+            {filteredTickets.map((ticket) => (
+              <li key={ticket.id}>
+                <TicketCard
+                  ticket={ticket}
+                  onTap={() =>
+                    void navigator.push(customerRoute('ticketDetails', { ticketId: ticket.id }))
+                  }
+                />
+              </li>
+            ))}
+          </ul>
+        </ScreenBody>
       )}
       <button type="button" className={styles.newTicket} onClick={_showNewTicketBottomSheet}>
         <Icon icon={SupportIcons.add} size={24} color="#FFFFFF" />
         New Ticket
       </button>
-    </div>
+    </Screen>
   );
 }

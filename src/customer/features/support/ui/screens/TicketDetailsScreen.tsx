@@ -1,3 +1,4 @@
+import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { Icon } from '@/toolkit/icons';
 import { useNavigator } from '@/toolkit/navigation';
 import { grey } from '@/toolkit/theme/palette';
@@ -22,9 +23,9 @@ export function TicketDetailsScreen({ ticketId }: { readonly ticketId: number })
   const navigator = useNavigator();
   const ticket = ticketOrFirst(ticketId);
   return (
-    <div className={styles.page}>
+    <Screen>
       <CustomAppBar title="Ticket Details" showBack onBack={() => navigator.pop()} />
-      <div className={styles.body}>
+      <ScreenBody className={styles.body}>
         <section className={styles.card} aria-label="Ticket">
           <p className={styles.number}>{ticket.ticketNumber}</p>
           <h2 className={styles.subject}>{ticket.subject}</h2>
@@ -59,8 +60,8 @@ export function TicketDetailsScreen({ ticketId }: { readonly ticketId: number })
             <MessageBubble key={index} message={message} />
           ))}
         </ul>
-      </div>
+      </ScreenBody>
       {isActiveTicket(ticket.status) && <ReplyBar />}
-    </div>
+    </Screen>
   );
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { useNavigator } from '@/toolkit/navigation';
 import { ValueNotifier } from '@/toolkit/observable';
 import { customerRoute } from '@/customer/app/screens';
@@ -24,9 +25,9 @@ export function VendorDetailsScreen({ vendorId }: { readonly vendorId: number })
 
   const _filteredRecentListings = filterRecentListings(dummyListings(), selectedFilter);
   return (
-    <div className={styles.page}>
+    <Screen>
       <CustomAppBar title="Vendor Details" showBack onBack={() => navigator.pop()} />
-      <div className={styles.body}>
+      <ScreenBody className={styles.body}>
         <VendorInfoCard vendor={vendor} onContact={() => void showContactFormDialog(navigator)} />
         <h2 className={styles.heading}>All Listings</h2>
         <BodyTypeChips selectedFilter={selectedFilter} onSelected={setSelectedFilter} />
@@ -47,7 +48,7 @@ export function VendorDetailsScreen({ vendorId }: { readonly vendorId: number })
             </li>
           ))}
         </ul>
-      </div>
-    </div>
+      </ScreenBody>
+    </Screen>
   );
 }

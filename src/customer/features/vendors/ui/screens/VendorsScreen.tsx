@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { Icon } from '@/toolkit/icons';
 import { useNavigator } from '@/toolkit/navigation';
 import { customerRoute } from '@/customer/app/screens';
@@ -19,9 +20,9 @@ export function VendorsScreen() {
   const _performSearch = (text: string) => setSearchQuery(text);
 
   return (
-    <div className={styles.page}>
+    <Screen>
       <CustomAppBar title="Vendors" showBack={false} />
-      <div className={styles.body}>
+      <ScreenBody className={styles.body}>
         <SearchField
           className={styles.search}
           value={searchQuery}
@@ -50,7 +51,7 @@ export function VendorsScreen() {
             )}
           />
         )}
-      </div>
-    </div>
+      </ScreenBody>
+    </Screen>
   );
 }

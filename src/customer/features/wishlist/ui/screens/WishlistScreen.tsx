@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { useNavigator } from '@/toolkit/navigation';
 import { ValueNotifier } from '@/toolkit/observable';
 import { customerRoute } from '@/customer/app/screens';
@@ -17,9 +18,9 @@ export function WishlistScreen() {
   const listings = filteredWishlists(dummyListings(), searchQuery);
 
   return (
-    <div className={styles.page}>
+    <Screen>
       <CustomAppBar title="Wishlist" showBack onBack={() => navigator.pop()} />
-      <div className={styles.body}>
+      <ScreenBody className={styles.body}>
         <SearchField value={searchQuery} onChange={setSearchQuery} hint="Search by title" />
         {listings.length === 0 ? (
           <EmptyResults title="No results found" hint={null} />
@@ -42,7 +43,7 @@ export function WishlistScreen() {
             ))}
           </ul>
         )}
-      </div>
-    </div>
+      </ScreenBody>
+    </Screen>
   );
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { showPlainBanner, useBanners } from '@/toolkit/banner';
 import { useNavigator } from '@/toolkit/navigation';
 import { hasErrors } from '@/vendor/common/ui/formErrors';
@@ -47,40 +48,42 @@ export function ChangePassword() {
   };
 
   return (
-    <div className={styles.page}>
+    <Screen className={styles.page}>
       <CustomAppBar title="Change Password" />
-      <form className={styles.list} noValidate onSubmit={(event) => event.preventDefault()}>
-        <_InfoCard />
-        <_Card title="Security" darkFill="grey">
-          {_passwordField({
-            label: 'Current Password',
-            value: texts.current,
-            onChange: edit('current'),
-            shown: showCurrent,
-            onToggle: () => setShowCurrent((shown) => !shown),
-            error: errors?.current,
-            autoComplete: 'current-password',
-          })}
-          {_passwordField({
-            label: 'New Password',
-            value: texts.next,
-            onChange: edit('next'),
-            shown: showNew,
-            onToggle: () => setShowNew((shown) => !shown),
-            error: errors?.next,
-            autoComplete: 'new-password',
-          })}
-          {_passwordField({
-            label: 'Confirm Password',
-            value: texts.confirm,
-            onChange: edit('confirm'),
-            shown: showConfirm,
-            onToggle: () => setShowConfirm((shown) => !shown),
-            error: errors?.confirm,
-            autoComplete: 'new-password',
-          })}
-        </_Card>
-      </form>
+      <ScreenBody>
+        <form className={styles.list} noValidate onSubmit={(event) => event.preventDefault()}>
+          <_InfoCard />
+          <_Card title="Security" darkFill="grey">
+            {_passwordField({
+              label: 'Current Password',
+              value: texts.current,
+              onChange: edit('current'),
+              shown: showCurrent,
+              onToggle: () => setShowCurrent((shown) => !shown),
+              error: errors?.current,
+              autoComplete: 'current-password',
+            })}
+            {_passwordField({
+              label: 'New Password',
+              value: texts.next,
+              onChange: edit('next'),
+              shown: showNew,
+              onToggle: () => setShowNew((shown) => !shown),
+              error: errors?.next,
+              autoComplete: 'new-password',
+            })}
+            {_passwordField({
+              label: 'Confirm Password',
+              value: texts.confirm,
+              onChange: edit('confirm'),
+              shown: showConfirm,
+              onToggle: () => setShowConfirm((shown) => !shown),
+              error: errors?.confirm,
+              autoComplete: 'new-password',
+            })}
+          </_Card>
+        </form>
+      </ScreenBody>
       <SaveBar
         label="Update Password"
         busy={saving}
@@ -88,6 +91,6 @@ export function ChangePassword() {
         onPress={_submit}
         darkShade={700}
       />
-    </div>
+    </Screen>
   );
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { refusalMessage, useImagePicker, type PickedImage } from '@/platform/image_picker';
 import { showPlainBanner, useBanners } from '@/toolkit/banner';
 import { useMounted } from '@/toolkit/navigation';
@@ -109,56 +110,58 @@ export function EditProfile() {
   };
 
   return (
-    <div className={styles.page}>
+    <Screen className={styles.page}>
       <CustomAppBar title="Edit Profile" />
-      <form className={styles.list} noValidate onSubmit={(event) => event.preventDefault()}>
-        <_PhotoHeader
-          title={rtlT('photo')}
-          hint={rtlT('photoHint')}
-          accent={ACCENT}
-          hasPhoto={hasPhoto}
-          photo={pickedPhoto}
-          onChange={_changePhoto}
-          onRemove={_removePhoto}
-          changeLabel={rtlT('change')}
-          removeLabel={rtlT('remove')}
-        />
-        <_Card title="Account">
-          {_field('email', 'Email*', 'left', { type: 'email', error: errors?.email })}
-          {_field('phone', 'Phone', 'left', { type: 'tel' })}
-          {_field('username', 'Username*', 'left', { error: errors?.username })}
-        </_Card>
-        <_Card
-          title="Language"
-          dir={_rtlFields ? 'rtl' : 'ltr'}
-          trailing={
-            <_LangDropdown
-              label={rtlT('language')}
-              value={formLanguage}
-              onChanged={changeLanguage}
-            />
-          }
-        >
-          {_field('name', rtlT('name'), fieldAlign, { error: errors?.name })}
-          {_field('designation', rtlT('designation'), fieldAlign)}
-          <div className={styles.halves}>
-            {_field('country', rtlT('country'), fieldAlign)}
-            {_field('city', rtlT('city'), fieldAlign)}
-          </div>
-          <div className={styles.halves}>
-            {_field('state', rtlT('state'), fieldAlign)}
-            {_field('zip', rtlT('zip'), fieldAlign, { inputMode: 'numeric' })}
-          </div>
-          {_field('address', rtlT('address'), fieldAlign, { lines: 2 })}
-          {_field('details', rtlT('details'), fieldAlign, { lines: 5 })}
-        </_Card>
-        <CustomCheckbox
-          value
-          onChanged={() => undefined}
-          size={20}
-          label={`Clone  for ${formLanguage === 'en' ? 'Arabic' : 'English'} language`}
-        />
-      </form>
+      <ScreenBody>
+        <form className={styles.list} noValidate onSubmit={(event) => event.preventDefault()}>
+          <_PhotoHeader
+            title={rtlT('photo')}
+            hint={rtlT('photoHint')}
+            accent={ACCENT}
+            hasPhoto={hasPhoto}
+            photo={pickedPhoto}
+            onChange={_changePhoto}
+            onRemove={_removePhoto}
+            changeLabel={rtlT('change')}
+            removeLabel={rtlT('remove')}
+          />
+          <_Card title="Account">
+            {_field('email', 'Email*', 'left', { type: 'email', error: errors?.email })}
+            {_field('phone', 'Phone', 'left', { type: 'tel' })}
+            {_field('username', 'Username*', 'left', { error: errors?.username })}
+          </_Card>
+          <_Card
+            title="Language"
+            dir={_rtlFields ? 'rtl' : 'ltr'}
+            trailing={
+              <_LangDropdown
+                label={rtlT('language')}
+                value={formLanguage}
+                onChanged={changeLanguage}
+              />
+            }
+          >
+            {_field('name', rtlT('name'), fieldAlign, { error: errors?.name })}
+            {_field('designation', rtlT('designation'), fieldAlign)}
+            <div className={styles.halves}>
+              {_field('country', rtlT('country'), fieldAlign)}
+              {_field('city', rtlT('city'), fieldAlign)}
+            </div>
+            <div className={styles.halves}>
+              {_field('state', rtlT('state'), fieldAlign)}
+              {_field('zip', rtlT('zip'), fieldAlign, { inputMode: 'numeric' })}
+            </div>
+            {_field('address', rtlT('address'), fieldAlign, { lines: 2 })}
+            {_field('details', rtlT('details'), fieldAlign, { lines: 5 })}
+          </_Card>
+          <CustomCheckbox
+            value
+            onChanged={() => undefined}
+            size={20}
+            label={`Clone  for ${formLanguage === 'en' ? 'Arabic' : 'English'} language`}
+          />
+        </form>
+      </ScreenBody>
       <SaveBar
         label="Save Changes"
         busy={saving}
@@ -166,6 +169,6 @@ export function EditProfile() {
         onPress={_save}
         darkShade={800}
       />
-    </div>
+    </Screen>
   );
 }

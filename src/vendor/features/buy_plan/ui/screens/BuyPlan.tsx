@@ -1,3 +1,4 @@
+import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { useScreenWidth } from '@/toolkit/layout/useScreenWidth';
 import { ScaleDown } from '@/toolkit/layout/ScaleDown';
 import { pageRoute, useNavigator } from '@/toolkit/navigation';
@@ -22,7 +23,7 @@ export function BuyPlan() {
     void navigator.push(pageRoute(() => <PlanPaymentScreen plan={plan} />));
 
   return (
-    <div className={styles.page}>
+    <Screen>
       <CustomAppBar title="Buy Plan" />
       <div className={styles.current} style={{ marginInline: packageMargin }}>
         <ScaleDown>
@@ -44,7 +45,7 @@ export function BuyPlan() {
         />
       </div>
       {/* Only the plans scroll; the current package stays in view above them. */}
-      <div className={styles.scroll}>
+      <ScreenBody>
         <ul className={styles.list} style={{ marginInline: listMargin }}>
           {plans().map((plan) => (
             <li key={`${plan.name} ${plan.period}`}>
@@ -52,7 +53,7 @@ export function BuyPlan() {
             </li>
           ))}
         </ul>
-      </div>
-    </div>
+      </ScreenBody>
+    </Screen>
   );
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { now } from '@/platform/clock';
 import { useBanners } from '@/toolkit/banner';
 import { Dropdown } from '@/toolkit/dropdown/Dropdown';
@@ -58,9 +59,9 @@ export function PlanPaymentScreen({ plan }: PlanPaymentScreenProps) {
     );
 
   return (
-    <div className={styles.page}>
+    <Screen>
       <CustomAppBar title="Buy Plan" />
-      <div className={styles.scroll}>
+      <ScreenBody className={styles.scroll}>
         <section className={styles.card} aria-label={plan.name || 'Plan'}>
           <h2 className={styles.name}>{plan.name}</h2>
           <p className={styles.price}>{`${planPriceText(plan.price)} / ${plan.period}`}</p>
@@ -93,7 +94,7 @@ export function PlanPaymentScreen({ plan }: PlanPaymentScreenProps) {
             />
           </div>
         </section>
-      </div>
-    </div>
+      </ScreenBody>
+    </Screen>
   );
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { refusalMessage, useImagePicker, type PickedImage } from '@/platform/image_picker';
 import { showPlainBanner, useBanners } from '@/toolkit/banner';
 import { useMounted } from '@/toolkit/navigation';
@@ -85,9 +86,9 @@ export function AddCar({ title }: AddCarProps) {
   };
 
   return (
-    <div className={styles.page}>
+    <Screen>
       <CustomAppBar title={title} />
-      <main className={styles.body}>
+      <ScreenBody as="main" className={styles.body}>
         <CustomHeaderTextWidget text="Gallery Images" />
         <GalleryBox
           images={pictures.galleryImages}
@@ -144,13 +145,13 @@ export function AddCar({ title }: AddCarProps) {
           onCloneChanged={(value: boolean | null) => setCloneForArabic(value ?? false)}
         />
         <AdditionalSpecificationsWidget initialRows={1} />
-      </main>
+      </ScreenBody>
       <div className={styles.saveBar}>
         <div className={styles.saveButton}>
           {/* Saving a car is not part of this form yet: the button shows and does nothing. */}
           <CustomButtonWidget text="Save" fontSize={14} />
         </div>
       </div>
-    </div>
+    </Screen>
   );
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { Icon } from '@/toolkit/icons';
 import { pageRoute, useNavigator } from '@/toolkit/navigation';
 import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
@@ -21,7 +22,7 @@ export function ManageCars() {
     void navigator.push(pageRoute(() => <AddCar title={title} />));
 
   return (
-    <div className={styles.page}>
+    <Screen>
       <CustomAppBar
         title="Manage Cars"
         showAction
@@ -29,7 +30,7 @@ export function ManageCars() {
         actionLabel="Add Car"
         onAction={() => openForm('Add Car')}
       />
-      <main className={styles.body}>
+      <ScreenBody as="main" className={styles.body}>
         <label className={styles.search}>
           <Icon icon={CarIcons.search} size={22} className={styles.searchIcon} />
           <input
@@ -55,7 +56,7 @@ export function ManageCars() {
             </div>
           )}
         </div>
-      </main>
-    </div>
+      </ScreenBody>
+    </Screen>
   );
 }

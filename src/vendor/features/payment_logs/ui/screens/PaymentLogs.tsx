@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { Icon } from '@/toolkit/icons';
 import { useNavigator } from '@/toolkit/navigation';
 import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
@@ -20,7 +21,7 @@ export function PaymentLogs() {
   const _filtered = filterPaymentLogs(logs, query);
 
   return (
-    <div className={styles.page}>
+    <Screen className={styles.page}>
       <CustomAppBar title="Payment Logs" />
       <label className={styles.search}>
         <Icon icon={PaymentLogIcons.search} size={22} />
@@ -39,17 +40,19 @@ export function PaymentLogs() {
       {_filtered.length === 0 ? (
         <p className={styles.empty}>No payment logs found.</p>
       ) : (
-        <ul className={styles.list}>
-          {_filtered.map((log) => (
-            <li key={log.id}>
-              <_PaymentLogCard
-                log={log}
-                onDetail={() => void PaymentDetailDialog.show(navigator, log)}
-              />
-            </li>
-          ))}
-        </ul>
+        <ScreenBody>
+          <ul className={styles.list}>
+            {_filtered.map((log) => (
+              <li key={log.id}>
+                <_PaymentLogCard
+                  log={log}
+                  onDetail={() => void PaymentDetailDialog.show(navigator, log)}
+                />
+              </li>
+            ))}
+          </ul>
+        </ScreenBody>
       )}
-    </div>
+    </Screen>
   );
 }

@@ -1,4 +1,5 @@
 import { useState, type FormEvent } from 'react';
+import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { showPlainBanner, useBanners } from '@/toolkit/banner';
 import { Icon } from '@/toolkit/icons';
 import { useNavigator } from '@/toolkit/navigation';
@@ -49,59 +50,61 @@ export function AddTicket() {
   };
 
   return (
-    <div className={styles.page}>
+    <Screen className={styles.page}>
       <CustomAppBar title="Create Ticket" />
-      <form className={styles.form} noValidate onSubmit={_submit}>
-        <_SectionCard title="Customer Info">
-          <FloatingLabelField
-            label="Customer Email"
-            hint="customer@example.com"
-            type="email"
-            inputMode="email"
-            autoComplete="off"
-            value={texts.email}
-            onChange={edit('email')}
-            error={errors?.email}
-            prefix={<Icon icon={TicketIcons.mail} size={22} />}
-          />
-        </_SectionCard>
-        <_SectionCard title="Ticket Details">
-          <FloatingLabelField
-            label="Subject"
-            hint="Write a short title"
-            value={texts.subject}
-            onChange={edit('subject')}
-            error={errors?.subject}
-            prefix={<Icon icon={TicketIcons.subject} size={22} />}
-          />
-          <PriorityDropdown priorities={priorities} priority={priority} onChanged={setPriority} />
-          <FloatingLabelField
-            label="Message"
-            hint="Describe the issue in detail..."
-            lines={4}
-            maxLines={8}
-            alignWithHint
-            value={texts.message}
-            onChange={edit('message')}
-            error={errors?.message}
-            prefix={<Icon icon={TicketIcons.message} size={22} />}
-          />
-          <AttachmentRow />
-        </_SectionCard>
-        <button type="submit" className={styles.submit} disabled={isSubmitting}>
-          {isSubmitting ? (
-            <>
-              <ProgressRing size={18} label="Creating ticket" />
-              <bdi>Creating...</bdi>
-            </>
-          ) : (
-            <>
-              <Icon icon={TicketIcons.addCircle} size={22} />
-              Create Ticket
-            </>
-          )}
-        </button>
-      </form>
-    </div>
+      <ScreenBody>
+        <form className={styles.form} noValidate onSubmit={_submit}>
+          <_SectionCard title="Customer Info">
+            <FloatingLabelField
+              label="Customer Email"
+              hint="customer@example.com"
+              type="email"
+              inputMode="email"
+              autoComplete="off"
+              value={texts.email}
+              onChange={edit('email')}
+              error={errors?.email}
+              prefix={<Icon icon={TicketIcons.mail} size={22} />}
+            />
+          </_SectionCard>
+          <_SectionCard title="Ticket Details">
+            <FloatingLabelField
+              label="Subject"
+              hint="Write a short title"
+              value={texts.subject}
+              onChange={edit('subject')}
+              error={errors?.subject}
+              prefix={<Icon icon={TicketIcons.subject} size={22} />}
+            />
+            <PriorityDropdown priorities={priorities} priority={priority} onChanged={setPriority} />
+            <FloatingLabelField
+              label="Message"
+              hint="Describe the issue in detail..."
+              lines={4}
+              maxLines={8}
+              alignWithHint
+              value={texts.message}
+              onChange={edit('message')}
+              error={errors?.message}
+              prefix={<Icon icon={TicketIcons.message} size={22} />}
+            />
+            <AttachmentRow />
+          </_SectionCard>
+          <button type="submit" className={styles.submit} disabled={isSubmitting}>
+            {isSubmitting ? (
+              <>
+                <ProgressRing size={18} label="Creating ticket" />
+                <bdi>Creating...</bdi>
+              </>
+            ) : (
+              <>
+                <Icon icon={TicketIcons.addCircle} size={22} />
+                Create Ticket
+              </>
+            )}
+          </button>
+        </form>
+      </ScreenBody>
+    </Screen>
   );
 }

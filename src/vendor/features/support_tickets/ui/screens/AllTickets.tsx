@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { Icon } from '@/toolkit/icons';
 import { pageRoute, useNavigator, useRoute } from '@/toolkit/navigation';
 import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
@@ -35,9 +36,9 @@ export function AllTickets() {
     void navigator.push(pageRoute(() => <TicketDetailsScreen {...ticket} />));
 
   return (
-    <div className={styles.page}>
+    <Screen className={styles.page}>
       <CustomAppBar title="All Tickets" />
-      <div className={styles.scroll}>
+      <ScreenBody className={styles.scroll}>
         <label className={styles.search}>
           <Icon icon={TicketIcons.search} size={22} />
           <input
@@ -70,7 +71,7 @@ export function AllTickets() {
             ))}
           </ul>
         )}
-      </div>
-    </div>
+      </ScreenBody>
+    </Screen>
   );
 }

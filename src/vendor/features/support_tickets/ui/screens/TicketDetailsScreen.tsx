@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { formatTimeOfDay, now } from '@/platform/clock';
 import { Icon } from '@/toolkit/icons';
 import { useKeyboardInset } from '@/toolkit/keyboard/useKeyboardInset';
@@ -57,7 +58,7 @@ export function TicketDetailsScreen({
   };
 
   return (
-    <div className={styles.page}>
+    <Screen className={styles.page}>
       <CustomAppBar title="Ticket Details" />
       <section className={styles.header} aria-label={ticketId}>
         <div className={styles.headerRow}>
@@ -71,13 +72,15 @@ export function TicketDetailsScreen({
           <bdi>{email}</bdi>
         </p>
       </section>
-      <ol className={styles.chat} aria-label="Replies">
-        {replies.map((reply, index) => (
-          <li key={index}>
-            <_ReplyBubble reply={reply} />
-          </li>
-        ))}
-      </ol>
+      <ScreenBody>
+        <ol className={styles.chat} aria-label="Replies">
+          {replies.map((reply, index) => (
+            <li key={index}>
+              <_ReplyBubble reply={reply} />
+            </li>
+          ))}
+        </ol>
+      </ScreenBody>
       <div
         className={styles.replyBar}
         style={keyboard > 0 ? { marginBottom: keyboard } : undefined}
@@ -103,6 +106,6 @@ export function TicketDetailsScreen({
           <Icon icon={TicketIcons.send} size={24} />
         </button>
       </div>
-    </div>
+    </Screen>
   );
 }
