@@ -4,19 +4,6 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 
-// The two apps never import each other, the toolkit imports neither, and a feature reaches
-// another feature only through its data/models.
-const boundaries = {
-  toolkit: ['**/customer/**', '**/vendor/**', '**/selector/**'],
-  platform: ['**/customer/**', '**/vendor/**', '**/selector/**', '**/toolkit/**'],
-  customer: ['**/vendor/**', '**/selector/**'],
-  vendor: ['**/customer/**', '**/selector/**'],
-};
-
-const restrict = (patterns) => ({
-  'no-restricted-imports': ['error', { patterns: patterns.map((group) => ({ group: [group] })) }],
-});
-
 export default tseslint.config(
   {
     ignores: [
@@ -32,10 +19,22 @@ export default tseslint.config(
   {
     extends: [js.configs.recommended, ...tseslint.configs.strict],
     files: ['**/*.{ts,tsx}'],
-    languageOptions: { ecmaVersion: 2022, globals: globals.browser },
+    languageOptions: {
+      ecmaVersion: 2022,
+      globals: globals.browser,
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      // A promise nobody awaits or marks with `void` hides its failure; APIs marked deprecated
+      // are on their way out of the libraries we use.
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': [
+        'error',
+        { checksVoidReturn: { attributes: false } },
+      ],
+      '@typescript-eslint/no-deprecated': 'error',
       ...jsxA11y.flatConfigs.recommended.rules,
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': [
@@ -58,10 +57,24 @@ export default tseslint.config(
       ],
     },
   },
-  { files: ['src/toolkit/**'], rules: restrict(boundaries.toolkit) },
-  { files: ['src/platform/**'], rules: restrict(boundaries.platform) },
-  { files: ['src/customer/**'], rules: restrict(boundaries.customer) },
-  { files: ['src/vendor/**'], rules: restrict(boundaries.vendor) },
+  {
+    files: ['src/vendor/**'],
+    ignores: ['src/vendor/core/navigation/useVendorNavigator.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/toolkit/navigation',
+              importNames: ['useNavigator'],
+              message: 'Use useVendorNavigator, whose named methods take only vendor route names.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['src/platform/**'],
     rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },

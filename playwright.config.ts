@@ -26,6 +26,8 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
+  // A focused journey would silently skip the rest.
+  forbidOnly: true,
   workers: process.env.CI ? 6 : 4,
   retries: 0,
   timeout: 60_000,

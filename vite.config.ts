@@ -52,6 +52,8 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     restoreMocks: true,
+    // A focused test would silently skip the rest of the suite.
+    allowOnly: false,
     // Screens load their code lazily and CI machines can be busy: generous limits keep a slow
     // run from failing a correct test.
     testTimeout: 20_000,

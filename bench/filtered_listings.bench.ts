@@ -2,12 +2,12 @@ import { bench, describe } from 'vitest';
 import {
   ListingModel,
   dummyListings,
-} from '../src/customer/features/listings/data/models/listing_model';
+} from '@/customer/features/listings/data/models/listing_model';
 import {
   filteredListings,
   initialListingFilters,
   type ListingFilters,
-} from '../src/customer/features/listings/ui/screens/listing_filters';
+} from '@/customer/features/listings/ui/screens/listing_filters';
 
 /** `count` listings made from the seed cars with varied prices, ratings and titles. */
 function syntheticListings(count: number): ListingModel[] {

@@ -13,7 +13,7 @@ export function Selector() {
   const mounted = useMounted();
 
   const _openCustomer = () => {
-    navigator.pushAndRemoveUntil(
+    void navigator.pushAndRemoveUntil(
       pageRoute(() => <CustomerApp />),
       removeEverything,
     );
@@ -23,7 +23,7 @@ export function Selector() {
     const render = await loadVendorApp();
     // Gone while the preferences loaded (or no vendor app to open): nothing to show.
     if (!render || !mounted()) return;
-    navigator.pushAndRemoveUntil(pageRoute(render), removeEverything);
+    void navigator.pushAndRemoveUntil(pageRoute(render), removeEverything);
   };
 
   return (

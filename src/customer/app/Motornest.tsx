@@ -7,8 +7,12 @@ import { KeyboardDismissRegion } from '@/toolkit/keyboard/KeyboardDismissRegion'
 import { Navigator, noTransition, pageRoute } from '@/toolkit/navigation';
 import { SplashScreen } from '@/customer/features/auth/ui/screens/SplashScreen';
 import { FilledButton } from '@/customer/features/common/ui/widgets/FilledButton';
+import { provideCustomerScreens } from './screens';
+import { customerScreenLoaders } from './screenLoaders';
 import { AppThemeData, themeVariables } from './theme';
 import styles from './Motornest.module.css';
+
+provideCustomerScreens(customerScreenLoaders);
 
 const theme = AppThemeData.getLightTheme();
 

@@ -1,12 +1,13 @@
-import { useState, type ComponentType } from 'react';
-import { lazyComponent, type Preloadable } from '@/toolkit/lazy/lazyComponent';
+import type { ComponentType } from 'react';
+import type { Preloadable } from '@/toolkit/lazy/lazyComponent';
 import { pageRoute, type Route, type Transition } from '@/toolkit/navigation';
-import { ValueNotifier } from '@/toolkit/observable';
+import type { ValueNotifier } from '@/toolkit/observable';
 
 /**
  * Every screen the customer app pushes, with its arguments. Screens open each other through
  * this table, so a feature never reaches into another feature's screens, and a misspelt
- * screen name fails the type check.
+ * screen name fails the type check. The code behind each name (`screenLoaders.tsx`) is handed
+ * in by the app's root, so this table imports no screen and no screen imports in a circle.
  */
 export interface CustomerScreenArgs {
   bottomNav: { initialIndex: number; focusSearch?: boolean; category?: string | null };
@@ -34,129 +35,24 @@ export interface CustomerScreenArgs {
 }
 
 export type CustomerScreenName = keyof CustomerScreenArgs;
-type ScreenProps<K extends CustomerScreenName> = CustomerScreenArgs[K] extends undefined
-  ? object
-  : NonNullable<CustomerScreenArgs[K]>;
+export type CustomerScreenProps<K extends CustomerScreenName> =
+  CustomerScreenArgs[K] extends undefined ? object : NonNullable<CustomerScreenArgs[K]>;
 
-const screens: { readonly [K in CustomerScreenName]: Preloadable<ScreenProps<K>> } = {
-  bottomNav: lazyComponent(() =>
-    import('@/customer/features/bottom_nav/ui/screens/BottomNav').then(
-      (module) => module.BottomNav,
-    ),
-  ),
-  categories: lazyComponent(() =>
-    import('@/customer/features/categories/ui/screens/CategoriesScreen').then(
-      (module) => module.CategoriesScreen,
-    ),
-  ),
-  listingDetails: lazyComponent(() =>
-    import('@/customer/features/listings/ui/screens/ListingDetailsScreen').then(
-      ({ ListingDetailsScreen }) =>
-        function ListingDetails({ id, currentImage }: CustomerScreenArgs['listingDetails']) {
-          const [fallback] = useState(() => new ValueNotifier(0));
-          return <ListingDetailsScreen listingId={id} currentIndex={currentImage ?? fallback} />;
-        },
-    ),
-  ),
-  productDetails: lazyComponent(() =>
-    import('@/customer/features/products/ui/screens/ProductDetailsScreen').then(
-      ({ ProductDetailsScreen }) =>
-        function ProductDetails({ id, currentImage }: CustomerScreenArgs['productDetails']) {
-          const [fallback] = useState(() => new ValueNotifier(0));
-          return <ProductDetailsScreen productId={id} currentIndex={currentImage ?? fallback} />;
-        },
-    ),
-  ),
-  vendorDetails: lazyComponent(() =>
-    import('@/customer/features/vendors/ui/screens/VendorDetailsScreen').then(
-      ({ VendorDetailsScreen }) =>
-        function VendorDetails({ id }: CustomerScreenArgs['vendorDetails']) {
-          return <VendorDetailsScreen vendorId={id} />;
-        },
-    ),
-  ),
-  notifications: lazyComponent(() =>
-    import('@/customer/features/notifications/ui/screens/NotificationsScreen').then(
-      (module) => module.NotificationsScreen,
-    ),
-  ),
-  cart: lazyComponent(() =>
-    import('@/customer/features/cart/ui/screens/CartScreen').then((module) => module.CartScreen),
-  ),
-  checkout: lazyComponent(() =>
-    import('@/customer/features/checkout/ui/screens/CheckoutScreen').then(
-      (module) => module.CheckoutScreen,
-    ),
-  ),
-  orderSuccess: lazyComponent(() =>
-    import('@/customer/features/checkout/ui/screens/OrderSuccessScreen').then(
-      (module) => module.OrderSuccessScreen,
-    ),
-  ),
-  orders: lazyComponent(() =>
-    import('@/customer/features/orders/ui/screens/OrdersScreen').then(
-      (module) => module.OrdersScreen,
-    ),
-  ),
-  orderDetails: lazyComponent(() =>
-    import('@/customer/features/orders/ui/screens/OrderDetailsScreen').then(
-      (module) => module.OrderDetailsScreen,
-    ),
-  ),
-  wishlist: lazyComponent(() =>
-    import('@/customer/features/wishlist/ui/screens/WishlistScreen').then(
-      (module) => module.WishlistScreen,
-    ),
-  ),
-  dashboard: lazyComponent(() =>
-    import('@/customer/features/profile/ui/screens/DashboardScreen').then(
-      (module) => module.DashboardScreen,
-    ),
-  ),
-  editProfile: lazyComponent(() =>
-    import('@/customer/features/profile/ui/screens/EditProfile').then(
-      (module) => module.EditProfile,
-    ),
-  ),
-  changePassword: lazyComponent(() =>
-    import('@/customer/features/auth/ui/screens/ChangePassword').then(
-      (module) => module.ChangePassword,
-    ),
-  ),
-  supportTickets: lazyComponent(() =>
-    import('@/customer/features/support/ui/screens/SupportTicketsScreen').then(
-      (module) => module.SupportTicketsScreen,
-    ),
-  ),
-  ticketDetails: lazyComponent(() =>
-    import('@/customer/features/support/ui/screens/TicketDetailsScreen').then(
-      (module) => module.TicketDetailsScreen,
-    ),
-  ),
-  login: lazyComponent(() =>
-    import('@/customer/features/auth/ui/screens/LoginScreen').then((module) => module.LoginScreen),
-  ),
-  register: lazyComponent(() =>
-    import('@/customer/features/auth/ui/screens/RegisterScreen').then(
-      (module) => module.RegisterScreen,
-    ),
-  ),
-  forgotPassword: lazyComponent(() =>
-    import('@/customer/features/auth/ui/screens/ForgetPasswordScreen').then(
-      (module) => module.ForgetPasswordScreen,
-    ),
-  ),
-  otpVerification: lazyComponent(() =>
-    import('@/customer/features/auth/ui/screens/OTPVerificationScreen').then(
-      (module) => module.OTPVerificationScreen,
-    ),
-  ),
-  resetPassword: lazyComponent(() =>
-    import('@/customer/features/auth/ui/screens/ResetPasswordScreen').then(
-      (module) => module.ResetPasswordScreen,
-    ),
-  ),
+export type CustomerScreenLoaders = {
+  readonly [K in CustomerScreenName]: Preloadable<CustomerScreenProps<K>>;
 };
+
+let loaders: CustomerScreenLoaders | null = null;
+
+/** Hands the table the code behind each screen name; the app's root does it once at start. */
+export function provideCustomerScreens(table: CustomerScreenLoaders): void {
+  loaders = table;
+}
+
+function loaderOf<K extends CustomerScreenName>(name: K): CustomerScreenLoaders[K] {
+  if (!loaders) throw new Error('The customer screens were not provided before use.');
+  return loaders[name];
+}
 
 type RouteArgs<K extends CustomerScreenName> = CustomerScreenArgs[K] extends undefined
   ? [args?: undefined, transition?: Transition]
@@ -167,7 +63,7 @@ export function customerRoute<K extends CustomerScreenName>(
   name: K,
   ...[args, transition]: RouteArgs<K>
 ): Route {
-  const Screen = screens[name] as unknown as ComponentType<object>;
+  const Screen = loaderOf(name) as unknown as ComponentType<object>;
   const props = (args ?? {}) as object;
   return pageRoute(() => <Screen {...props} />, {
     settings: { name, arguments: args },
@@ -177,5 +73,5 @@ export function customerRoute<K extends CustomerScreenName>(
 
 /** Fetches a screen's code ahead of its first opening (the shell while the splash plays). */
 export function preloadCustomerScreen(name: CustomerScreenName): void {
-  void screens[name].preload();
+  void loaderOf(name).preload();
 }

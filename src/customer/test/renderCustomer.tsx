@@ -3,6 +3,11 @@ import type { ReactNode } from 'react';
 import { AppFrame } from '@/toolkit/app/AppFrame';
 import { BannerHost, useBanners, type BannerQueue } from '@/toolkit/banner';
 import { Navigator, noTransition, pageRoute, type NavigatorState } from '@/toolkit/navigation';
+import { provideCustomerScreens } from '@/customer/app/screens';
+import { customerScreenLoaders } from '@/customer/app/screenLoaders';
+
+// Screens open each other by name, as in the app.
+provideCustomerScreens(customerScreenLoaders);
 
 /**
  * Renders a customer screen the way the app does (frame, banner service, navigator) and hands

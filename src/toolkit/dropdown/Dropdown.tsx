@@ -61,8 +61,8 @@ export function Dropdown({
       className={`${styles.root} ${classNames.root ?? ''}`}
       aria-label={ariaLabel}
       placeholder={placeholder}
-      selectedKey={selectedIndex >= 0 ? String(selectedIndex) : null}
-      onSelectionChange={(key) => {
+      value={selectedIndex >= 0 ? String(selectedIndex) : null}
+      onChange={(key) => {
         const item = items[Number(key)];
         if (key !== null && item !== undefined) onChange(item);
       }}

@@ -50,9 +50,10 @@ export type RouteFactory = (settings: RouteSettings) => Route<unknown> | null;
 
 /**
  * The history of one navigator. Every change notifies the rendering component; routes that are
- * leaving stay in `rendered` until their exit animation has played.
+ * leaving stay in `rendered` until their exit animation has played. `Name` is the app's union of
+ * route names, so a misspelt name given to a named method fails the type check.
  */
-export class NavigatorState extends ChangeNotifier {
+export class NavigatorState<Name extends string = string> extends ChangeNotifier {
   private readonly history: RouteEntry[] = [];
   private renderedEntries: RouteEntry[] = [];
 
@@ -95,7 +96,7 @@ export class NavigatorState extends ChangeNotifier {
     return entry.result as Promise<T | undefined>;
   }
 
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  pushNamed<T = unknown>(name: Name, args?: unknown): Promise<T | undefined> {
     return this.push(this.generate(name, args) as Route<T>);
   }
 
@@ -133,7 +134,7 @@ export class NavigatorState extends ChangeNotifier {
     return entry.result as Promise<T | undefined>;
   }
 
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  pushReplacementNamed<T = unknown>(name: Name, args?: unknown): Promise<T | undefined> {
     return this.pushReplacement(this.generate(name, args) as Route<T>);
   }
 
@@ -151,7 +152,7 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+    name: Name,
     keep: RoutePredicate,
     args?: unknown,
   ): Promise<T | undefined> {

@@ -12,9 +12,12 @@ export interface RouteContextValue {
 export const NavigatorContext = createContext<NavigatorState | null>(null);
 export const RouteContext = createContext<RouteContextValue | null>(null);
 
-/** The nearest navigator: the one whose history holds the calling screen. */
-export function useNavigator(): NavigatorState {
+/**
+ * The nearest navigator: the one whose history holds the calling screen. An app with named
+ * routes wraps this once with its union of names.
+ */
+export function useNavigator<Name extends string = string>(): NavigatorState<Name> {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator must be called inside a Navigator.');
-  return navigator;
+  return navigator as NavigatorState<Name>;
 }

@@ -5,7 +5,8 @@ import { LocaleProvider } from '@/vendor/app/LocaleProvider';
 import { ThemeProvider } from '@/vendor/app/ThemeProvider';
 import { renderVendor } from '@/vendor/testing/renderVendor';
 import { AppRoutes } from './AppRoutes';
-import { VendorRoutes } from './routeNames';
+import type { NavigatorState } from '@/toolkit/navigation';
+import { VendorRoutes, type VendorRouteName } from './routeNames';
 
 beforeEach(() => {
   ThemeProvider.resetForTests();
@@ -50,6 +51,14 @@ describe('AppRoutes.onGenerateRoute', () => {
     },
     15_000,
   );
+
+  it('lets the type check refuse a misspelt route name', () => {
+    const open = (navigator: NavigatorState<VendorRouteName>) => {
+      // @ts-expect-error The car list is "/manage_Cars", with a capital C.
+      void navigator.pushNamed('/manage_cars');
+    };
+    expect(open).toBeTypeOf('function');
+  });
 
   it('resolves every name of the table to a page carrying that name', () => {
     for (const name of Object.values(VendorRoutes)) {

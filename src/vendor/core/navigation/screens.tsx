@@ -1,6 +1,8 @@
-import { Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { lazyComponent } from '@/toolkit/lazy/lazyComponent';
 import { placeholderPlan } from '@/vendor/features/buy_plan/data/models/plan_model';
+import { dashboardScreen } from './dashboardScreen';
+import { homeScreen } from './homeScreen';
 import type { VendorRouteName } from './routeNames';
 
 const ManageCars = lazyComponent(() =>
@@ -13,12 +15,6 @@ const AddCar = lazyComponent(() =>
 
 const SplashScreen = lazyComponent(() =>
   import('@/vendor/features/auth/ui/screens/SplashScreen').then((module) => module.SplashScreen),
-);
-
-const DashboardScreen = lazyComponent(() =>
-  import('@/vendor/features/dashboard/ui/screens/DashboardScreen').then(
-    (module) => module.DashboardScreen,
-  ),
 );
 
 const PaymentLogs = lazyComponent(() =>
@@ -59,16 +55,6 @@ const ChangePassword = lazyComponent(() =>
   ),
 );
 
-/**
- * The dashboard is both the home screen's body and, alone, the page of "/dashboard". It waits
- * for its chunk behind its own boundary, so the home screen's bar and drawer never wait with it.
- */
-export const dashboardScreen = (): ReactNode => (
-  <Suspense fallback={null}>
-    <DashboardScreen />
-  </Suspense>
-);
-
 const LoginScreen = lazyComponent(() =>
   import('@/vendor/features/auth/ui/screens/LoginScreen').then((module) => module.LoginScreen),
 );
@@ -77,13 +63,6 @@ const VendorSignupScreen = lazyComponent(() =>
     (module) => module.VendorSignupScreen,
   ),
 );
-const AppHome = lazyComponent(() =>
-  import('@/vendor/features/nav_appbar/ui/screens/AppHome').then((module) => module.AppHome),
-);
-
-/** The home screen, which the splash opens directly rather than by name. */
-export const homeScreen = (): ReactNode => <AppHome initialIndex={0} />;
-
 /**
  * The screen behind each route name, each in its own chunk:
  * `lazyComponent(() => import('@/vendor/features/x/ui/screens/X').then((m) => m.X))`.

@@ -1,6 +1,6 @@
 import { AssetImage } from '@/toolkit/assets/AssetImage';
 import { useStockStrings } from '@/toolkit/i18n/stockStrings';
-import { useNavigator } from '@/toolkit/navigation';
+import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
 import { useLocaleProvider, useThemeProvider, useVendorTheme } from '@/vendor/app/providers';
 import { CustomIconButtonWidget } from './CustomIconButtonWidget';
 import { showLanguageDialog } from './languageDialog';
@@ -43,7 +43,7 @@ export function CustomAppBar({
   onAction,
   height = 56,
 }: CustomAppBarProps) {
-  const navigator = useNavigator();
+  const navigator = useVendorNavigator();
   const strings = useStockStrings();
   const themeProvider = useThemeProvider({ listen: false });
   const localeProvider = useLocaleProvider({ listen: false });

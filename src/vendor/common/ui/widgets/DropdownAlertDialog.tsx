@@ -3,7 +3,7 @@ import { now } from '@/platform/clock';
 import { Dropdown } from '@/toolkit/dropdown/Dropdown';
 import { Icon, SvgAsset } from '@/toolkit/icons';
 import { useStockStrings } from '@/toolkit/i18n/stockStrings';
-import { useNavigator } from '@/toolkit/navigation';
+import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
 import { VendorIcons } from '@/vendor/common/ui/icons';
 import { CustomButtonWidget } from './CustomButtonWidget';
 import styles from './DropdownAlertDialog.module.css';
@@ -42,7 +42,7 @@ export function DropdownAlertDialog({
   initialValue,
   onConfirm,
 }: DropdownAlertDialogProps) {
-  const navigator = useNavigator();
+  const navigator = useVendorNavigator();
   const strings = useStockStrings();
   const choices = _uniqueItems(items);
   const [_selectedValue, setSelectedValue] = useState<string | null>(() =>

@@ -10,6 +10,7 @@ vi.mock('@/customer/app/screens', async () => {
   const navigation = await import('@/toolkit/navigation');
   return {
     preloadCustomerScreen: vi.fn(),
+    provideCustomerScreens: vi.fn(),
     customerRoute: (name: string, args: unknown) =>
       navigation.pageRoute(() => null, { settings: { name, arguments: args } }),
   };

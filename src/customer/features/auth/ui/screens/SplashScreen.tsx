@@ -28,7 +28,7 @@ export function SplashScreen() {
     preloadTabs();
     const timer = setTimeout(() => {
       if (!route.mounted) return;
-      navigator.pushReplacement(
+      void navigator.pushReplacement(
         customerRoute('bottomNav', { initialIndex: 0, focusSearch: false }, fadeTransition(500)),
       );
     }, SPLASH_MS);

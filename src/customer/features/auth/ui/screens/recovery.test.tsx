@@ -85,12 +85,18 @@ describe('password recovery', () => {
     await user.type(screen.getByLabelText('Confirm Password'), 'n3w pass');
     await user.click(screen.getByRole('button', { name: 'Reset Password' }));
     expect(view.bannerText()).toBe('Success!Password reset successfully!');
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     await user.click(screen.getByRole('button', { name: 'Reset Password' }));
     expect(view.banners.pending).toBe(1);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(view.routeNames()).toEqual(['test']);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(view.routeNames()).toEqual(['test']);
     expect(debugLogTail().join('\n')).not.toContain('n3w pass');
   });
@@ -105,7 +111,9 @@ describe('password recovery', () => {
     const backs = screen.getAllByRole('button', { name: 'Back' });
     await user.click(backs.at(-1) as HTMLElement);
     expect(view.routeNames()).toEqual(['test', 'login', 'forgotPassword', 'otpVerification']);
-    act(() => vi.advanceTimersByTime(3000));
+    act(() => {
+      vi.advanceTimersByTime(3000);
+    });
     expect(view.routeNames()).toEqual(['test', 'login', 'forgotPassword', 'otpVerification']);
   });
 });

@@ -4,7 +4,7 @@ import { useBannerLift, useBanners } from '@/toolkit/banner';
 import { useNavigator, useRoute } from '@/toolkit/navigation';
 import { useListenable, ValueNotifier } from '@/toolkit/observable';
 import { customerRoute } from '@/customer/app/screens';
-import { useCoupon } from '@/customer/features/common/ui/hooks/useCoupon';
+import { useCoupon } from '@/customer/features/cart/data/useCoupon';
 import { CustomAppBar } from '@/customer/features/common/ui/widgets/CustomAppBar';
 import { CustomSnackBar, SnackBarType } from '@/customer/features/common/ui/widgets/CustomSnackBar';
 import { FilledButton } from '@/customer/features/common/ui/widgets/FilledButton';

@@ -1,4 +1,5 @@
-import type { FormEvent } from 'react';
+import type { SubmitEvent } from 'react';
+import { couponMessages } from '@/customer/features/cart/data/models/coupons';
 import { AppliedCouponStrip } from '@/customer/features/common/ui/widgets/AppliedCouponStrip';
 import { AppTextField } from '@/customer/features/common/ui/widgets/AppTextField';
 import styles from './CouponBox.module.css';
@@ -20,13 +21,15 @@ export function CouponBox({
   onRemove,
 }: CouponBoxProps) {
   const applied = appliedCoupon !== null;
-  const apply = (event: FormEvent) => {
+  const apply = (event: SubmitEvent<HTMLFormElement>) => {
     event.preventDefault();
     if (!applied) onApply();
   };
   return (
     <div className={styles.box}>
-      {applied && <AppliedCouponStrip code={appliedCoupon} onRemove={onRemove} />}
+      {applied && (
+        <AppliedCouponStrip text={couponMessages.appliedStrip(appliedCoupon)} onRemove={onRemove} />
+      )}
       <form className={styles.row} onSubmit={apply}>
         <AppTextField
           className={styles.field}

@@ -8,7 +8,7 @@ import { customerRoute } from '@/customer/app/screens';
 import { checkoutAmounts } from '@/customer/features/cart/data/models/cart_amounts';
 import { cartItems } from '@/customer/features/cart/data/models/cart_model';
 import { dummyUsers, type UserModel } from '@/customer/features/profile/data/models/user_model';
-import { useCoupon } from '@/customer/features/common/ui/hooks/useCoupon';
+import { useCoupon } from '@/customer/features/cart/data/useCoupon';
 import { CustomAppBar } from '@/customer/features/common/ui/widgets/CustomAppBar';
 import { CustomSnackBar, SnackBarType } from '@/customer/features/common/ui/widgets/CustomSnackBar';
 import { FilledButton } from '@/customer/features/common/ui/widgets/FilledButton';
@@ -87,7 +87,7 @@ export function CheckoutScreen() {
       CustomSnackBar.show(banners, 'Please fill all required fields', SnackBarType.error);
       return;
     }
-    navigator.pushReplacement(
+    void navigator.pushReplacement(
       customerRoute('orderSuccess', {
         orderNumber: orderNumberAt(now()),
         totalAmount: amounts.total,

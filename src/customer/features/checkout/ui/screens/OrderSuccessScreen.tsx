@@ -33,7 +33,7 @@ export function OrderSuccessScreen({ orderNumber, totalAmount }: OrderSuccessScr
 
   // Both ways out leave nothing to go back to: a fresh shell on Home.
   const restartShop = () =>
-    navigator.pushAndRemoveUntil(
+    void navigator.pushAndRemoveUntil(
       customerRoute('bottomNav', { initialIndex: 0, focusSearch: false }),
       () => false,
     );

@@ -1,3 +1,4 @@
+import { couponMessages } from '@/customer/features/cart/data/models/coupons';
 import { AppliedCouponStrip } from '@/customer/features/common/ui/widgets/AppliedCouponStrip';
 import { AppTextField } from '@/customer/features/common/ui/widgets/AppTextField';
 import { FilledButton } from '@/customer/features/common/ui/widgets/FilledButton';
@@ -26,7 +27,9 @@ export function CouponSection({
       <h2 id="coupon-heading" className={section.heading}>
         Have a Coupon?
       </h2>
-      {applied && <AppliedCouponStrip code={appliedCoupon} onRemove={onRemove} />}
+      {applied && (
+        <AppliedCouponStrip text={couponMessages.appliedStrip(appliedCoupon)} onRemove={onRemove} />
+      )}
       <div className={styles.entry}>
         <AppTextField
           value={couponText}

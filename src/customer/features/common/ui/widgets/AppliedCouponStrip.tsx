@@ -1,21 +1,20 @@
 import { Icon } from '@/toolkit/icons';
-import { couponMessages } from '@/customer/features/cart/data/models/coupons';
 import { CommonIcons } from '@/customer/features/common/ui/icons';
 import { TextLinkButton } from './FilledButton';
 import styles from './AppliedCouponStrip.module.css';
 
 /** The green strip naming the coupon that holds, with "Remove" (cart and checkout alike). */
 export function AppliedCouponStrip({
-  code,
+  text,
   onRemove,
 }: {
-  readonly code: string;
+  readonly text: string;
   readonly onRemove: () => void;
 }) {
   return (
     <div className={styles.strip} role="status">
       <Icon icon={CommonIcons.checkCircleFilled} size={20} color="#2E7D32" />
-      <span className={styles.text}>{couponMessages.appliedStrip(code)}</span>
+      <span className={styles.text}>{text}</span>
       <TextLinkButton className={styles.remove} onClick={onRemove}>
         Remove
       </TextLinkButton>

@@ -25,7 +25,10 @@ function openGallery() {
   return { ...harness, currentIndex };
 }
 
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const wait = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
 /** The index the thumbnails and the indicators show as current. */
 function framedIndex(): number {

@@ -1,4 +1,4 @@
-import type { FormEvent, Ref } from 'react';
+import type { SubmitEvent, Ref } from 'react';
 import { Icon, SvgAsset } from '@/toolkit/icons';
 import { FilterIcons } from '@/customer/features/common/ui/filter_icons';
 import styles from './SearchBarWithFilter.module.css';
@@ -22,7 +22,7 @@ export function SearchBarWithFilter({
   onFilterTap,
   inputRef,
 }: SearchBarWithFilterProps) {
-  const submit = (event: FormEvent<HTMLFormElement>) => {
+  const submit = (event: SubmitEvent<HTMLFormElement>) => {
     event.preventDefault();
     // The keyboard goes down with the search, so the results are not hidden behind it.
     event.currentTarget.querySelector('input')?.blur();

@@ -24,8 +24,12 @@ function swipe(title: string, dx: number) {
 
 /** Lets the slide-away and the closing of the gap play out. */
 function playDeletion() {
-  act(() => vi.advanceTimersByTime(200));
-  act(() => vi.advanceTimersByTime(300));
+  act(() => {
+    vi.advanceTimersByTime(200);
+  });
+  act(() => {
+    vi.advanceTimersByTime(300);
+  });
 }
 
 describe('NotificationsScreen', () => {

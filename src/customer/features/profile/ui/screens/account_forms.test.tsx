@@ -38,7 +38,9 @@ describe.each(forms)('the $screen form', ({ screen: name, button, banner, field 
     expect(view.bannerText()).toBe(banner);
     expect(view.banners.pending).toBe(1);
     expect(view.routeNames()).toEqual(['test', name]);
-    act(() => vi.advanceTimersByTime(3000));
+    act(() => {
+      vi.advanceTimersByTime(3000);
+    });
     expect(view.bannerText()).toBe(banner);
     expect(view.banners.pending).toBe(0);
   });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { showPlainBanner, useBanners } from '@/toolkit/banner';
-import { useNavigator } from '@/toolkit/navigation';
+import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
 import { hasErrors } from '@/vendor/common/ui/formErrors';
 import { useBusyWait } from '@/vendor/common/ui/useBusyWait';
 import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
@@ -22,7 +22,7 @@ const CHANGE_MS = 700;
  * a valid form is confirmed and closes, and the typed passwords go with the screen.
  */
 export function ChangePassword() {
-  const navigator = useNavigator();
+  const navigator = useVendorNavigator();
   const banners = useBanners();
   const { busy: saving, start } = useBusyWait();
   const [texts, setTexts] = useState<PasswordTexts>({ current: '', next: '', confirm: '' });

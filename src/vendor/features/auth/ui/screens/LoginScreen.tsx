@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useKeyboardInset } from '@/toolkit/keyboard/useKeyboardInset';
-import { useNavigator } from '@/toolkit/navigation';
+import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
 import { VendorRoutes } from '@/vendor/core/navigation/routeNames';
 import { _BrandHeader } from '@/vendor/features/auth/ui/widgets/BrandHeader';
 import {
@@ -17,7 +17,7 @@ import cards from '@/vendor/features/auth/ui/widgets/AuthCards.module.css';
  * home screen over this one.
  */
 export function LoginScreen() {
-  const navigator = useNavigator();
+  const navigator = useVendorNavigator();
   const keyboardUp = useKeyboardInset() > 0;
   const formKey = useRef<HTMLFormElement>(null);
   const [username, setUsername] = useState('');

@@ -1,19 +1,20 @@
 import { useEffect } from 'react';
 import { AssetImage } from '@/toolkit/assets/AssetImage';
-import { pageRoute, useMounted, useNavigator } from '@/toolkit/navigation';
-import { homeScreen } from '@/vendor/core/navigation/screens';
+import { pageRoute, useMounted } from '@/toolkit/navigation';
+import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
+import { homeScreen } from '@/vendor/core/navigation/homeScreen';
 import styles from './SplashScreen.module.css';
 
 const SPLASH_MS = 2000;
 
 /** The vendor app's first screen: the brand for two seconds, then the home screen in its place. */
 export function SplashScreen() {
-  const navigator = useNavigator();
+  const navigator = useVendorNavigator();
   const mounted = useMounted();
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (mounted()) navigator.pushReplacement(pageRoute(homeScreen));
+      if (mounted()) void navigator.pushReplacement(pageRoute(homeScreen));
     }, SPLASH_MS);
     return () => clearTimeout(timer);
   }, [navigator, mounted]);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useBanners } from '@/toolkit/banner';
 import { Icon } from '@/toolkit/icons';
 import { useKeyboardInset } from '@/toolkit/keyboard/useKeyboardInset';
-import { useNavigator } from '@/toolkit/navigation';
+import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
 import { CustomButtonWidget } from '@/vendor/common/ui/widgets/CustomButtonWidget';
 import { CustomSnackBar } from '@/vendor/common/ui/widgets/CustomSnackBar';
 import { CustomTextField } from '@/vendor/common/ui/widgets/CustomTextField';
@@ -57,7 +57,7 @@ const fields: readonly {
  * opens the home screen, anything else stays with a message under each field at fault.
  */
 export function VendorSignupScreen() {
-  const navigator = useNavigator();
+  const navigator = useVendorNavigator();
   const keyboardUp = useKeyboardInset() > 0;
   const banners = useBanners();
   const [form, setForm] = useState<SignupForm>(empty);

@@ -1,4 +1,4 @@
-import type { FormEvent, RefObject } from 'react';
+import type { SubmitEvent, RefObject } from 'react';
 import { CustomTextField } from '@/vendor/common/ui/widgets/CustomTextField';
 import type { FieldErrors, LoginForm } from './authValidation';
 import cards from './AuthCards.module.css';
@@ -27,7 +27,7 @@ export function LoginScreenWidget({
   errors,
   formKey,
 }: LoginScreenWidgetProps) {
-  const submit = (event: FormEvent) => {
+  const submit = (event: SubmitEvent<HTMLFormElement>) => {
     event.preventDefault();
     onLogin();
   };

@@ -1,7 +1,8 @@
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { useScreenWidth } from '@/toolkit/layout/useScreenWidth';
 import { ScaleDown } from '@/toolkit/layout/ScaleDown';
-import { pageRoute, useNavigator } from '@/toolkit/navigation';
+import { pageRoute } from '@/toolkit/navigation';
+import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
 import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
 import { CustomHeaderTextWidget } from '@/vendor/common/ui/widgets/CustomHeaderTextWidget';
 import {
@@ -16,7 +17,7 @@ import styles from './BuyPlan.module.css';
 
 /** The plan shop: the vendor's current package above every plan on sale. */
 export function BuyPlan() {
-  const navigator = useNavigator();
+  const navigator = useVendorNavigator();
   const { packageMargin, listMargin } = planMargins(useScreenWidth());
   const current = currentPackage();
   const buy = (plan: PlanModel) =>

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { Icon } from '@/toolkit/icons';
-import { pageRoute, useNavigator } from '@/toolkit/navigation';
+import { pageRoute } from '@/toolkit/navigation';
+import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
 import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
 import { dummyCars, matchesCarSearch } from '@/vendor/features/cars/data/models/motor_nest_model';
 import { CarIcons } from '@/vendor/features/cars/ui/icons';
@@ -14,7 +15,7 @@ import styles from './ManageCars.module.css';
  * its status and featured choices while filtered out and shows them again when it returns.
  */
 export function ManageCars() {
-  const navigator = useNavigator();
+  const navigator = useVendorNavigator();
   const [query, setQuery] = useState('');
   const cars = dummyCars();
   const shown = cars.map((car) => matchesCarSearch(car, query));

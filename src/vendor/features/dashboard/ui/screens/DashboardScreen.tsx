@@ -1,4 +1,4 @@
-import { useNavigator } from '@/toolkit/navigation';
+import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
 import { CustomHeaderTextWidget } from '@/vendor/common/ui/widgets/CustomHeaderTextWidget';
 import { VendorRoutes, type VendorRouteName } from '@/vendor/core/navigation/routeNames';
 import { IncomeChartWidget } from '@/vendor/features/dashboard/ui/widgets/IncomeChartWidget';
@@ -52,7 +52,7 @@ const charts = ['Monthly Cars Posts (2026)', 'Monthly visitors (2026)'];
 
 /** The vendor's overview: current plan, count tiles and two monthly charts. */
 export function DashboardScreen() {
-  const navigator = useNavigator();
+  const navigator = useVendorNavigator();
   return (
     <section className={styles.page} aria-label="Dashboard">
       <div className={styles.column}>

@@ -1,9 +1,10 @@
 import { Suspense, useState } from 'react';
 import { useStockStrings } from '@/toolkit/i18n/stockStrings';
-import { PopScope, useMounted, useNavigator } from '@/toolkit/navigation';
+import { PopScope, useMounted } from '@/toolkit/navigation';
+import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
 import { useCloseApp } from '@/vendor/app/appClose';
 import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
-import { dashboardScreen } from '@/vendor/core/navigation/screens';
+import { dashboardScreen } from '@/vendor/core/navigation/dashboardScreen';
 import { HomeDrawer, useDrawer } from '@/vendor/features/nav_appbar/ui/widgets/HomeDrawer';
 import { showExitDialog } from '@/vendor/features/nav_appbar/ui/widgets/homeDialogs';
 import { VendorDrawerWidget } from '@/vendor/features/nav_appbar/ui/widgets/VendorDrawerWidget';
@@ -14,7 +15,7 @@ import styles from './AppHome.module.css';
  * the body screens (the dashboard), and the drawer. The back action never leaves it silently.
  */
 export function AppHome({ initialIndex }: { readonly initialIndex: number }) {
-  const navigator = useNavigator();
+  const navigator = useVendorNavigator();
   const mounted = useMounted();
   const strings = useStockStrings();
   const closeApp = useCloseApp();

@@ -1,5 +1,6 @@
 import { Icon } from '@/toolkit/icons';
-import { useMounted, useNavigator } from '@/toolkit/navigation';
+import { useMounted } from '@/toolkit/navigation';
+import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
 import { VendorRoutes, type VendorRouteName } from '@/vendor/core/navigation/routeNames';
 import { HomeIcons } from '@/vendor/features/nav_appbar/ui/icons';
 import { _DrawerChildTile, _DrawerExpansion, _DrawerHeader, _DrawerTile } from './DrawerParts';
@@ -18,7 +19,7 @@ function _sectionTitle(caption: string) {
 
 /** The home screen's drawer: every other vendor screen is opened from here by name. */
 export function VendorDrawerWidget({ onChangeScreen, onClose }: VendorDrawerWidgetProps) {
-  const navigator = useNavigator();
+  const navigator = useVendorNavigator();
   const mounted = useMounted();
 
   const _push = (name: VendorRouteName) => {

@@ -1,9 +1,10 @@
-import { dialogRoute, useNavigator, type NavigatorState } from '@/toolkit/navigation';
+import { dialogRoute, type NavigatorState } from '@/toolkit/navigation';
+import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
 import { HomeIcons } from '@/vendor/features/nav_appbar/ui/icons';
 import { ConfirmDialog } from '@/vendor/common/ui/widgets/ConfirmDialog';
 
 function ExitDialog() {
-  const navigator = useNavigator();
+  const navigator = useVendorNavigator();
   return (
     <ConfirmDialog
       icon={HomeIcons.exit}
@@ -23,7 +24,7 @@ function ExitDialog() {
 }
 
 function LogoutDialog() {
-  const navigator = useNavigator();
+  const navigator = useVendorNavigator();
   return (
     <ConfirmDialog
       icon={HomeIcons.signOut}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { Icon } from '@/toolkit/icons';
-import { useNavigator } from '@/toolkit/navigation';
+import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
 import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
 import {
   dummyPaymentLogs,
@@ -14,7 +14,7 @@ import styles from './PaymentLogs.module.css';
 
 /** The vendor's plan payments, searchable by id, method or status. */
 export function PaymentLogs() {
-  const navigator = useNavigator();
+  const navigator = useVendorNavigator();
   // The screen owns its copy of the sample payments; reopening it starts afresh.
   const [logs] = useState(dummyPaymentLogs);
   const [query, setQuery] = useState('');

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Icon, type IconData } from '@/toolkit/icons';
 import { wholeNumberText } from '@/toolkit/money/money';
-import { dialogRoute, useNavigator, type NavigatorState } from '@/toolkit/navigation';
+import { dialogRoute, type NavigatorState } from '@/toolkit/navigation';
+import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
 import type { PaymentLogModel } from '@/vendor/features/payment_logs/data/models/payment_log_model';
 import { PaymentLogIcons } from './payment_log_icons';
 import styles from './PaymentDetailDialog.module.css';
@@ -32,7 +33,7 @@ function _DetailRow({ label, value }: { readonly label: string; readonly value: 
 const orDash = (text: string) => (text === '' ? '-' : text);
 
 function PaymentDetailContent({ log }: { readonly log: PaymentLogModel }) {
-  const navigator = useNavigator();
+  const navigator = useVendorNavigator();
   const close = () => navigator.pop();
   return (
     <div className={styles.dialog}>

@@ -1,8 +1,8 @@
-import { useState, type FormEvent } from 'react';
+import { useState, type SubmitEvent } from 'react';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { showPlainBanner, useBanners } from '@/toolkit/banner';
 import { Icon } from '@/toolkit/icons';
-import { useNavigator } from '@/toolkit/navigation';
+import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
 import { hasErrors } from '@/vendor/common/ui/formErrors';
 import { useBusyWait } from '@/vendor/common/ui/useBusyWait';
 import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
@@ -26,7 +26,7 @@ const CREATE_MS = 900;
  * and the screen closes, and the list of tickets stays as it was.
  */
 export function AddTicket() {
-  const navigator = useNavigator();
+  const navigator = useVendorNavigator();
   const banners = useBanners();
   const { busy: isSubmitting, start } = useBusyWait();
   const [texts, setTexts] = useState<NewTicketTexts>({ email: '', subject: '', message: '' });
@@ -38,7 +38,7 @@ export function AddTicket() {
   const edit = (field: keyof NewTicketTexts) => (value: string) =>
     setTexts((current) => ({ ...current, [field]: value }));
 
-  const _submit = (event: FormEvent) => {
+  const _submit = (event: SubmitEvent<HTMLFormElement>) => {
     event.preventDefault();
     if (isSubmitting) return;
     setValidated(true);

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { Icon } from '@/toolkit/icons';
-import { pageRoute, useNavigator, useRoute } from '@/toolkit/navigation';
+import { pageRoute, useRoute } from '@/toolkit/navigation';
+import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
 import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
 import {
   _initialTickets,
@@ -16,7 +17,7 @@ import styles from './AllTickets.module.css';
 
 /** The vendor's support tickets, searchable, each openable and deletable while the list is open. */
 export function AllTickets() {
-  const navigator = useNavigator();
+  const navigator = useVendorNavigator();
   const route = useRoute();
   // A copy of its own: deletions last while the screen is open, and a new opening shows all ten.
   const [_tickets, setTickets] = useState<readonly VendorTicket[]>(() => [..._initialTickets()]);

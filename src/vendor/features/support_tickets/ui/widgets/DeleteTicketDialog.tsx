@@ -1,8 +1,9 @@
-import { dialogRoute, useNavigator, type NavigatorState } from '@/toolkit/navigation';
+import { dialogRoute, type NavigatorState } from '@/toolkit/navigation';
+import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
 import styles from './DeleteTicketDialog.module.css';
 
 function DeleteTicketContent({ ticketId }: { readonly ticketId: string }) {
-  const navigator = useNavigator();
+  const navigator = useVendorNavigator();
   return (
     <div className={styles.dialog}>
       <h2 className={styles.title}>Delete Ticket</h2>

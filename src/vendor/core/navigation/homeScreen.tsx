@@ -1,0 +1,9 @@
+import type { ReactNode } from 'react';
+import { lazyComponent } from '@/toolkit/lazy/lazyComponent';
+
+const AppHome = lazyComponent(() =>
+  import('@/vendor/features/nav_appbar/ui/screens/AppHome').then((module) => module.AppHome),
+);
+
+/** The home screen, which the splash opens directly rather than by name. */
+export const homeScreen = (): ReactNode => <AppHome initialIndex={0} />;
