@@ -1,10 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CarsTab } from '@/customer/app/tabs';
+import { CarsTab, ProfileTab } from '@/customer/app/tabs';
 import { renderCustomer } from '@/customer/test/renderCustomer';
 import { BottomNav } from './BottomNav';
 
 vi.mock('@/platform/haptics', () => ({ selectionClick: vi.fn() }));
+vi.mock('@/customer/features/common/ui/widgets/VectorAnimation', () => ({
+  VectorAnimation: () => null,
+  preloadVectorAnimation: () => undefined,
+}));
 const { selectionClick } = await import('@/platform/haptics');
 
 const pill = (name: string) => screen.getByRole('button', { name });
@@ -82,5 +86,43 @@ describe('BottomNav', () => {
     await settle(300);
     expect(selected()).toBe('Home');
     expect(selectionClick).toHaveBeenCalledTimes(2);
+  });
+
+  describe('back', () => {
+    it('goes Home from any other tab first, and only then leaves the shell', async () => {
+      const harness = renderCustomer(<BottomNav initialIndex={2} />);
+      await settle(50);
+      expect(harness.navigator.maybePop()).toBe(true);
+      await settle(300);
+      expect(selected()).toBe('Home');
+      expect(harness.routeNames()).toEqual(['test']);
+      // Nothing handles it on Home: the system then leaves the app.
+      expect(harness.navigator.maybePop()).toBe(false);
+    });
+
+    it('still lands Home when pressed while the pages slide towards another tab', async () => {
+      const harness = renderCustomer(<BottomNav initialIndex={0} />);
+      fireEvent.click(pill('Shop'));
+      await settle(16);
+      expect(harness.navigator.maybePop()).toBe(true);
+      await settle(300);
+      expect(selected()).toBe('Home');
+      expect(harness.routeNames()).toEqual(['test']);
+    });
+
+    it("takes the Profile page's back arrow Home in the same shell, however often", async () => {
+      await ProfileTab.preload();
+      const harness = renderCustomer(<BottomNav initialIndex={4} />);
+      await settle(50);
+      for (let press = 0; press < 10; press += 1) {
+        fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+        await settle(320);
+        expect(selected()).toBe('Home');
+        fireEvent.click(pill('Profile'));
+        await settle(320);
+        expect(selected()).toBe('Profile');
+      }
+      expect(harness.routeNames()).toEqual(['test']);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { Suspense, useMemo, useState, type ReactNode } from 'react';
 import { Curves } from '@/toolkit/animation';
+import { PopScope } from '@/toolkit/navigation';
 import { PageView, usePageController } from '@/toolkit/page_view';
 import { CarsTab, HomeTab, ProfileTab, ShopTab, VendorsTab } from '@/customer/app/tabs';
 import { NavHelper } from '@/customer/features/bottom_nav/ui/widgets/NavHelper';
@@ -13,6 +14,7 @@ export interface BottomNavProps {
 }
 
 const PAGE_ANIMATION_MS = 200;
+const HOME = 0;
 
 function blurKeyboard(): void {
   const active = document.activeElement;
@@ -22,6 +24,8 @@ function blurKeyboard(): void {
 /** The customer app's main screen: five pages and the animated tab bar. */
 export function BottomNav({ initialIndex, focusSearch = false, category = null }: BottomNavProps) {
   const [_selectedIndex, setSelectedIndex] = useState(initialIndex);
+  // Where the pages are heading; differs from the selected tab while they slide.
+  const [targetIndex, setTargetIndex] = useState(initialIndex);
   const _pageController = usePageController(initialIndex);
   const _pages = useMemo<readonly ReactNode[]>(
     () => [
@@ -36,9 +40,21 @@ export function BottomNav({ initialIndex, focusSearch = false, category = null }
     [],
   );
 
+  const showPage = (index: number) => {
+    setTargetIndex(index);
+    void _pageController.animateToPage(index, PAGE_ANIMATION_MS, Curves.linear);
+  };
+
   const onTabSelected = (index: number) => {
-    if (index !== _selectedIndex)
-      void _pageController.animateToPage(index, PAGE_ANIMATION_MS, Curves.linear);
+    if (index !== _selectedIndex) showPage(index);
+  };
+
+  // Back (the system's or a tab's own back arrow) leads Home first and only then out of the
+  // shell, so a back press never piles up shells or drops the customer out of the app from a
+  // tab they were sent to.
+  const atHome = _selectedIndex === HOME && targetIndex === HOME;
+  const onPopInvoked = (didPop: boolean) => {
+    if (!didPop) showPage(HOME);
   };
 
   const onPageChanged = (page: number) => {
@@ -47,18 +63,20 @@ export function BottomNav({ initialIndex, focusSearch = false, category = null }
   };
 
   return (
-    <div className={styles.shell}>
-      <div className={styles.pages}>
-        <PageView
-          controller={_pageController}
-          itemCount={_pages.length}
-          itemBuilder={(index) => <Suspense fallback={null}>{_pages[index]}</Suspense>}
-          onPageChanged={onPageChanged}
-        />
+    <PopScope canPop={atHome} onPopInvoked={onPopInvoked}>
+      <div className={styles.shell}>
+        <div className={styles.pages}>
+          <PageView
+            controller={_pageController}
+            itemCount={_pages.length}
+            itemBuilder={(index) => <Suspense fallback={null}>{_pages[index]}</Suspense>}
+            onPageChanged={onPageChanged}
+          />
+        </div>
+        <div className={styles.strip}>
+          <NavHelper tabs={navTabs} selectedIndex={_selectedIndex} onTabSelected={onTabSelected} />
+        </div>
       </div>
-      <div className={styles.strip}>
-        <NavHelper tabs={navTabs} selectedIndex={_selectedIndex} onTabSelected={onTabSelected} />
-      </div>
-    </div>
+    </PopScope>
   );
 }

@@ -10,7 +10,7 @@ export interface NavHelperProps {
 
 /**
  * The tab bar. A tap moves the pill at once and locks the bar for the length of the animation;
- * taps during the lock are ignored.
+ * taps during the lock are ignored. When the lock ends the pill is on the shell's page.
  */
 export function NavHelper({ tabs, selectedIndex: received, onTabSelected }: NavHelperProps) {
   const [selectedIndex, setSelectedIndex] = useState(received);
@@ -19,6 +19,10 @@ export function NavHelper({ tabs, selectedIndex: received, onTabSelected }: NavH
     setLastReceived(received);
     setSelectedIndex(received);
   }
+  const latestReceived = useRef(received);
+  useEffect(() => {
+    latestReceived.current = received;
+  });
   // A ref, not state: two taps inside one frame must already see the lock.
   const tapEnabled = useRef(true);
   const unlockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -38,6 +42,8 @@ export function NavHelper({ tabs, selectedIndex: received, onTabSelected }: NavH
     unlockTimer.current = setTimeout(() => {
       unlockTimer.current = null;
       tapEnabled.current = true;
+      // A back press can turn the pages home before they ever left; the pill follows them.
+      setSelectedIndex(latestReceived.current);
     }, NAV_DURATION_MS);
   };
 

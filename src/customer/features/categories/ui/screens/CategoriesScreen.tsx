@@ -1,25 +1,12 @@
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { AssetImage } from '@/toolkit/assets/AssetImage';
 import { useNavigator } from '@/toolkit/navigation';
-import { customerRoute } from '@/customer/app/screens';
+import { openTabShell } from '@/customer/app/openTabShell';
+import { itemCountText } from '@/customer/features/common/ui/text/count_text';
 import { CustomAppBar } from '@/customer/features/common/ui/widgets/CustomAppBar';
 import { dummyCategory, type Category } from '@/customer/features/home/data/models/category';
+import { countListingsOfCategory } from '@/customer/features/listings/data/models/listing_counts';
 import styles from './CategoriesScreen.module.css';
-
-// Shop-window figures, deliberately not counted from the ten seed listings.
-const categoryCounts: ReadonlyMap<string, number> = new Map([
-  ['Sedan', 45],
-  ['SUV', 38],
-  ['Hatchback', 29],
-  ['Crossover', 34],
-  ['Minivan', 18],
-  ['Sports Car', 22],
-  ['Coupe', 25],
-]);
-
-export function _getCategoryCount(name: string): number {
-  return categoryCounts.get(name) ?? 0;
-}
 
 function CategoryTile({
   category,
@@ -34,7 +21,9 @@ function CategoryTile({
         <AssetImage path={category.image} alt="" className={styles.image} fadeInOver="#FAFAFA" />
         <span className={styles.strip}>
           <span className={styles.name}>{category.name}</span>
-          <span className={styles.count}>{`${_getCategoryCount(category.name)} items`}</span>
+          <span className={styles.count}>
+            {itemCountText(countListingsOfCategory(category.name))}
+          </span>
         </span>
       </button>
     </li>
@@ -42,15 +31,14 @@ function CategoryTile({
 }
 
 /**
- * Every car category as a picture grid. A tile swaps this screen for a shell on the Cars tab,
- * leaving the shell this screen was opened from underneath, so back returns there.
+ * Every car category as a picture grid. A tile opens a fresh shell on the Cars tab in place of
+ * this screen and the shell beneath it, so back leads to that shell's Home and then out, as it
+ * does from a Home link.
  */
 export function CategoriesScreen() {
   const navigator = useNavigator();
   const open = (category: Category) =>
-    void navigator.pushReplacement(
-      customerRoute('bottomNav', { initialIndex: 1, focusSearch: false, category: category.name }),
-    );
+    openTabShell(navigator, { initialIndex: 1, focusSearch: false, category: category.name });
   return (
     <Screen className={styles.page}>
       <CustomAppBar title="All Categories" showBack onBack={() => navigator.pop()} />

@@ -88,9 +88,15 @@ describe('PriceRangeSlider', () => {
     expect(wholeDollars(amount)).toBe(text);
   });
 
-  it('moves a thumb by the keyboard in steps of 1000 and shows both ends below', () => {
+  it('moves a thumb by the keyboard in the steps of its scale and shows both ends below', () => {
     const onChanged = vi.fn();
-    render(<PriceRangeSlider values={[20000, 60000]} onChanged={onChanged} />);
+    render(
+      <PriceRangeSlider
+        values={[20000, 60000]}
+        scale={{ max: 100000, step: 1000 }}
+        onChanged={onChanged}
+      />,
+    );
     expect(screen.getByText('$20000')).toBeInTheDocument();
     expect(screen.getByText('$60000')).toBeInTheDocument();
     const minimum = screen.getByRole('slider', { name: /Minimum price/ });

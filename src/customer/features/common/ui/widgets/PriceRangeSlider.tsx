@@ -1,11 +1,9 @@
 import { Label, Slider, SliderThumb, SliderTrack } from 'react-aria-components';
+import type { PriceScale } from './price_scale';
 import styles from './PriceRangeSlider.module.css';
 
 /** A price range, start and end, both ends included. */
 export type PriceRange = readonly [start: number, end: number];
-
-export const PRICE_SLIDER_MAX = 100000;
-const STEP = 1000;
 
 /** "$" and the whole part of the amount, without thousands separators ($20000). */
 export function wholeDollars(amount: number): string {
@@ -15,14 +13,16 @@ export function wholeDollars(amount: number): string {
 const thumbNames = ['Minimum price', 'Maximum price'] as const;
 
 /**
- * The two-thumb price slider, 0 to 100000 in steps of 1000. The track is the same for every
- * caller, so a narrower default range simply sits at its start.
+ * The two-thumb price slider from 0 to the end of its scale. Each caller gives the scale that
+ * suits its prices (cars in thousands, parts in tens), so the thumbs start at the two ends.
  */
 export function PriceRangeSlider({
   values,
+  scale,
   onChanged,
 }: {
   readonly values: PriceRange;
+  readonly scale: PriceScale;
   readonly onChanged: (values: PriceRange) => void;
 }) {
   return (
@@ -30,10 +30,10 @@ export function PriceRangeSlider({
       className={styles.slider}
       value={[values[0], values[1]]}
       minValue={0}
-      maxValue={PRICE_SLIDER_MAX}
-      step={STEP}
+      maxValue={scale.max}
+      step={scale.step}
       onChange={(next) => {
-        const [start = 0, end = PRICE_SLIDER_MAX] = Array.isArray(next) ? next : [next];
+        const [start = 0, end = scale.max] = Array.isArray(next) ? next : [next];
         onChanged([start, end]);
       }}
     >

@@ -37,7 +37,22 @@ describe('HomeScreen', () => {
     expect(chips.getByRole('button', { name: 'Suv' })).toHaveAttribute('aria-pressed', 'true');
     expect(chips.getByRole('button', { name: 'All' })).toHaveAttribute('aria-pressed', 'false');
     await user.click(chips.getByRole('button', { name: 'Sports' }));
-    expect(recentTitles()).toEqual([]);
+    expect(screen.queryByRole('list', { name: 'Recent Listings' })).toBeNull();
+    expect(screen.getByText('No listings in this category')).toHaveAttribute('role', 'status');
+  });
+
+  it('tells on each category tile how many listings it leads to', () => {
+    renderCustomer(<HomeScreen />);
+    const tiles = within(screen.getByRole('list', { name: 'Popular Categories' }));
+    expect(tiles.getAllByRole('button').map((tile) => tile.textContent)).toEqual([
+      'Sedan 1 item',
+      'SUV 2 items',
+      'Hatchback 2 items',
+      'Crossover 0 items',
+      'Minivan 1 item',
+      'Sports Car 0 items',
+      'Coupe 1 item',
+    ]);
   });
 
   it('draws new tile colours on every render', async () => {
@@ -70,9 +85,14 @@ describe('HomeScreen', () => {
       link: 'a category tile',
       press: () =>
         within(screen.getByRole('list', { name: 'Popular Categories' })).getByRole('button', {
-          name: 'Crossover',
+          name: 'Crossover 0 items',
         }),
       args: { initialIndex: 1, focusSearch: false, category: 'Crossover' },
+    },
+    {
+      link: 'the featured card',
+      press: () => screen.getByRole('button', { name: 'Show Sports cars' }),
+      args: { initialIndex: 1, focusSearch: false, category: 'Sports' },
     },
     {
       link: 'See All of the featured cars',

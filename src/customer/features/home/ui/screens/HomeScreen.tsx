@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { useNavigator } from '@/toolkit/navigation';
 import { ValueNotifier } from '@/toolkit/observable';
+import { openTabShell } from '@/customer/app/openTabShell';
 import { customerRoute } from '@/customer/app/screens';
 import { TextButtonWidget } from '@/customer/features/common/ui/widgets/TextButtonWidget';
 import { dummyCategory } from '@/customer/features/home/data/models/category';
@@ -19,16 +20,14 @@ import styles from './HomeScreen.module.css';
 /**
  * The first tab: search entry, categories, the featured slider and recent listings. Its links
  * into the Cars tab open a fresh shell there instead of switching tabs, so the Cars page is
- * built with the search focus or category it was asked for.
+ * built with the search focus or category it was asked for; back from it returns Home.
  */
 export function HomeScreen() {
   const navigator = useNavigator();
   const [selectedFilter, setSelectedFilter] = useState('All');
 
   const openCars = (focusSearch: boolean, category: string | null = null) =>
-    void navigator.pushReplacement(
-      customerRoute('bottomNav', { initialIndex: 1, focusSearch, category }),
-    );
+    openTabShell(navigator, { initialIndex: 1, focusSearch, category });
   const openListing = (id: number) =>
     void navigator.push(
       customerRoute('listingDetails', { id, currentImage: new ValueNotifier(0) }),
@@ -49,7 +48,7 @@ export function HomeScreen() {
         <div className={styles.section}>
           <TextButtonWidget title="Popular Listings" onPressed={() => openCars(false)} />
         </div>
-        <FeaturedListingSlider />
+        <FeaturedListingSlider onOpenCategory={(category) => openCars(false, category)} />
         <div className={styles.section}>
           <TextButtonWidget title="Recent Listings" onPressed={() => openCars(false)} />
         </div>

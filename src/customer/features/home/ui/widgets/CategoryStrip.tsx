@@ -1,6 +1,8 @@
 import { nextInt } from '@/platform/random';
 import { AssetImage } from '@/toolkit/assets/AssetImage';
+import { itemCountText } from '@/customer/features/common/ui/text/count_text';
 import type { Category } from '@/customer/features/home/data/models/category';
+import { countListingsOfCategory } from '@/customer/features/listings/data/models/listing_counts';
 import styles from './CategoryStrip.module.css';
 
 export const categoryColors = [
@@ -35,7 +37,8 @@ function CategoryTile({
     >
       <AssetImage path="assets/images/road.png" alt="" className={styles.road} />
       <AssetImage path={category.image} alt="" fit="contain" className={styles.car} />
-      <span className={styles.name}>{category.name}</span>
+      <span className={styles.name}>{category.name}</span>{' '}
+      <span className={styles.count}>{itemCountText(countListingsOfCategory(category.name))}</span>
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { Curves } from '@/toolkit/animation';
 import { AssetImage } from '@/toolkit/assets/AssetImage';
 import { assetUrl } from '@/toolkit/assets/assets';
@@ -18,14 +18,21 @@ import {
 import styles from './FeaturedListingSlider.module.css';
 
 const CHANGE_MS = 300;
+/** How far (in pages) the ring may move under a finger for the press still to count as a tap. */
+const TAP_SLOP = 0.02;
 
 /**
  * Four featured cars on an endless ring. Swiping blends the card colour and cross-fades the
- * pictures continuously; the texts switch when a whole page is passed. The featured cars are
- * shop-window dressing: nothing here leads anywhere.
+ * pictures continuously; the texts switch when a whole page is passed. A tap on a card opens
+ * the Cars tab on that card's body type, as a category tile does.
  */
-export function FeaturedListingSlider() {
+export function FeaturedListingSlider({
+  onOpenCategory,
+}: {
+  readonly onOpenCategory: (category: string) => void;
+}) {
   const _controller = usePageController(INITIAL_POSITION);
+  const pressedAt = useRef<number | null>(null);
   useListenable(_controller);
   // Taken from the first page rather than fixed, so the label, texts and card agree from the
   // first frame.
@@ -84,7 +91,23 @@ export function FeaturedListingSlider() {
         </div>
         <PageView
           controller={_controller}
-          itemBuilder={() => null}
+          itemBuilder={(page) => {
+            const category = featuredCategories[entryOf(page)] ?? featuredCategories[0];
+            return (
+              <button
+                type="button"
+                className={styles.open}
+                aria-label={`Show ${category} cars`}
+                onPointerDown={() => (pressedAt.current = _controller.position)}
+                onClick={() => {
+                  // A swipe ends with a click too; only a press that left the ring still opens.
+                  const start = pressedAt.current ?? _controller.position;
+                  pressedAt.current = null;
+                  if (Math.abs(_controller.position - start) <= TAP_SLOP) onOpenCategory(category);
+                }}
+              />
+            );
+          }}
           onPageChanged={(page) => setCurrentEntry(entryOf(page))}
           swipeable
           className={styles.swipe}

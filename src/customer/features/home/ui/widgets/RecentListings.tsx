@@ -1,6 +1,7 @@
 import { AssetImage } from '@/toolkit/assets/AssetImage';
 import type { ListingModel } from '@/customer/features/listings/data/models/listing_model';
 import { CarDetailsRow } from '@/customer/features/common/ui/widgets/CarDetailsRow';
+import { EmptyStrip } from '@/customer/features/common/ui/widgets/EmptyStrip';
 import { recentFilters } from './recent_listings';
 import styles from './RecentListings.module.css';
 
@@ -52,7 +53,7 @@ function RecentListingCard({
   );
 }
 
-/** The sideways strip of recent cars; empty (no message) when the chip matches nothing. */
+/** The sideways strip of recent cars, or a note in its place when the chip matches none. */
 export function RecentListingsStrip({
   listings,
   onOpen,
@@ -60,6 +61,9 @@ export function RecentListingsStrip({
   readonly listings: readonly ListingModel[];
   readonly onOpen: (id: number) => void;
 }) {
+  if (listings.length === 0) {
+    return <EmptyStrip message="No listings in this category" className={styles.strip} />;
+  }
   return (
     <ul className={styles.strip} aria-label="Recent Listings">
       {listings.map((listing) => (

@@ -138,16 +138,28 @@ describe('the filter dialog of the Cars tab', () => {
     expect(cardTitles()).toEqual(['Open Top Roadster 3000']);
   });
 
-  it('sets the title filter from its own field and leaves the search field as it was', async () => {
+  it('keeps the search field, the "Search:" chip and the dialog title showing one text', async () => {
     const { user } = openCars();
     await user.type(searchField(), 'Sport');
-    const dialog = await openFilterDialog(user);
+    let dialog = await openFilterDialog(user);
+    // Typed but not yet searched: the dialog starts from what the field shows.
+    expect(within(dialog).getByLabelText('Car Title')).toHaveValue('Sport');
+    await user.clear(within(dialog).getByLabelText('Car Title'));
     await user.type(within(dialog).getByLabelText('Car Title'), 'muscle');
     await user.type(within(dialog).getByLabelText('Location'), 'mi');
     await user.click(within(dialog).getByRole('button', { name: 'Apply Filters' }));
-    expect(chipLabels()).toEqual(['Search: muscle']);
+    expect(chipLabels()).toEqual(['Search: muscle', 'Location: mi']);
     expect(cardTitles()).toEqual(['Classic Muscle GT']);
-    expect(searchField()).toHaveValue('Sport');
+    expect(searchField()).toHaveValue('muscle');
+
+    dialog = await openFilterDialog(user);
+    expect(within(dialog).getByLabelText('Car Title')).toHaveValue('muscle');
+    await user.click(within(dialog).getByRole('button', { name: 'Close' }));
+    await user.click(screen.getByRole('button', { name: 'Remove Location: mi' }));
+    expect(chipLabels()).toEqual(['Search: muscle']);
+    await user.click(screen.getByRole('button', { name: 'Clear All' }));
+    expect(chipLabels()).toEqual([]);
+    expect(searchField()).toHaveValue('');
   });
 
   it.each([
@@ -166,24 +178,33 @@ describe('the filter dialog of the Cars tab', () => {
     expect(cardTitles()).toHaveLength(2);
   });
 
-  it('"Reset" clears the screen at once while the dialog keeps its choices', async () => {
-    const { user } = openCars({ category: 'SUV' });
+  it('"Reset" clears the screen and the dialog\'s own fields, and the dialog stays open', async () => {
+    const { user, routeNames } = openCars({ category: 'SUV' });
     let dialog = await openFilterDialog(user);
     await tickBrands(user, dialog, ['Ford']);
+    await user.type(within(dialog).getByLabelText('Location'), 'de');
+    await user.click(within(dialog).getByRole('button', { name: '⭐ 4' }));
     await user.click(within(dialog).getByRole('button', { name: 'Apply Filters' }));
-    expect(chipLabels()).toEqual(['Ford', 'SUV']);
+    expect(chipLabels()).toEqual(['Location: de', 'Ford', 'SUV', '4+ Stars']);
 
     dialog = await openFilterDialog(user);
     await user.click(within(dialog).getByRole('button', { name: 'Reset' }));
     expect(chipLabels()).toEqual([]);
-    expect(within(dialog).getByRole('button', { name: /^Brands/ })).toHaveTextContent('Ford');
+    expect(routeNames()).toHaveLength(2);
+    expect(within(dialog).getByRole('button', { name: /^Brands/ })).toHaveTextContent(
+      'Select Brands',
+    );
+    expect(within(dialog).getByLabelText('Location')).toHaveValue('');
+    expect(within(dialog).getByRole('button', { name: 'All', pressed: true })).toBeVisible();
+    expect(within(dialog).getByText('$100000')).toBeInTheDocument();
     await user.click(within(dialog).getByRole('button', { name: 'Apply Filters' }));
-    expect(chipLabels()).toEqual(['Ford']);
-
-    dialog = await openFilterDialog(user);
-    await user.click(within(dialog).getByRole('button', { name: 'Reset' }));
-    await user.click(within(dialog).getByRole('button', { name: 'Close' }));
     expect(chipLabels()).toEqual([]);
     expect(cardTitles()).toHaveLength(10);
+  });
+
+  it('says the category is empty when a tile led to one without cars', () => {
+    openCars({ category: 'Sports Car' });
+    expect(cardTitles()).toEqual([]);
+    expect(screen.getByText('No listings in this category')).toBeInTheDocument();
   });
 });

@@ -6,11 +6,13 @@ import { customerRoute } from '@/customer/app/screens';
 import { AppBarWithLogo } from '@/customer/features/common/ui/widgets/AppBarWithLogo';
 import { EmptyResults } from '@/customer/features/common/ui/widgets/EmptyResults';
 import { SearchBarWithFilter } from '@/customer/features/common/ui/widgets/SearchBarWithFilter';
+import { countListingsOfCategory } from '@/customer/features/listings/data/models/listing_counts';
 import { dummyListings } from '@/customer/features/listings/data/models/listing_model';
 import { FilterChipsBar } from '@/customer/features/listings/ui/widgets/FilterChipsBar';
 import { showFilterDialog } from '@/customer/features/listings/ui/widgets/FilterDialog';
 import { ListingCard } from '@/customer/features/listings/ui/widgets/ListingCard';
 import {
+  ALL,
   allBrands,
   applyFilters,
   conditions,
@@ -51,6 +53,8 @@ export function CarsListingsScreen({ focusSearch, category }: CarsListingsScreen
 
   const _performSearch = () => setFilters((current) => ({ ...current, title: searchText }));
 
+  // The search field always shows the title filter once it changes, whichever way it changed,
+  // so the field, the "Search:" chip and the dialog's title never disagree.
   const onRemoveFilter = (key: string) => {
     setFilters((current) => removeFilter(current, key));
     if (key === 'search') setSearchText('');
@@ -59,6 +63,11 @@ export function CarsListingsScreen({ focusSearch, category }: CarsListingsScreen
   const onResetFilters = () => {
     setFilters(resetFilters());
     setSearchText('');
+  };
+
+  const onApplyFilters = (map: ListingFilterMap) => {
+    setFilters((current) => applyFilters(current, map));
+    setSearchText(map.title);
   };
 
   const openFilters = () =>
@@ -70,14 +79,15 @@ export function CarsListingsScreen({ focusSearch, category }: CarsListingsScreen
       condition: filters.condition,
       priceRange: filters.priceRange,
       rating: filters.rating,
-      title: filters.title,
+      // What the field shows, typed but not yet searched included.
+      title: searchText,
       location: filters.location,
       countries,
       allBrands,
       fuelTypes,
       transmissions,
       conditions,
-      onApply: (map: ListingFilterMap) => setFilters((current) => applyFilters(current, map)),
+      onApply: onApplyFilters,
       onReset: onResetFilters,
     });
 
@@ -112,7 +122,13 @@ export function CarsListingsScreen({ focusSearch, category }: CarsListingsScreen
             ))}
           </ul>
         ) : (
-          <EmptyResults title="No listings found" />
+          <EmptyResults
+            title={
+              filters.category !== ALL && countListingsOfCategory(filters.category) === 0
+                ? 'No listings in this category'
+                : 'No listings found'
+            }
+          />
         )}
       </ScreenBody>
     </Screen>

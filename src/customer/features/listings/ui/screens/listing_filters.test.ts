@@ -65,15 +65,19 @@ describe('filteredListings', () => {
 });
 
 describe('filterChips', () => {
-  it('has no chips without filters, and none for a location alone', () => {
+  it('has no chips without filters, and one for a location alone', () => {
     expect(filterChips(none)).toEqual([]);
-    expect(hasActiveFilters(given({ location: 'ca' }))).toBe(false);
+    expect(hasActiveFilters(none)).toBe(false);
+    expect(filterChips(given({ location: 'ca' }))).toEqual([
+      { key: 'location', label: 'Location: ca' },
+    ]);
   });
 
   it('labels every active filter in bar order with the key its delete hands back', () => {
     const chips = filterChips(
       given({
         title: 'SUV',
+        location: 'London',
         country: 'UK',
         brands: ['Tesla', 'Audi'],
         fuelType: 'Diesel',
@@ -86,6 +90,7 @@ describe('filterChips', () => {
     );
     expect(chips).toEqual([
       { key: 'search', label: 'Search: SUV' },
+      { key: 'location', label: 'Location: London' },
       { key: 'country', label: 'Country: UK' },
       { key: 'brand:Tesla', label: 'Tesla' },
       { key: 'brand:Audi', label: 'Audi' },
@@ -133,7 +138,7 @@ describe('removeFilter', () => {
     ['category', { category: 'All' }],
     ['price', { priceRange: [0, 100000] }],
     ['rating', { rating: 0 }],
-    ['location', {}],
+    ['location', { location: '' }],
     ['brand:Tesla', {}],
     ['anything else', {}],
   ])('"%s" clears only its own filter', (key, cleared) => {

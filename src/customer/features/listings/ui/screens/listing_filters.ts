@@ -1,5 +1,7 @@
+import { isOfCategory } from '@/customer/features/listings/data/models/listing_counts';
 import type { ListingModel } from '@/customer/features/listings/data/models/listing_model';
 import type { FilterChipItem } from '@/customer/features/common/ui/widgets/ActiveFiltersBar';
+import type { PriceScale } from '@/customer/features/common/ui/widgets/price_scale';
 import {
   wholeDollars,
   type PriceRange,
@@ -7,7 +9,9 @@ import {
 
 /** "All" stands for no filter in every single-choice filter, compared exactly. */
 export const ALL = 'All';
-export const FULL_PRICE_RANGE: PriceRange = [0, 100000];
+/** Cars cost thousands: the slider runs to 100000 in steps of 1000. */
+export const CAR_PRICE_SCALE: PriceScale = { max: 100000, step: 1000 };
+export const FULL_PRICE_RANGE: PriceRange = [0, CAR_PRICE_SCALE.max];
 
 export const countries = ['All', 'USA', 'Canada', 'UK', 'India'] as const;
 export const allBrands = [
@@ -91,7 +95,6 @@ export function filteredListings(
 ): ListingModel[] {
   const title = filters.title.toLowerCase();
   const location = filters.location.toLowerCase();
-  const category = filters.category.toLowerCase();
   const [minPrice, maxPrice] = filters.priceRange;
   const brands = filters.brands.length > 0 ? new Set(filters.brands) : null;
   return listings.filter(
@@ -103,7 +106,7 @@ export function filteredListings(
       (filters.fuelType === ALL || listing.fuelType === filters.fuelType) &&
       (filters.transmission === ALL || listing.transmission === filters.transmission) &&
       (filters.condition === ALL || listing.condition === filters.condition) &&
-      (filters.category === ALL || listing.category.toLowerCase().includes(category)) &&
+      (filters.category === ALL || isOfCategory(listing, filters.category)) &&
       listing.priceValue >= minPrice &&
       listing.priceValue <= maxPrice &&
       (filters.rating <= 0 || listing.rating >= filters.rating),
@@ -114,7 +117,7 @@ const BRAND_KEY = 'brand:';
 
 /**
  * Clears the filter behind one chip key. "brand:" keys remove that one make; a key nobody
- * knows changes nothing. Clearing "search" also empties the search field (the screen's job).
+ * knows changes nothing. The screen keeps its search field showing the title filter.
  */
 export function removeFilter(filters: ListingFilters, key: string): ListingFilters {
   if (key.startsWith(BRAND_KEY)) {
@@ -124,6 +127,8 @@ export function removeFilter(filters: ListingFilters, key: string): ListingFilte
   switch (key) {
     case 'search':
       return { ...filters, title: '' };
+    case 'location':
+      return { ...filters, location: '' };
     case 'country':
       return { ...filters, country: ALL };
     case 'fuelType':
@@ -147,10 +152,16 @@ function isFullPriceRange([start, end]: PriceRange): boolean {
   return start === FULL_PRICE_RANGE[0] && end === FULL_PRICE_RANGE[1];
 }
 
-/** The chips of the active filters, in bar order. A location filter alone shows none. */
+/**
+ * The chips of the active filters, in bar order. Every filter that narrows the list has one,
+ * the location included, so nothing hides the reason a car is missing.
+ */
 export function filterChips(filters: ListingFilters): FilterChipItem[] {
   const chips: FilterChipItem[] = [];
   if (filters.title !== '') chips.push({ key: 'search', label: `Search: ${filters.title}` });
+  if (filters.location !== '') {
+    chips.push({ key: 'location', label: `Location: ${filters.location}` });
+  }
   if (filters.country !== ALL) chips.push({ key: 'country', label: `Country: ${filters.country}` });
   for (const brand of filters.brands) chips.push({ key: `${BRAND_KEY}${brand}`, label: brand });
   if (filters.fuelType !== ALL) chips.push({ key: 'fuelType', label: `Fuel: ${filters.fuelType}` });

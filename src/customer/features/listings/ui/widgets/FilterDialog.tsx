@@ -9,7 +9,11 @@ import { FilterDialogHeader } from '@/customer/features/common/ui/widgets/Filter
 import { FilterTextField } from '@/customer/features/common/ui/widgets/FilterTextField';
 import { PriceRangeSlider } from '@/customer/features/common/ui/widgets/PriceRangeSlider';
 import { RatingSelector } from '@/customer/features/common/ui/widgets/RatingSelector';
-import type { ListingFilterMap } from '@/customer/features/listings/ui/screens/listing_filters';
+import {
+  CAR_PRICE_SCALE,
+  resetFilters,
+  type ListingFilterMap,
+} from '@/customer/features/listings/ui/screens/listing_filters';
 import { MultiSelectDropdown } from './MultiSelectDropdown';
 
 export interface FilterDialogProps extends ListingFilterMap {
@@ -24,7 +28,8 @@ export interface FilterDialogProps extends ListingFilterMap {
 
 /**
  * "Listing Filters": edits a copy of the screen's filters. Only "Apply Filters" hands them
- * back; "Reset" clears the screen behind while the dialog keeps its own choices.
+ * back; "Reset" clears the screen behind and the dialog's own choices with it, so what the
+ * dialog shows is what the screen now has.
  */
 export function FilterDialog(props: FilterDialogProps) {
   const navigator = useNavigator();
@@ -51,6 +56,20 @@ export function FilterDialog(props: FilterDialogProps) {
       location,
     });
     navigator.pop();
+  };
+
+  const _reset = () => {
+    props.onReset();
+    const cleared = resetFilters();
+    setSelectedCountry(cleared.country);
+    setSelectedBrands(cleared.brands);
+    setSelectedFuelType(cleared.fuelType);
+    setSelectedTransmission(cleared.transmission);
+    setSelectedCondition(cleared.condition);
+    setPriceRange(cleared.priceRange);
+    setSelectedRating(cleared.rating);
+    setTitle(cleared.title);
+    setLocation(cleared.location);
   };
 
   return (
@@ -99,9 +118,9 @@ export function FilterDialog(props: FilterDialogProps) {
         value={selectedCondition}
         onChanged={setSelectedCondition}
       />
-      <PriceRangeSlider values={priceRange} onChanged={setPriceRange} />
+      <PriceRangeSlider values={priceRange} scale={CAR_PRICE_SCALE} onChanged={setPriceRange} />
       <RatingSelector rating={selectedRating} onChanged={setSelectedRating} />
-      <FilterDialogActions onReset={props.onReset} onApply={_applyFilters} />
+      <FilterDialogActions onReset={_reset} onApply={_applyFilters} />
     </FilterDialogFrame>
   );
 }

@@ -112,13 +112,14 @@ const headings: Record<number, readonly string[]> = {
 };
 
 describe('dummyProductsDetails', () => {
-  it('matches each product on id, category, prices and rating, and leads with its picture', () => {
+  it('matches each product on id, name, category, prices and rating, and leads with its picture', () => {
     const products = dummyProducts();
     const details = dummyProductsDetails();
     expect(details.map((d) => d.id)).toEqual(products.map((p) => p.id));
     details.forEach((d, i) => {
       const p = products[i];
-      expect([d.category, d.price, d.oldPrice, d.rating]).toEqual([
+      expect([d.title, d.category, d.price, d.oldPrice, d.rating]).toEqual([
+        p?.title,
         p?.category,
         p?.price,
         p?.oldPrice,

@@ -2,15 +2,16 @@ import { lazyValue } from '@/toolkit/lazy/lazyComponent';
 import { productPicture, productsById } from './products_model';
 
 /**
- * A part as its details page shows it. Category, prices and rating are taken from the product
- * record of the same id when the list is built, so the grid and the details page never
- * disagree about what a part costs.
+ * A part as its details page shows it. Name, category, prices and rating are taken from the
+ * product record of the same id when the list is built, so the grid and the details page never
+ * disagree about what a part is called or costs.
  *
  * `dummyProductsDetails()` is built on its first call and returns the same frozen array ever
  * after.
  */
 export interface ProductsDetails {
   readonly id: number;
+  readonly title: string;
   readonly category: string;
   readonly price: string;
   readonly oldPrice: string;
@@ -512,9 +513,10 @@ const copies: readonly Copy[] = [
 export const dummyProductsDetails = lazyValue((): readonly ProductsDetails[] =>
   Object.freeze(
     copies.map((copy): ProductsDetails => {
-      const { category, price, oldPrice, rating } = productsById(copy.id);
+      const { title, category, price, oldPrice, rating } = productsById(copy.id);
       return Object.freeze({
         id: copy.id,
+        title,
         category,
         price,
         oldPrice,

@@ -117,6 +117,14 @@ describe('ProductDetailsScreen', () => {
     ]);
   });
 
+  it.each([
+    [6, 'Complete Engine Assembly'],
+    [11, 'LED Auto Lights'],
+  ])('heads product %i with its name', (id, name) => {
+    open(id);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(name);
+  });
+
   it('shows only "Listing not found" for an id without details', () => {
     const { container } = open(16);
     expect(container).toHaveTextContent(/^Listing not found$/);

@@ -62,49 +62,61 @@ describe('ProductsScreen', () => {
     expect(shownTitles()).toHaveLength(15);
   });
 
-  it('narrows by the slider in steps of 1000 and restores the default range from its chip', async () => {
+  it('spans the parts’ own prices on the slider and restores the whole span from its chip', async () => {
     const user = userEvent.setup({ delay: null });
     renderCustomer(<ProductsScreen />);
     const dialog = await openDialog(user);
-    expect(within(dialog).getByText('$2000')).toBeInTheDocument();
-    fireEvent.keyDown(within(dialog).getByRole('slider', { name: /Maximum price/ }), {
-      key: 'ArrowLeft',
-    });
+    // The dearest part costs 1500: the thumbs start at $0 and $1500 and move by $50.
+    expect(within(dialog).getByText('$0')).toBeInTheDocument();
+    expect(within(dialog).getByText('$1500')).toBeInTheDocument();
+    const maximum = within(dialog).getByRole('slider', { name: /Maximum price/ });
+    expect(maximum).toHaveAttribute('max', '1500');
+    expect(maximum).toHaveAttribute('step', '50');
+    fireEvent.keyDown(maximum, { key: 'ArrowLeft' });
     await user.click(within(dialog).getByRole('button', { name: 'Apply Filters' }));
-    expect(chipLabels()).toEqual(['$0 - $1000']);
+    expect(chipLabels()).toEqual(['$0 - $1450']);
     expect(shownTitles()).not.toContain('Complete Engine Assembly');
     expect(shownTitles()).toHaveLength(14);
 
-    await user.click(screen.getByRole('button', { name: 'Remove $0 - $1000' }));
+    await user.click(screen.getByRole('button', { name: 'Remove $0 - $1450' }));
     expect(chipLabels()).toEqual([]);
     expect(shownTitles()).toHaveLength(15);
   });
 
-  it('leaves the screen as it was when the dialog is closed, and reset clears it at once', async () => {
+  it('leaves the screen as it was when the dialog is closed', async () => {
     const user = userEvent.setup({ delay: null });
     renderCustomer(<ProductsScreen />);
-    let dialog = await openDialog(user);
+    const dialog = await openDialog(user);
     await user.type(within(dialog).getByLabelText('Product Name'), 'wheel');
     await user.click(within(dialog).getByRole('button', { name: 'Close' }));
     expect(shownTitles()).toHaveLength(15);
+    expect(chipLabels()).toEqual([]);
+  });
 
+  it('keeps the search field, the "Search:" chip and the dialog’s name field on one text', async () => {
+    const user = userEvent.setup({ delay: null });
+    renderCustomer(<ProductsScreen />);
     const field = screen.getByRole('searchbox', { name: 'Search' });
-    await user.type(field, 'piston{Enter}');
-    dialog = await openDialog(user);
+    await user.type(field, 'piston');
+    let dialog = await openDialog(user);
     expect(within(dialog).getByLabelText('Product Name')).toHaveValue('piston');
     await user.clear(within(dialog).getByLabelText('Product Name'));
     await user.type(within(dialog).getByLabelText('Product Name'), 'alloy');
-    await user.click(within(dialog).getByRole('button', { name: 'Reset' }));
-    // The screen behind is reset while the dialog keeps its own choices.
-    expect(field).toHaveValue('');
-    expect(chipLabels()).toEqual([]);
-    expect(within(dialog).getByLabelText('Product Name')).toHaveValue('alloy');
-
     await user.click(within(dialog).getByRole('button', { name: 'Apply Filters' }));
     expect(shownTitles()).toEqual(['Alloy Wheel']);
-    // The dialog sets the title filter without touching the search field.
     expect(chipLabels()).toEqual(['Search: alloy']);
+    expect(field).toHaveValue('alloy');
+
+    dialog = await openDialog(user);
+    await user.click(within(dialog).getByRole('button', { name: '⭐ 5' }));
+    await user.click(within(dialog).getByRole('button', { name: 'Reset' }));
+    // Reset clears the shop behind and the dialog's own fields; the dialog stays open.
     expect(field).toHaveValue('');
+    expect(chipLabels()).toEqual([]);
+    expect(within(dialog).getByLabelText('Product Name')).toHaveValue('');
+    expect(within(dialog).getByRole('button', { name: 'All', pressed: true })).toBeVisible();
+    await user.click(within(dialog).getByRole('button', { name: 'Apply Filters' }));
+    expect(shownTitles()).toHaveLength(15);
   });
 
   it('opens a card’s product with a fresh gallery position', async () => {

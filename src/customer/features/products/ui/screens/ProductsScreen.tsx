@@ -33,8 +33,12 @@ export function ProductsScreen() {
 
   const _performSearch = () => setFilters((current) => ({ ...current, title: searchText }));
 
-  const applyFilters = ({ category, priceRange, rating, title }: ProductFilterMap) =>
+  // The search field shows the name filter whichever way it changed, so the field, the
+  // "Search:" chip and the dialog's name field never disagree.
+  const applyFilters = ({ category, priceRange, rating, title }: ProductFilterMap) => {
     setFilters({ category, priceRange, rating, title });
+    setSearchText(title);
+  };
 
   const removeFilter = (key: string) => {
     setFilters((current) => removeProductFilter(current, key));
@@ -42,7 +46,7 @@ export function ProductsScreen() {
   };
 
   const resetFilters = () => {
-    setFilters(defaultProductFilters);
+    setFilters(defaultProductFilters());
     setSearchText('');
   };
 
@@ -54,7 +58,8 @@ export function ProductsScreen() {
             category={filters.category}
             priceRange={filters.priceRange}
             rating={filters.rating}
-            title={filters.title}
+            // What the field shows, typed but not yet searched included.
+            title={searchText}
             categories={categories}
             onApply={applyFilters}
             onReset={resetFilters}

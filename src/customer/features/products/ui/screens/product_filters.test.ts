@@ -13,7 +13,7 @@ import {
 } from './product_filters';
 
 const ids = (filters: Partial<ProductFilters>) =>
-  filterProducts(dummyProducts(), { ...defaultProductFilters, ...filters }).map((p) => p.id);
+  filterProducts(dummyProducts(), { ...defaultProductFilters(), ...filters }).map((p) => p.id);
 
 const all = Array.from({ length: 15 }, (_, index) => index + 1);
 
@@ -74,7 +74,7 @@ describe('filterProducts', () => {
       rating: 'new',
     };
     const filter = (filters: Partial<ProductFilters>) =>
-      filterProducts([odd], { ...defaultProductFilters, ...filters }).length;
+      filterProducts([odd], { ...defaultProductFilters(), ...filters }).length;
     expect(filter({})).toBe(1);
     expect(filter({ priceRange: [1000, 2000] })).toBe(0);
     expect(filter({ rating: 1 })).toBe(0);
@@ -95,23 +95,24 @@ describe('product filter chips', () => {
       { key: 'price', label: '$0 - $1000' },
       { key: 'rating', label: '4+ Stars' },
     ]);
-    expect(productFilterChips(defaultProductFilters)).toEqual([]);
-    expect(hasActiveFilters(defaultProductFilters)).toBe(false);
+    expect(productFilterChips(defaultProductFilters())).toEqual([]);
+    expect(hasActiveFilters(defaultProductFilters())).toBe(false);
   });
 
   it.each([
-    { change: { priceRange: [0, 2000.5] as const }, active: true },
-    { change: { priceRange: [1, 2000] as const }, active: true },
+    { change: { priceRange: [0, 1500.5] as const }, active: true },
+    { change: { priceRange: [1, 1500] as const }, active: true },
+    { change: { priceRange: [0, 1500] as const }, active: false },
     { change: { rating: 0.5 }, active: true },
     { change: { rating: -1 }, active: false },
   ])('counts $change as active: $active', ({ change, active }) => {
-    expect(hasActiveFilters({ ...defaultProductFilters, ...change })).toBe(active);
+    expect(hasActiveFilters({ ...defaultProductFilters(), ...change })).toBe(active);
   });
 
   it.each([
     { key: 'search', cleared: { title: '' } },
     { key: 'category', cleared: { category: 'All' } },
-    { key: 'price', cleared: { priceRange: [0, 2000] } },
+    { key: 'price', cleared: { priceRange: [0, 1500] } },
     { key: 'rating', cleared: { rating: 0 } },
     { key: 'brand:Audi', cleared: {} },
   ])('removing $key clears only that filter', ({ key, cleared }) => {

@@ -1,10 +1,15 @@
+import { lazyValue } from '@/toolkit/lazy/lazyComponent';
 import { parseDecimal, parseMoney } from '@/toolkit/money/money';
 import type { FilterChipItem } from '@/customer/features/common/ui/widgets/ActiveFiltersBar';
+import { priceScaleFor, type PriceScale } from '@/customer/features/common/ui/widgets/price_scale';
 import {
   wholeDollars,
   type PriceRange,
 } from '@/customer/features/common/ui/widgets/PriceRangeSlider';
-import type { ProductsModel } from '@/customer/features/products/data/models/products_model';
+import {
+  dummyProducts,
+  type ProductsModel,
+} from '@/customer/features/products/data/models/products_model';
 
 /** What narrows the shop grid. "All" and a rating of 0 mean no filter. */
 export interface ProductFilters {
@@ -14,14 +19,19 @@ export interface ProductFilters {
   readonly title: string;
 }
 
-export const DEFAULT_PRICE_RANGE: PriceRange = [0, 2000];
+/** The shop's price slider: from 0 to just above the dearest part, in steps that suit it. */
+export const productPriceScale = lazyValue((): PriceScale =>
+  priceScaleFor(Math.max(0, ...dummyProducts().map((product) => parseMoney(product.price)))),
+);
 
-export const defaultProductFilters: ProductFilters = {
-  category: 'All',
-  priceRange: DEFAULT_PRICE_RANGE,
-  rating: 0,
-  title: '',
-};
+/** The whole slider: no price filter. */
+export function fullProductPriceRange(): PriceRange {
+  return [0, productPriceScale().max];
+}
+
+export function defaultProductFilters(): ProductFilters {
+  return { category: 'All', priceRange: fullProductPriceRange(), rating: 0, title: '' };
+}
 
 export const categories: readonly string[] = [
   'All',
@@ -47,7 +57,8 @@ export interface ProductFilterMap {
 }
 
 function isDefaultRange([start, end]: PriceRange): boolean {
-  return start === DEFAULT_PRICE_RANGE[0] && end === DEFAULT_PRICE_RANGE[1];
+  const [fullStart, fullEnd] = fullProductPriceRange();
+  return start === fullStart && end === fullEnd;
 }
 
 /** The products that pass every filter, in seed order, as a new list. */
@@ -74,7 +85,7 @@ export function removeProductFilter(filters: ProductFilters, key: string): Produ
     case 'category':
       return { ...filters, category: 'All' };
     case 'price':
-      return { ...filters, priceRange: DEFAULT_PRICE_RANGE };
+      return { ...filters, priceRange: fullProductPriceRange() };
     case 'rating':
       return { ...filters, rating: 0 };
     default:

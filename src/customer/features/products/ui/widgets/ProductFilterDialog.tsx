@@ -12,7 +12,11 @@ import {
   type PriceRange,
 } from '@/customer/features/common/ui/widgets/PriceRangeSlider';
 import { RatingSelector } from '@/customer/features/common/ui/widgets/RatingSelector';
-import type { ProductFilterMap } from '@/customer/features/products/ui/screens/product_filters';
+import {
+  defaultProductFilters,
+  productPriceScale,
+  type ProductFilterMap,
+} from '@/customer/features/products/ui/screens/product_filters';
 
 export interface ProductFilterDialogProps {
   readonly category: string;
@@ -30,8 +34,7 @@ export function ProductFilterDialogHeader({ onClose }: { readonly onClose: () =>
 
 /**
  * Edits its own copy of the shop's filters; nothing reaches the shop before "Apply Filters".
- * "Reset" clears the shop at once but leaves the copy as it is, so applying afterwards puts
- * the dialog's choices back.
+ * "Reset" clears the shop at once and the copy with it, so the dialog shows what the shop has.
  */
 export function ProductFilterDialog({
   category,
@@ -49,6 +52,14 @@ export function ProductFilterDialog({
   const [titleText, setTitleText] = useState(title);
 
   const close = () => navigator.pop();
+  const _reset = () => {
+    onReset();
+    const cleared = defaultProductFilters();
+    setSelectedCategory(cleared.category);
+    setPriceRange(cleared.priceRange);
+    setSelectedRating(cleared.rating);
+    setTitleText(cleared.title);
+  };
   const _applyFilters = () => {
     onApply({ category: selectedCategory, priceRange, rating: selectedRating, title: titleText });
     navigator.pop();
@@ -69,9 +80,9 @@ export function ProductFilterDialog({
         value={selectedCategory}
         onChanged={setSelectedCategory}
       />
-      <PriceRangeSlider values={priceRange} onChanged={setPriceRange} />
+      <PriceRangeSlider values={priceRange} scale={productPriceScale()} onChanged={setPriceRange} />
       <RatingSelector rating={selectedRating} onChanged={setSelectedRating} />
-      <FilterDialogActions onReset={onReset} onApply={_applyFilters} />
+      <FilterDialogActions onReset={_reset} onApply={_applyFilters} />
     </FilterDialogFrame>
   );
 }

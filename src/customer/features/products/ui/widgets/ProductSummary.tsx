@@ -2,7 +2,7 @@ import { RatingStarsWidget } from '@/customer/features/common/ui/widgets/RatingS
 import type { ProductsDetails } from '@/customer/features/products/data/models/products_details';
 import styles from './ProductSummary.module.css';
 
-/** Category and stars, the stored prices, and the one-sentence pitch. */
+/** Category and stars, the part's name as the page heading, the stored prices, the pitch. */
 export function ProductSummary({ details }: { readonly details: ProductsDetails }) {
   return (
     <section className={styles.summary}>
@@ -10,6 +10,7 @@ export function ProductSummary({ details }: { readonly details: ProductsDetails 
         <span className={styles.category}>{details.category}</span>
         <RatingStarsWidget rating={details.rating} />
       </div>
+      <h1 className={styles.title}>{details.title}</h1>
       <div className={styles.prices}>
         <span className={styles.price}>${details.price}</span>
         <s className={styles.oldPrice}>${details.oldPrice}</s>

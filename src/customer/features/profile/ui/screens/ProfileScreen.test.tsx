@@ -23,11 +23,12 @@ describe('ProfileScreen', () => {
     expect(harness.routeNames()).toEqual(['test', route]);
   });
 
-  it('stacks a new shell on the Home tab from its back button, keeping itself below', async () => {
+  it('hands its back arrow to the back handling of the shell around it', async () => {
     const harness = renderCustomer(<ProfileScreen />);
+    const maybePop = vi.spyOn(harness.navigator, 'maybePop');
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(harness.routeNames()).toEqual(['test', 'bottomNav']);
-    expect(harness.navigator.entries[1]?.settings.arguments).toEqual({ initialIndex: 0 });
+    expect(maybePop).toHaveBeenCalledOnce();
+    expect(harness.routeNames()).toEqual(['test']);
   });
 
   it('closes only the sign-out dialog on "Cancel"', async () => {

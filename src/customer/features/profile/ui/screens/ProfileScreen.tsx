@@ -46,8 +46,8 @@ export function ProfileScreen() {
       <CustomAppBar
         title="Profile"
         showBack
-        // The tab has nothing to close: back opens Home in a fresh shell over this one.
-        onBack={() => void navigator.push(customerRoute('bottomNav', { initialIndex: 0 }))}
+        // The tab has nothing to close: the shell takes back to its Home tab.
+        onBack={() => navigator.maybePop()}
       />
       <ScreenBody className={styles.body}>
         <AssetImage

@@ -8,7 +8,6 @@ describe('vendorById', () => {
     const pooja = vendorById(8);
     expect(pooja).toMatchObject({
       name: 'Pooja Bose',
-      totalCars: 7,
       image: 'assets/images/vendors/8.png',
     });
     expect(vendorById(8)).toBe(pooja);
@@ -20,17 +19,11 @@ describe('vendorById', () => {
   });
 });
 
-type Contact = Pick<VendorsModel, 'id' | 'name' | 'email' | 'phone' | 'totalCars'>;
+type Contact = Pick<VendorsModel, 'id' | 'name' | 'email' | 'phone'>;
 
 describe('summary and details vendors', () => {
-  it('agree on name, e-mail, phone and car count for every id', () => {
-    const pick = ({ id, name, email, phone, totalCars }: Contact) => ({
-      id,
-      name,
-      email,
-      phone,
-      totalCars,
-    });
+  it('agree on name, e-mail and phone for every id', () => {
+    const pick = ({ id, name, email, phone }: Contact) => ({ id, name, email, phone });
     expect(dummyVDetails().map(pick)).toEqual(vendors().map(pick));
   });
 

@@ -12,23 +12,15 @@ export interface VendorsModel {
   readonly name: string;
   readonly email: string;
   readonly phone: string;
-  readonly totalCars: number;
   readonly image: string;
 }
 
-function vendor(
-  id: number,
-  name: string,
-  email: string,
-  phone: string,
-  totalCars: number,
-): VendorsModel {
+function vendor(id: number, name: string, email: string, phone: string): VendorsModel {
   return Object.freeze({
     id,
     name,
     email,
     phone,
-    totalCars,
     image: `assets/images/vendors/${id}.png`,
   });
 }
@@ -36,14 +28,14 @@ function vendor(
 /** The eight vendors, in directory order. */
 export const vendors = lazyValue((): readonly VendorsModel[] =>
   Object.freeze([
-    vendor(1, 'Tarun Bhatia', 'tarun.bhatia@example.com', '+91 9845012734', 12),
-    vendor(2, 'Meera Kulkarni', 'meera.kulkarni@example.com', '+91 9811047326', 9),
-    vendor(3, 'Sanjay Iyer', 'sanjay.iyer@example.com', '+91 9825063185', 15),
-    vendor(4, 'Kavya Menon', 'kavya.menon@example.com', '+91 9849071652', 10),
-    vendor(5, 'Dev Chopra', 'dev.chopra@example.com', '+91 9830028417', 8),
-    vendor(6, 'Isha Gupta', 'isha.gupta@example.com', '+91 9822054903', 11),
-    vendor(7, 'Nikhil Desai', 'nikhil.desai@example.com', '+91 9829016578', 14),
-    vendor(8, 'Pooja Bose', 'pooja.bose@example.com', '+91 9831089264', 7),
+    vendor(1, 'Tarun Bhatia', 'tarun.bhatia@example.com', '+91 9845012734'),
+    vendor(2, 'Meera Kulkarni', 'meera.kulkarni@example.com', '+91 9811047326'),
+    vendor(3, 'Sanjay Iyer', 'sanjay.iyer@example.com', '+91 9825063185'),
+    vendor(4, 'Kavya Menon', 'kavya.menon@example.com', '+91 9849071652'),
+    vendor(5, 'Dev Chopra', 'dev.chopra@example.com', '+91 9830028417'),
+    vendor(6, 'Isha Gupta', 'isha.gupta@example.com', '+91 9822054903'),
+    vendor(7, 'Nikhil Desai', 'nikhil.desai@example.com', '+91 9829016578'),
+    vendor(8, 'Pooja Bose', 'pooja.bose@example.com', '+91 9831089264'),
   ]),
 );
 

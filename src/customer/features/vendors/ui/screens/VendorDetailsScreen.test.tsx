@@ -18,7 +18,7 @@ describe('VendorDetailsScreen', () => {
     expect(row('City:')).toBe('City:Kolkata');
     expect(row('State:')).toBe('State:West Bengal');
     expect(row('Country:')).toBe('Country:India');
-    expect(row('Total Cars:')).toBe('Total Cars:7');
+    expect(row('Total Cars:')).toBe('Total Cars:1');
     expect(screen.getByText(/^About: Pooja/)).toBeInTheDocument();
   });
 
@@ -27,21 +27,38 @@ describe('VendorDetailsScreen', () => {
     expect(container.textContent).toBe('Listing not found');
   });
 
-  it('narrows the strip by whole body type, whatever vendor is shown', async () => {
+  it("lists the vendor's own cars, narrowed by whole body type", async () => {
     const user = userEvent.setup();
-    renderCustomer(<VendorDetailsScreen vendorId={2} />);
-    expect(stripTitles()).toHaveLength(10);
+    renderCustomer(<VendorDetailsScreen vendorId={5} />);
+    expect(stripTitles()).toEqual(['Family Minivan Voyager', 'Off-Road Explorer 4x4']);
     await user.click(screen.getByRole('button', { name: 'Suv' }));
     expect(screen.getByRole('button', { name: 'Suv' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: 'All' })).toHaveAttribute('aria-pressed', 'false');
-    expect(stripTitles()).toHaveLength(2);
+    expect(stripTitles()).toEqual(['Off-Road Explorer 4x4']);
     await user.click(screen.getByRole('button', { name: 'Sports' }));
-    expect(stripTitles()).toEqual([]);
+    expect(screen.getByText('No listings in this category')).toHaveAttribute('role', 'status');
+  });
+
+  it('says so when the vendor has no cars, and counts none', () => {
+    renderCustomer(<VendorDetailsScreen vendorId={6} />);
+    expect(row('Total Cars:')).toBe('Total Cars:0');
+    expect(screen.getByText('This vendor has no cars listed yet')).toHaveAttribute(
+      'role',
+      'status',
+    );
+  });
+
+  it('starts the strip at its first card after a chip change', async () => {
+    const user = userEvent.setup();
+    renderCustomer(<VendorDetailsScreen vendorId={1} />);
+    screen.getByRole('list', { name: 'Listings' }).scrollLeft = 240;
+    await user.click(screen.getByRole('button', { name: 'Sedan' }));
+    expect(screen.getByRole('list', { name: 'Listings' }).scrollLeft).toBe(0);
   });
 
   it('opens a listing with a fresh current-image holder at 0', async () => {
     const user = userEvent.setup();
-    const view = renderCustomer(<VendorDetailsScreen vendorId={1} />);
+    const view = renderCustomer(<VendorDetailsScreen vendorId={2} />);
     await user.click(screen.getByRole('button', { name: 'Coupe' }));
     const [card] = within(screen.getByRole('list', { name: 'Listings' })).getAllByRole('button');
     await user.click(card as HTMLElement);

@@ -1,11 +1,12 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { useNavigator } from '@/toolkit/navigation';
 import { ValueNotifier } from '@/toolkit/observable';
 import { customerRoute } from '@/customer/app/screens';
 import { showContactFormDialog } from '@/customer/features/common/ui/widgets/ContactFormDialog';
 import { CustomAppBar } from '@/customer/features/common/ui/widgets/CustomAppBar';
-import { dummyListings } from '@/customer/features/listings/data/models/listing_model';
+import { EmptyStrip } from '@/customer/features/common/ui/widgets/EmptyStrip';
+import { listingsOfVendor } from '@/customer/features/listings/data/models/listing_counts';
 import { dummyVDetails } from '@/customer/features/vendors/data/models/vendor_details';
 import { filterRecentListings } from '@/customer/features/vendors/ui/vendor_lists';
 import { BodyTypeChips } from '@/customer/features/vendors/ui/widgets/BodyTypeChips';
@@ -14,40 +15,63 @@ import { VendorInfoCard } from '@/customer/features/vendors/ui/widgets/VendorInf
 import styles from './VendorDetailsScreen.module.css';
 
 /**
- * One vendor's page: the details record, the contact form and a strip of listings narrowed by
- * body type. The strip shows every vendor's cars, not only this one's.
+ * One vendor's page: the details record, the contact form and a strip of the vendor's own
+ * cars narrowed by body type.
  */
 export function VendorDetailsScreen({ vendorId }: { readonly vendorId: number }) {
   const navigator = useNavigator();
   const [selectedFilter, setSelectedFilter] = useState('All');
+  const strip = useRef<HTMLUListElement>(null);
+  // A new chip shows a new set of cards: start it at its first card, not where the last set
+  // was left.
+  useLayoutEffect(() => {
+    if (strip.current) strip.current.scrollLeft = 0;
+  }, [selectedFilter]);
+
   const vendor = dummyVDetails().find((record) => record.id === vendorId);
   if (!vendor) return <div className={styles.notFound}>Listing not found</div>;
 
-  const _filteredRecentListings = filterRecentListings(dummyListings(), selectedFilter);
+  const ownListings = listingsOfVendor(vendorId);
+  const _filteredRecentListings = filterRecentListings(ownListings, selectedFilter);
   return (
     <Screen>
       <CustomAppBar title="Vendor Details" showBack onBack={() => navigator.pop()} />
       <ScreenBody className={styles.body}>
-        <VendorInfoCard vendor={vendor} onContact={() => void showContactFormDialog(navigator)} />
+        <VendorInfoCard
+          vendor={vendor}
+          totalCars={ownListings.length}
+          onContact={() => void showContactFormDialog(navigator)}
+        />
         <h2 className={styles.heading}>All Listings</h2>
         <BodyTypeChips selectedFilter={selectedFilter} onSelected={setSelectedFilter} />
-        <ul className={styles.strip} aria-label="Listings">
-          {_filteredRecentListings.map((listing) => (
-            <li key={listing.id} className={styles.stripItem}>
-              <ListingStripCard
-                listing={listing}
-                onTap={() =>
-                  void navigator.push(
-                    customerRoute('listingDetails', {
-                      id: listing.id,
-                      currentImage: new ValueNotifier(0),
-                    }),
-                  )
-                }
-              />
-            </li>
-          ))}
-        </ul>
+        {_filteredRecentListings.length === 0 ? (
+          <EmptyStrip
+            message={
+              ownListings.length === 0
+                ? 'This vendor has no cars listed yet'
+                : 'No listings in this category'
+            }
+            className={styles.emptyStrip}
+          />
+        ) : (
+          <ul ref={strip} className={styles.strip} aria-label="Listings">
+            {_filteredRecentListings.map((listing) => (
+              <li key={listing.id} className={styles.stripItem}>
+                <ListingStripCard
+                  listing={listing}
+                  onTap={() =>
+                    void navigator.push(
+                      customerRoute('listingDetails', {
+                        id: listing.id,
+                        currentImage: new ValueNotifier(0),
+                      }),
+                    )
+                  }
+                />
+              </li>
+            ))}
+          </ul>
+        )}
       </ScreenBody>
     </Screen>
   );

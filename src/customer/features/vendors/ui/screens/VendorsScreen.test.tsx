@@ -24,7 +24,7 @@ describe('VendorsScreen', () => {
     expect(cards()).toHaveLength(8);
 
     await user.type(search, 'MEERA');
-    expect(cards().map((card) => card.textContent)).toEqual(['Meera KulkarniTotal Cars: 9']);
+    expect(cards().map((card) => card.textContent)).toEqual(['Meera KulkarniTotal Cars: 2']);
   });
 
   it('opens the tapped vendor', async () => {

@@ -1,6 +1,7 @@
 import { AssetImage } from '@/toolkit/assets/AssetImage';
 import { Icon } from '@/toolkit/icons';
 import { grey } from '@/toolkit/theme/palette';
+import { countListingsOfVendor } from '@/customer/features/listings/data/models/listing_counts';
 import type { VendorsModel } from '@/customer/features/vendors/data/models/vendors_model';
 import { VendorIcons } from '@/customer/features/vendors/ui/icons';
 import styles from './VendorCard.module.css';
@@ -27,7 +28,7 @@ export function VendorCard({
         </span>
       </span>
       <span className={styles.name}>{vendor.name}</span>
-      <span className={styles.cars}>Total Cars: {vendor.totalCars}</span>
+      <span className={styles.cars}>Total Cars: {countListingsOfVendor(vendor.id)}</span>
     </button>
   );
 }

@@ -5,14 +5,17 @@ import styles from './VendorInfoCard.module.css';
 /** The vendor's details, with the "Contact Now" button over the card's lower edge. */
 export function VendorInfoCard({
   vendor,
+  totalCars,
   onContact,
 }: {
   readonly vendor: VendorsModel;
+  /** The cars the vendor has listed, counted by the caller. */
+  readonly totalCars: number;
   readonly onContact: () => void;
 }) {
   const rows: readonly [string, string][] = [
     ['Name:', vendor.name],
-    ['Total Cars:', String(vendor.totalCars)],
+    ['Total Cars:', String(totalCars)],
     ['Email Address:', vendor.email],
     ['Phone:', vendor.phone],
     ['City:', vendor.city],
