@@ -122,12 +122,22 @@ test.describe('account', () => {
     await expect(selectedTab(page)).toHaveAccessibleName('Profile');
   });
 
-  test('the Profile back button stacks a Home shell over the Profile tab', async ({ page }) => {
+  test('the Profile back button goes Home in the same shell, however often it is pressed', async ({
+    page,
+  }) => {
     await openProfile(page);
+    for (let press = 0; press < 10; press += 1) {
+      await page.getByRole('button', { name: 'Back', exact: true }).tap();
+      await expect(selectedTab(page)).toHaveAccessibleName('Home');
+      await tab(page, 'Profile').tap();
+      await expect(selectedTab(page)).toHaveAccessibleName('Profile');
+    }
     await page.getByRole('button', { name: 'Back', exact: true }).tap();
     await expect(selectedTab(page)).toHaveAccessibleName('Home');
+    // Still one shell: a single back from Home leaves the app.
     await systemBack(page);
-    await expect(selectedTab(page)).toHaveAccessibleName('Profile');
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('heading', { name: 'Popular Categories' })).toHaveCount(0);
   });
 
   test('the wishlist filters as the customer types and opens the car', async ({ page }) => {

@@ -4,7 +4,7 @@ import { expect, openAs, systemBack, test } from './fixtures';
 async function openCarsTab(page: Page) {
   await openAs(page, 'Customer');
   // The splash gives way to the tab shell after 3 seconds.
-  await page.getByRole('button', { name: 'Cars' }).click({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Cars', exact: true }).click({ timeout: 10_000 });
   await expect(page.getByRole('searchbox', { name: 'Search' })).toBeVisible();
 }
 
@@ -60,7 +60,7 @@ test('search and filters survive a visit to the details, but not leaving the tab
   expect(await listScroller(page).evaluate((element) => element.scrollTop)).toBe(scrolled);
 
   await page.getByRole('button', { name: 'Shop' }).click();
-  await page.getByRole('button', { name: 'Cars' }).click();
+  await page.getByRole('button', { name: 'Cars', exact: true }).click();
   await expect(page.getByRole('searchbox', { name: 'Search' })).toHaveValue('');
   await expect(cards(page)).toHaveCount(10);
   await expect(page.getByRole('region', { name: 'Active Filters' })).toHaveCount(0);

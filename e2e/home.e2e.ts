@@ -24,13 +24,13 @@ test.describe('Home tab', () => {
     await expect(page.getByRole('heading', { name: 'Popular Categories' })).toHaveCount(0);
   });
 
-  test('a category tile opens the Cars tab, and back leaves the app rather than the old shell', async ({
+  test('a category tile opens the Cars tab; back returns Home, and back again leaves the app', async ({
     page,
   }) => {
     await openHome(page);
     await page
       .getByRole('list', { name: 'Popular Categories' })
-      .getByRole('button', { name: 'SUV' })
+      .getByRole('button', { name: 'SUV 2 items' })
       .tap();
     await expect(selectedTab(page)).toHaveAccessibleName('Cars');
     await expect(page.getByRole('button', { name: 'Remove SUV' })).toBeVisible();
@@ -38,10 +38,60 @@ test.describe('Home tab', () => {
     await expect(page.getByRole('button', { name: /^Off-Road Explorer 4x4/ })).toBeVisible();
     await expect(page.getByRole('button', { name: /^Sport Sedan X-Turbo/ })).toHaveCount(0);
     await expect(page.getByRole('searchbox', { name: 'Search' })).not.toBeFocused();
-    // The old shell was replaced, not covered: nothing is left beneath to go back to.
+
+    await systemBack(page);
+    await expect(selectedTab(page)).toHaveAccessibleName('Home');
+    await expect(page.getByRole('heading', { name: 'Popular Categories' })).toBeVisible();
+    // One shell in the history: back on Home leaves the app.
     await systemBack(page);
     await page.waitForTimeout(500);
     await expect(page.getByRole('heading', { name: 'Popular Categories' })).toHaveCount(0);
+  });
+
+  test('back from the Cars tab the search box opened returns Home', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Search' }).tap();
+    await expect(page.getByRole('searchbox', { name: 'Search' })).toBeFocused();
+    await systemBack(page);
+    await expect(selectedTab(page)).toHaveAccessibleName('Home');
+    await expect(page.getByRole('heading', { name: 'Popular Categories' })).toBeVisible();
+  });
+
+  test('back on any other tab goes Home first', async ({ page }) => {
+    await openHome(page);
+    for (const name of ['Shop', 'Vendors', 'Profile']) {
+      await page
+        .getByRole('navigation', { name: 'Main' })
+        .getByRole('button', { name, exact: true })
+        .tap();
+      await expect(selectedTab(page)).toHaveAccessibleName(name);
+      await systemBack(page);
+      await expect(selectedTab(page)).toHaveAccessibleName('Home');
+    }
+    await expect(page.getByRole('heading', { name: 'Popular Categories' })).toBeVisible();
+  });
+
+  test('a featured card opens the Cars tab on its body type', async ({ page }) => {
+    await openHome(page);
+    const slider = page.getByRole('region', { name: 'Featured cars' });
+    await slider.getByRole('button', { name: 'SUV' }).tap();
+    await expect(slider).toContainText('Nissan SUV GTX');
+    await slider.getByRole('button', { name: 'Show SUV cars' }).tap();
+    await expect(selectedTab(page)).toHaveAccessibleName('Cars');
+    await expect(page.getByRole('button', { name: 'Remove SUV' })).toBeVisible();
+    await expect(page.getByRole('list', { name: 'Listings' }).getByRole('listitem')).toHaveCount(2);
+  });
+
+  test('a chip that matches no car says so', async ({ page }) => {
+    await openHome(page);
+    await page
+      .getByRole('group', { name: /Recent listings/ })
+      .getByRole('button', { name: 'Sports' })
+      .tap();
+    await expect(
+      page.getByRole('status').filter({ hasText: 'No listings in this category' }),
+    ).toBeVisible();
+    await expect(page.getByRole('list', { name: 'Recent Listings' })).toHaveCount(0);
   });
 
   test('the slider follows a swipe and a label tap', async ({ page }) => {
@@ -69,19 +119,33 @@ test.describe('Home tab', () => {
 });
 
 test.describe('All Categories', () => {
-  test('a tile opens the Cars tab over the old shell, and back returns to it', async ({ page }) => {
+  test('a tile counts its cars and opens the Cars tab in one shell: back goes Home, then out', async ({
+    page,
+  }) => {
     await openHome(page);
     await page.getByRole('button', { name: 'See All >' }).first().tap();
     await expect(page.getByRole('heading', { name: 'All Categories' })).toBeVisible();
-    await expect(page.getByRole('button', { name: /^Minivan/ })).toContainText('18 items');
+    await expect(page.getByRole('button', { name: /^Minivan/ })).toContainText('1 item');
+    await expect(page.getByRole('button', { name: /^Sports Car/ })).toContainText('0 items');
     await page.getByRole('button', { name: /^Minivan/ }).tap();
     await expect(selectedTab(page)).toHaveAccessibleName('Cars');
     await expect(page.getByRole('button', { name: 'Remove Minivan' })).toBeVisible();
+    await expect(page.getByRole('list', { name: 'Listings' }).getByRole('listitem')).toHaveCount(1);
     await expect(page.getByRole('heading', { name: 'All Categories' })).toHaveCount(0);
 
     await systemBack(page);
     await expect(selectedTab(page)).toHaveAccessibleName('Home');
     await expect(page.getByRole('heading', { name: 'Popular Categories' })).toBeVisible();
+    await systemBack(page);
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('heading', { name: 'Popular Categories' })).toHaveCount(0);
+  });
+
+  test('an empty category says so on the Cars tab', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'See All >' }).first().tap();
+    await page.getByRole('button', { name: /^Sports Car/ }).tap();
+    await expect(page.getByText('No listings in this category')).toBeVisible();
   });
 });
 

@@ -25,6 +25,7 @@ test('Vendors tab: name search, a vendor page, its contact form and a listing fr
   await cards.filter({ hasText: 'Pooja Bose' }).tap();
   await expect(page.getByRole('heading', { name: 'Vendor Details' })).toBeVisible();
   await expect(page.getByText('West Bengal')).toBeVisible();
+  await expect(page.getByText('Total Cars:1', { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Contact Now' }).tap();
   const dialog = page.getByRole('dialog', { name: 'Contact Now' });
@@ -33,8 +34,9 @@ test('Vendors tab: name search, a vendor page, its contact form and a listing fr
   await expect(page.getByText('Message Sent Successfully')).toBeVisible();
 
   await page.getByRole('button', { name: 'Suv', exact: true }).tap();
+  // Pooja Bose's own cars only: her one SUV.
   const strip = page.getByRole('list', { name: 'Listings' }).getByRole('listitem');
-  await expect(strip).toHaveCount(2);
+  await expect(strip).toHaveCount(1);
   await strip.first().getByRole('button').tap();
   await expect(page.getByRole('heading', { name: 'Vendor Details' })).toBeHidden();
   await systemBack(page);
