@@ -62,21 +62,6 @@ test.describe('checkout', () => {
     await systemBack(page);
     await expect(page.getByText('Your cart is empty')).toBeVisible();
   });
-
-  test('"View Order" starts over on Home with the banner, leaving nothing behind', async ({
-    page,
-  }) => {
-    await checkoutOneAlternator(page);
-    await chooseGateway(page, 'Stripe');
-    await page.getByRole('button', { name: 'Place Order' }).tap();
-    await page.getByRole('button', { name: 'View Order' }).tap();
-    await expect(selectedTab(page)).toHaveAccessibleName('Home');
-    await expect(page.getByText('View order details from Profile > Orders')).toBeVisible();
-    await systemBack(page);
-    await page.waitForTimeout(500);
-    await expect(page.getByRole('heading', { name: 'Order Placed Successfully!' })).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'Checkout' })).toHaveCount(0);
-  });
 });
 
 test.describe('account', () => {
@@ -93,10 +78,10 @@ test.describe('account', () => {
     await expect(page.getByRole('heading', { name: 'Orders Details' })).toBeVisible();
     await expect(page.getByText('Booking No: ORD-1010')).toBeVisible();
     const products = page.getByRole('region', { name: 'Purchased Products' });
-    await products.getByRole('button', { name: /High Compression Piston/ }).tap();
+    await products.getByRole('button', { name: /Heavy Duty Gearbox/ }).tap();
     await expect(page.getByRole('heading', { name: 'Orders Details' })).toBeHidden();
     await expect(page.getByRole('button', { name: 'Add to Cart' })).toBeVisible();
-    await expect(page.getByText('Engine Parts').first()).toBeVisible();
+    await expect(page.getByText('Transmission').first()).toBeVisible();
 
     await systemBack(page);
     await expect(page.getByRole('heading', { name: 'Orders Details' })).toBeVisible();

@@ -39,23 +39,25 @@ test.describe('parts shop', () => {
     const line = page.getByRole('article', { name: 'Steel Camshaft' });
     await expect(line).toContainText('Engine Parts');
     await expect(line).toContainText('$200');
-    await expect(line.getByRole('group')).toContainText('2');
+    // One unit, then two more: Buy Now keeps all three.
+    await expect(line.getByRole('group')).toContainText('3');
     expect(await totals(page)).toEqual({
-      'Subtotal:': '$400.00',
-      'Tax (10%):': '$40.00',
-      'Total:': '$440.00',
+      'Subtotal:': '$600.00',
+      'Tax (10%):': '$60.00',
+      'Total:': '$660.00',
     });
 
     await page.getByRole('textbox', { name: 'Coupon code' }).fill(' flat50 ');
     await page.getByRole('button', { name: 'Apply' }).tap();
     await expect(page.getByText('Coupon "FLAT50" applied!')).toBeVisible();
     expect(await totals(page)).toEqual({
-      'Subtotal:': '$400.00',
-      'Tax (10%):': '$40.00',
+      'Subtotal:': '$600.00',
+      'Tax (10%):': '$60.00',
       'Discount:': '-$50.00',
-      'Total:': '$390.00',
+      'Total:': '$610.00',
     });
 
+    await line.getByRole('button', { name: 'Decrease quantity' }).tap();
     await line.getByRole('button', { name: 'Decrease quantity' }).tap();
     await line.getByRole('button', { name: 'Remove Steel Camshaft from cart' }).tap();
     await expect(page.getByText('Your cart is empty')).toBeVisible();
@@ -63,10 +65,11 @@ test.describe('parts shop', () => {
     await expect(page.getByText('Item removed from cart')).toBeVisible({ timeout: 12_000 });
     await expect(page.getByRole('button', { name: 'Proceed to Checkout' })).toHaveCount(0);
 
-    // Back on the product page the cart stays empty, and Buy Now after an add leaves it so.
+    // Back on the product page, Buy Now puts the part back in the stepper's quantity.
     await systemBack(page);
+    await expect(page.getByRole('button', { name: 'Cart, empty' })).toBeVisible();
     await page.getByRole('button', { name: 'Buy Now' }).tap();
-    await expect(page.getByRole('heading', { name: 'Your cart is empty' })).toBeVisible();
+    await expect(line.getByRole('group')).toContainText('2');
   });
 
   test('the filter dialog narrows the grid and its chip undoes it', async ({ page }) => {

@@ -18,7 +18,7 @@ export interface CustomerScreenArgs {
   notifications: undefined;
   cart: undefined;
   checkout: undefined;
-  orderSuccess: { orderNumber: string; totalAmount: number };
+  orderSuccess: { orderNumber: string; totalAmount: number; orderId: number };
   orders: undefined;
   orderDetails: { orderId: number };
   wishlist: undefined;

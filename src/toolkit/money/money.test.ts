@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
+  decimalAmountText,
   defaultDecimalText,
   formatMoney,
   parseDecimal,
   parseMoney,
+  shortAmountText,
   wholeNumberText,
 } from './money';
 
@@ -68,5 +70,18 @@ describe('wholeNumberText', () => {
     [-12.6, '-13'],
   ])('writes %d as %s', (amount, expected) => {
     expect(wholeNumberText(amount)).toBe(expected);
+  });
+});
+
+describe('order amount texts', () => {
+  it.each([
+    [155, '155.00', '155'],
+    [59.97, '59.97', '59.97'],
+    [12.5, '12.50', '12.50'],
+    [0, '0.00', '0'],
+    [119.999, '120.00', '120'],
+  ])('write %d as %s in the details and %s in the list', (amount, details, list) => {
+    expect(decimalAmountText(amount)).toBe(details);
+    expect(shortAmountText(amount)).toBe(list);
   });
 });

@@ -33,3 +33,17 @@ export function wholeNumberText(value: number): string {
   // A small negative number rounds to "-0", which no one wants to read.
   return text === '-0' ? '0' : text;
 }
+
+/** An amount as order records store it: two decimals, no currency sign (155 → "155.00"). */
+export function decimalAmountText(amount: number): string {
+  return amount.toFixed(2);
+}
+
+/**
+ * An amount in the short form order lists use: whole amounts without decimals ("120"), others
+ * to the cent ("59.97").
+ */
+export function shortAmountText(amount: number): string {
+  const cents = decimalAmountText(amount);
+  return cents.endsWith('.00') ? cents.slice(0, -3) : cents;
+}

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { useBanners } from '@/toolkit/banner';
+import { useValueListenable } from '@/toolkit/observable';
+import { cartCoupon } from '@/customer/features/cart/data/models/cart_coupon';
 import { applyCoupon, couponMessages } from '@/customer/features/cart/data/models/coupons';
 import { CustomSnackBar, SnackBarType } from '@/customer/features/common/ui/widgets/CustomSnackBar';
 
@@ -13,12 +15,22 @@ export interface CouponState {
   readonly _removeCoupon: () => void;
 }
 
-/** The coupon box of the cart and of checkout: one set of rules and banners for both. */
+/**
+ * The coupon box of the cart and of checkout: one set of rules and banners, and one coupon
+ * for both, so what the cart applied checkout already shows. Only the typed text is the
+ * screen's own.
+ */
 export function useCoupon(): CouponState {
   const banners = useBanners();
   const [couponText, setCouponText] = useState('');
-  const [appliedCoupon, setAppliedCoupon] = useState<string | null>(null);
-  const [discount, setDiscount] = useState(0);
+  const coupon = useValueListenable(cartCoupon);
+  // Whichever screen applied or removed it, the strip now names the coupon: a code typed
+  // before that change would only contradict it.
+  const [shownCoupon, setShownCoupon] = useState(coupon);
+  if (coupon !== shownCoupon) {
+    setShownCoupon(coupon);
+    setCouponText('');
+  }
 
   const _applyCoupon = (subtotal: number) => {
     const outcome = applyCoupon(couponText, subtotal);
@@ -30,18 +42,22 @@ export function useCoupon(): CouponState {
         CustomSnackBar.show(banners, couponMessages.unknown, SnackBarType.error);
         return;
       case 'applied':
-        setAppliedCoupon(outcome.code);
-        setDiscount(outcome.discount);
+        cartCoupon.value = { code: outcome.code, discount: outcome.discount };
         CustomSnackBar.show(banners, couponMessages.applied(outcome.code), SnackBarType.success);
     }
   };
 
   const _removeCoupon = () => {
-    setAppliedCoupon(null);
-    setDiscount(0);
-    setCouponText('');
+    cartCoupon.value = null;
     CustomSnackBar.show(banners, couponMessages.removed, SnackBarType.info);
   };
 
-  return { couponText, setCouponText, appliedCoupon, discount, _applyCoupon, _removeCoupon };
+  return {
+    couponText,
+    setCouponText,
+    appliedCoupon: coupon?.code ?? null,
+    discount: coupon?.discount ?? 0,
+    _applyCoupon,
+    _removeCoupon,
+  };
 }

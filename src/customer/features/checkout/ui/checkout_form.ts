@@ -108,6 +108,21 @@ export function hasErrors(errors: CheckoutErrors): boolean {
   );
 }
 
+/** The buyer as the order keeps them: the billing details confirmed, blanks around trimmed. */
+export function billedBuyer(id: number, billing: BillingFields): UserModel {
+  return {
+    id,
+    name: `${billing.firstName.trim()} ${billing.lastName.trim()}`.trim(),
+    email: billing.email.trim(),
+    phone: billing.phone.trim(),
+    address: billing.address.trim(),
+    city: billing.city.trim(),
+    state: billing.state.trim(),
+    zipCode: billing.zipCode.trim(),
+    country: billing.country.trim(),
+  };
+}
+
 /** "ORD" and the milliseconds since the epoch, digits only. */
 export function orderNumberAt(date: Date): string {
   return `ORD${date.getTime()}`;

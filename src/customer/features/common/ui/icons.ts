@@ -11,6 +11,7 @@ import starHalf from '@material-symbols/svg-400/rounded/star_half-fill.svg?raw';
 import starOutline from '@material-symbols/svg-400/rounded/star.svg?raw';
 import dropDown from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?raw';
 import trash from '@material-symbols/svg-400/rounded/delete.svg?raw';
+import cart from '@material-symbols/svg-400/rounded/shopping_cart.svg?raw';
 
 /** Glyphs the shared customer components use; features keep their own icon modules. */
 export const CommonIcons = {
@@ -26,4 +27,5 @@ export const CommonIcons = {
   starOutline: materialIcon(starOutline),
   dropDown: materialIcon(dropDown),
   delete: materialIcon(trash),
+  cart: materialIcon(cart),
 } as const;

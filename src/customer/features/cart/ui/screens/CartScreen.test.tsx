@@ -6,6 +6,7 @@ import {
   productsById,
   type ProductsModel,
 } from '@/customer/features/products/data/models/products_model';
+import { cartCoupon } from '@/customer/features/cart/data/models/cart_coupon';
 import { cartItems } from '@/customer/features/cart/data/models/cart_model';
 import { CartScreen } from './CartScreen';
 
@@ -55,7 +56,10 @@ function rows(): Record<string, string> {
 // Each case drives a whole page through user events, which outlasts the default five
 // seconds on a busy machine.
 describe('CartScreen', () => {
-  beforeEach(() => cartItems.clear());
+  beforeEach(() => {
+    cartItems.clear();
+    cartCoupon.value = null;
+  });
 
   it('shows each line with its stored price and totals without a discount row', () => {
     open([productsById(6), 2], [part('N/A'), 3]);

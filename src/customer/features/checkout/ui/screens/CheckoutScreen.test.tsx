@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClock } from '@/platform/clock';
 import { renderCustomer } from '@/customer/test/renderCustomer';
+import { cartCoupon } from '@/customer/features/cart/data/models/cart_coupon';
 import { cartItems } from '@/customer/features/cart/data/models/cart_model';
+import { orderHistory } from '@/customer/features/orders/data/models/order_history';
 import { productsById } from '@/customer/features/products/data/models/products_model';
 import { CheckoutScreen } from './CheckoutScreen';
 
@@ -42,7 +44,10 @@ async function chooseGateway(name: string) {
 const placeOrder = () => user.click(screen.getByRole('button', { name: 'Place Order' }));
 
 describe('CheckoutScreen', () => {
-  beforeEach(() => cartItems.clear());
+  beforeEach(() => {
+    cartItems.clear();
+    cartCoupon.value = null;
+  });
   afterEach(() => setClock({ now: () => new Date() }));
 
   it('lists each cart line with its quantity and amount', () => {
@@ -185,7 +190,49 @@ describe('CheckoutScreen', () => {
       expect(harness.navigator.entries[0]?.settings.arguments).toEqual({
         orderNumber: `ORD${placedAt.getTime()}`,
         totalAmount,
+        orderId: orderHistory.rows[0]?.id,
       });
     },
   );
+
+  it('records the order placed, as billed, at the top of the order history', async () => {
+    fillCart([1, 2], [11, 1]);
+    cartCoupon.value = { code: 'FLAT50', discount: 50 };
+    renderCustomer(<CheckoutScreen />);
+    const billing = within(region('Billing Information'));
+    await user.clear(billing.getByLabelText('City *'));
+    await user.type(billing.getByLabelText('City *'), ' Halifax ');
+    await chooseGateway('Google Pay');
+    await placeOrder();
+
+    const [row] = orderHistory.rows;
+    expect(row).toMatchObject({
+      productName: 'Premium Alternator and 1 more',
+      quantity: '3',
+      amount: '280',
+      status: 'Processing',
+    });
+    expect(orderHistory.detailsOf(row?.id ?? 0)).toMatchObject({
+      orderNumber: row?.orderNumber,
+      subtotal: '280.00',
+      tax: '28.00',
+      shippingFee: '50.00',
+      discount: '50.00',
+      total: '308.00',
+      paymentMethod: 'Google Pay',
+      products: [
+        { product: productsById(1), quantity: 2 },
+        { product: productsById(11), quantity: 1 },
+      ],
+      user: { name: 'Evan Marlow', city: 'Halifax', zipCode: 'M5V 3L9' },
+    });
+  });
+
+  it('records nothing when the form is refused', async () => {
+    fillCart([1, 1]);
+    const before = orderHistory.rows;
+    renderCustomer(<CheckoutScreen />);
+    await placeOrder();
+    expect(orderHistory.rows).toBe(before);
+  });
 });

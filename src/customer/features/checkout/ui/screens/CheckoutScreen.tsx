@@ -7,6 +7,7 @@ import { now } from '@/platform/clock';
 import { customerRoute } from '@/customer/app/screens';
 import { checkoutAmounts } from '@/customer/features/cart/data/models/cart_amounts';
 import { cartItems } from '@/customer/features/cart/data/models/cart_model';
+import { orderHistory } from '@/customer/features/orders/data/models/order_history';
 import { dummyUsers, type UserModel } from '@/customer/features/profile/data/models/user_model';
 import { useCoupon } from '@/customer/features/cart/data/useCoupon';
 import { CustomAppBar } from '@/customer/features/common/ui/widgets/CustomAppBar';
@@ -15,6 +16,7 @@ import { FilledButton } from '@/customer/features/common/ui/widgets/FilledButton
 import { preloadVectorAnimation } from '@/customer/features/common/ui/widgets/VectorAnimation';
 import {
   _prefillUserData,
+  billedBuyer,
   emptyShipping,
   hasErrors,
   noErrors,
@@ -39,8 +41,9 @@ function signedInUser(): UserModel {
 }
 
 /**
- * Confirms the cart: summary, a coupon of its own, addresses, gateway and totals. Placing the
- * order hands the number and total to the success screen in checkout's place.
+ * Confirms the cart: summary, the cart's coupon (which can still be changed here), addresses,
+ * gateway and totals. Placing the order records it in the order history and hands it to the
+ * success screen in checkout's place.
  */
 export function CheckoutScreen() {
   const navigator = useNavigator();
@@ -48,7 +51,8 @@ export function CheckoutScreen() {
   useListenable(cartItems);
   const items = cartItems.items;
 
-  const [billing, setBilling] = useState<BillingFields>(() => _prefillUserData(signedInUser()));
+  const [user] = useState(signedInUser);
+  const [billing, setBilling] = useState<BillingFields>(() => _prefillUserData(user));
   const [shipping, setShipping] = useState<ShippingFields>(emptyShipping);
   const [sameAsBilling, setSameAsBilling] = useState(true);
   const [selectedGateway, setSelectedGateway] = useState<string | null>(null);
@@ -82,16 +86,24 @@ export function CheckoutScreen() {
   const _placeOrder = () => {
     const found = validateCheckout({ billing, shipping, sameAsBilling, selectedGateway });
     setErrors(found);
-    if (hasErrors(found)) {
+    // A chosen gateway is one of the rules, so a valid form always names one.
+    if (hasErrors(found) || selectedGateway === null) {
       setAttempt((value) => value + 1);
       CustomSnackBar.show(banners, 'Please fill all required fields', SnackBarType.error);
       return;
     }
+    const placedAt = now();
+    const orderNumber = orderNumberAt(placedAt);
+    const order = orderHistory.place({
+      orderNumber,
+      placedAt,
+      lines: items,
+      amounts,
+      paymentMethod: selectedGateway,
+      buyer: billedBuyer(user.id, billing),
+    });
     void navigator.pushReplacement(
-      customerRoute('orderSuccess', {
-        orderNumber: orderNumberAt(now()),
-        totalAmount: amounts.total,
-      }),
+      customerRoute('orderSuccess', { orderNumber, totalAmount: amounts.total, orderId: order.id }),
     );
   };
 

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setClock } from '@/platform/clock';
 import { renderCustomer } from '@/customer/test/renderCustomer';
+import { cartCoupon } from '@/customer/features/cart/data/models/cart_coupon';
 import { cartItems } from '@/customer/features/cart/data/models/cart_model';
 import { productsById } from '@/customer/features/products/data/models/products_model';
 import { OrderSuccessScreen } from './OrderSuccessScreen';
@@ -20,10 +21,12 @@ const rows = () =>
 describe('OrderSuccessScreen', () => {
   afterEach(() => setClock({ now: () => new Date() }));
 
-  it('has emptied the cart by the time it is on screen', () => {
+  it('has emptied the cart and dropped its coupon by the time it is on screen', () => {
     cartItems.add(productsById(1), 2);
-    renderCustomer(<OrderSuccessScreen orderNumber="ORD1" totalAmount={1} />);
+    cartCoupon.value = { code: 'FLAT50', discount: 50 };
+    renderCustomer(<OrderSuccessScreen orderNumber="ORD1" totalAmount={1} orderId={11} />);
     expect(cartItems.items).toEqual([]);
+    expect(cartCoupon.value).toBeNull();
   });
 
   it.each([
@@ -32,7 +35,9 @@ describe('OrderSuccessScreen', () => {
     [0, '$0.00'],
   ])('shows the order with a total of %d as %s', (totalAmount, shown) => {
     setClock({ now: () => new Date(2026, 2, 5, 9, 0) });
-    renderCustomer(<OrderSuccessScreen orderNumber="ORD1772701200000" totalAmount={totalAmount} />);
+    renderCustomer(
+      <OrderSuccessScreen orderNumber="ORD1772701200000" totalAmount={totalAmount} orderId={11} />,
+    );
     expect(rows()).toEqual({
       'Order Number': 'ORD1772701200000',
       'Total Amount': shown,
@@ -41,17 +46,29 @@ describe('OrderSuccessScreen', () => {
     });
   });
 
-  it.each([
-    ['Continue Shopping', null],
-    ['View Order', 'InfoView order details from Profile > Orders'],
-  ])('"%s" leaves only a new shell on Home, with banner %j', async (button, banner) => {
-    const harness = renderCustomer(<OrderSuccessScreen orderNumber="ORD1" totalAmount={1} />);
-    await userEvent.click(screen.getByRole('button', { name: button }));
+  it('"Continue Shopping" leaves only a new shell on Home', async () => {
+    const harness = renderCustomer(
+      <OrderSuccessScreen orderNumber="ORD1" totalAmount={1} orderId={11} />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Continue Shopping' }));
     expect(harness.routeNames()).toEqual(['bottomNav']);
     expect(harness.navigator.entries[0]?.settings.arguments).toEqual({
       initialIndex: 0,
       focusSearch: false,
     });
-    expect(harness.bannerText()).toBe(banner);
+    expect(harness.bannerText()).toBeNull();
+  });
+
+  it('"View Order" opens that order over "My Orders" and the Profile tab, nothing else below', async () => {
+    const harness = renderCustomer(
+      <OrderSuccessScreen orderNumber="ORD1" totalAmount={1} orderId={11} />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'View Order' }));
+    expect(harness.routeNames()).toEqual(['bottomNav', 'orders', 'orderDetails']);
+    expect(harness.navigator.entries.map((entry) => entry.settings.arguments)).toEqual([
+      { initialIndex: 4, focusSearch: false },
+      undefined,
+      { orderId: 11 },
+    ]);
   });
 });

@@ -1,45 +1,57 @@
 import { useLayoutEffect } from 'react';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
-import { useBanners } from '@/toolkit/banner';
 import { Icon } from '@/toolkit/icons';
-import { useNavigator, useRoute } from '@/toolkit/navigation';
+import { noTransition, useNavigator, useRoute } from '@/toolkit/navigation';
 import { formatMoney } from '@/toolkit/money/money';
 import { now } from '@/platform/clock';
 import { customerRoute } from '@/customer/app/screens';
+import { cartCoupon } from '@/customer/features/cart/data/models/cart_coupon';
 import { cartItems } from '@/customer/features/cart/data/models/cart_model';
 import { CommonIcons } from '@/customer/features/common/ui/icons';
-import { CustomSnackBar, SnackBarType } from '@/customer/features/common/ui/widgets/CustomSnackBar';
 import { FilledButton } from '@/customer/features/common/ui/widgets/FilledButton';
 import { VectorAnimation } from '@/customer/features/common/ui/widgets/VectorAnimation';
 import { _formatDate } from '@/customer/features/checkout/ui/order_date';
 import { OrderInfoRow } from '@/customer/features/checkout/ui/widgets/OrderInfoRow';
 import styles from './OrderSuccessScreen.module.css';
 
+const PROFILE_TAB = 4;
+
 export interface OrderSuccessScreenProps {
   readonly orderNumber: string;
   readonly totalAmount: number;
+  /** The order as the order history keeps it, for "View Order". */
+  readonly orderId: number;
 }
 
-/** Confirms the order just placed. The cart is emptied as the screen opens. */
-export function OrderSuccessScreen({ orderNumber, totalAmount }: OrderSuccessScreenProps) {
+/**
+ * Confirms the order just placed. The cart and its coupon are emptied as the screen opens:
+ * they have become the order.
+ */
+export function OrderSuccessScreen({ orderNumber, totalAmount, orderId }: OrderSuccessScreenProps) {
   const navigator = useNavigator();
   const route = useRoute();
-  const banners = useBanners();
 
   // Before the first frame, so the cart below never shows the bought lines again.
   useLayoutEffect(() => {
     cartItems.clear();
+    cartCoupon.value = null;
   }, []);
 
-  // Both ways out leave nothing to go back to: a fresh shell on Home.
+  // Both ways out leave nothing of the purchase to go back to: a fresh shell on Home.
   const restartShop = () =>
     void navigator.pushAndRemoveUntil(
       customerRoute('bottomNav', { initialIndex: 0, focusSearch: false }),
       () => false,
     );
+
+  // The order's details, reached the way the customer would: Profile, then "My Orders".
   const viewOrder = () => {
-    restartShop();
-    CustomSnackBar.show(banners, 'View order details from Profile > Orders', SnackBarType.info);
+    navigator.pushAndRemoveUntil(
+      customerRoute('bottomNav', { initialIndex: PROFILE_TAB, focusSearch: false }, noTransition),
+      () => false,
+    );
+    void navigator.push(customerRoute('orders', undefined, noTransition));
+    void navigator.push(customerRoute('orderDetails', { orderId }));
   };
 
   return (

@@ -2,11 +2,15 @@ import { Icon, SvgAsset } from '@/toolkit/icons';
 import { useNavigator, useRoute } from '@/toolkit/navigation';
 import { customerRoute } from '@/customer/app/screens';
 import { CommonIcons } from '@/customer/features/common/ui/icons';
+import { CartButton } from './CartButton';
 import { IconButtonWidget } from './IconButtonWidget';
 import styles from './AppBar.module.css';
 
-/** The app bar of the Cars and Shop tabs: the brand logo and the notifications button. */
-export function AppBarWithLogo() {
+/**
+ * The app bar of the Cars and Shop tabs: the brand logo, the notifications button and, where
+ * the shop is, the cart.
+ */
+export function AppBarWithLogo({ showCart = false }: { readonly showCart?: boolean }) {
   const navigator = useNavigator();
   const route = useRoute();
   return (
@@ -29,6 +33,17 @@ export function AppBarWithLogo() {
         label="MotorNest"
       />
       <div className={styles.logoActions}>
+        {showCart && (
+          <CartButton
+            iconColor="#FFFFFF"
+            backgroundColor="#C7002C"
+            borderColor="transparent"
+            radius={99}
+            width={36}
+            height={36}
+            iconSize={20}
+          />
+        )}
         <IconButtonWidget
           svgPath="assets/icons/notification.svg"
           useSvg

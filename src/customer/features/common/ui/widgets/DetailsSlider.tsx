@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { AssetImage } from '@/toolkit/assets/AssetImage';
 import { useNavigator, useRoute } from '@/toolkit/navigation';
@@ -24,6 +24,8 @@ export interface DetailsSliderProps {
   /** The caller's current-image holder; the slider writes the shown image's index into it. */
   readonly currentIndex: ValueNotifier<number>;
   readonly images: readonly string[];
+  /** A control for the corner opposite the back button (the shop's cart). */
+  readonly trailingAction?: ReactNode;
 }
 
 /**
@@ -31,7 +33,12 @@ export interface DetailsSliderProps {
  * seconds while its screen is on top and no finger is on it, thumbnails that jump to an image,
  * page indicators and the back button.
  */
-export function DetailsSlider({ controller, currentIndex, images }: DetailsSliderProps) {
+export function DetailsSlider({
+  controller,
+  currentIndex,
+  images,
+  trailingAction,
+}: DetailsSliderProps) {
   const navigator = useNavigator();
   const { isCurrent } = useRoute();
   const current = useValueListenable(currentIndex);
@@ -128,6 +135,7 @@ export function DetailsSlider({ controller, currentIndex, images }: DetailsSlide
         label="Back"
         onTap={() => void navigator.maybePop()}
       />
+      {trailingAction && <div className={styles.trailing}>{trailingAction}</div>}
     </div>
   );
 }

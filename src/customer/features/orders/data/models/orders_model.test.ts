@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { parseMoney } from '@/toolkit/money/money';
 import { productsById } from '@/customer/features/products/data/models/products_model';
 import { userById } from '@/customer/features/profile/data/models/user_model';
 import { dummyOrdersDetails } from './details_model';
@@ -12,11 +13,24 @@ describe('orders and their details', () => {
     expect(dummyOrders().every((o) => /^\d{4}-\d{2}-\d{2}$/.test(o.date))).toBe(true);
   });
 
+  it.each(dummyOrders().map((row) => [row.orderNumber, row] as const))(
+    '%s lists in its details the product, count and amount its row shows',
+    (_, row) => {
+      const details = dummyOrdersDetails().find((d) => d.id === row.id);
+      const lines = details?.products ?? [];
+      expect(lines.map((line) => line.product.title)).toEqual([row.productName]);
+      const units = lines.reduce((sum, line) => sum + line.quantity, 0);
+      const value = lines.reduce((sum, l) => sum + parseMoney(l.product.price) * l.quantity, 0);
+      expect(String(units)).toBe(row.quantity);
+      expect(value).toBe(parseMoney(row.amount));
+      expect(parseMoney(details?.subtotal ?? '')).toBe(value);
+    },
+  );
+
   it('refer to the shared product and user records', () => {
-    const second = dummyOrdersDetails()[1];
-    expect(second?.products).toHaveLength(2);
-    expect(second?.products[0]).toBe(productsById(4));
-    expect(second?.products[1]).toBe(productsById(5));
+    const fourth = dummyOrdersDetails()[3];
+    expect(fourth?.products).toEqual([{ product: productsById(2), quantity: 2 }]);
+    expect(fourth?.products[0]?.product).toBe(productsById(2));
     expect(dummyOrdersDetails().every((d) => d.user === userById(1))).toBe(true);
   });
 

@@ -1,9 +1,9 @@
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { useNavigator } from '@/toolkit/navigation';
-import { ValueNotifier } from '@/toolkit/observable';
+import { useListenable, ValueNotifier } from '@/toolkit/observable';
 import { customerRoute } from '@/customer/app/screens';
 import { CustomAppBar } from '@/customer/features/common/ui/widgets/CustomAppBar';
-import { dummyOrdersDetails } from '@/customer/features/orders/data/models/details_model';
+import { orderHistory } from '@/customer/features/orders/data/models/order_history';
 import { getStatusColor } from '@/customer/features/orders/ui/status_colors';
 import card from '@/customer/features/orders/ui/widgets/DetailsCard.module.css';
 import { InfoRow } from '@/customer/features/orders/ui/widgets/InfoRow';
@@ -13,10 +13,10 @@ import styles from './OrderDetailsScreen.module.css';
 const GREEN = '#4CAF50';
 const ORANGE = '#FF9800';
 
-/** One past order in full. Every amount is printed as the record stores it. */
+/** One order in full, placed earlier or just now. Every amount is printed as stored. */
 export function OrderDetailsScreen({ orderId }: { readonly orderId: number }) {
   const navigator = useNavigator();
-  const order = dummyOrdersDetails().find((details) => details.id === orderId);
+  const order = useListenable(orderHistory).detailsOf(orderId);
   if (!order) return <p className={styles.notFound}>Listing not found</p>;
   const { user } = order;
   const paid = order.paymentStatus.toLowerCase() === 'paid';

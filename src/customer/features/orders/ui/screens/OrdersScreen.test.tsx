@@ -1,7 +1,10 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderCustomer } from '@/customer/test/renderCustomer';
+import { orderHistory } from '@/customer/features/orders/data/models/order_history';
+import { productsById } from '@/customer/features/products/data/models/products_model';
+import { userById } from '@/customer/features/profile/data/models/user_model';
 import { OrdersScreen } from './OrdersScreen';
 
 const cards = () => screen.queryAllByRole('listitem');
@@ -55,5 +58,31 @@ describe('OrdersScreen', () => {
     await userEvent.click(within(cards()[3] as HTMLElement).getByText('Re-Order'));
     expect(harness.routeNames()).toEqual(['test', 'orderDetails']);
     expect(harness.navigator.entries[1]?.settings.arguments).toEqual({ orderId: 4 });
+  });
+
+  // Last, since the order placed here stays in the history for the rest of the file.
+  it('puts an order placed meanwhile at the top, with its items, amount, date and status', async () => {
+    const harness = renderCustomer(<OrdersScreen />);
+    act(() => {
+      orderHistory.place({
+        orderNumber: 'ORD1772719629042',
+        placedAt: new Date(2026, 2, 5),
+        lines: [{ product: productsById(12), quantity: 3 }],
+        amounts: { subtotal: 255, tax: 25.5, shipping: 50, discount: 0, total: 330.5 },
+        paymentMethod: 'PayPal',
+        buyer: userById(1),
+      });
+    });
+    expect(cards()).toHaveLength(11);
+    const first = within(cards()[0] as HTMLElement);
+    expect(first.getByText('Order ID: ORD1772719629042')).toBeInTheDocument();
+    expect(first.getByText('High Compression Piston')).toBeInTheDocument();
+    expect(first.getByText('2026-03-05')).toBeInTheDocument();
+    expect(first.getByText('3 Item - USD 255')).toBeInTheDocument();
+    expect(first.getByText('Processing')).toHaveStyle({ backgroundColor: '#2196F3' });
+    await userEvent.click(first.getByText('See Details >'));
+    expect(harness.navigator.entries[1]?.settings.arguments).toEqual({
+      orderId: orderHistory.rows[0]?.id,
+    });
   });
 });

@@ -1,20 +1,21 @@
 import { useState } from 'react';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { useNavigator } from '@/toolkit/navigation';
+import { useListenable } from '@/toolkit/observable';
 import { customerRoute } from '@/customer/app/screens';
 import { CustomAppBar } from '@/customer/features/common/ui/widgets/CustomAppBar';
 import { EmptyResults } from '@/customer/features/common/ui/widgets/EmptyResults';
 import { SearchField } from '@/customer/features/common/ui/widgets/SearchField';
-import { dummyOrders } from '@/customer/features/orders/data/models/orders_model';
+import { orderHistory } from '@/customer/features/orders/data/models/order_history';
 import { searchOrders } from '@/customer/features/orders/ui/orders_search';
 import { OrdersItemsCard } from '@/customer/features/orders/ui/widgets/OrdersItemsCard';
 import styles from './OrdersScreen.module.css';
 
-/** The customer's past orders, searchable by order number, product or status. */
+/** The customer's orders, newest first, searchable by order number, product or status. */
 export function OrdersScreen() {
   const navigator = useNavigator();
   const [query, setQuery] = useState('');
-  const orders = searchOrders(dummyOrders(), query);
+  const orders = searchOrders(useListenable(orderHistory).rows, query);
 
   return (
     <Screen>

@@ -1,14 +1,15 @@
 import { AssetImage } from '@/toolkit/assets/AssetImage';
+import type { OrderLine } from '@/customer/features/orders/data/models/details_model';
 import type { ProductsModel } from '@/customer/features/products/data/models/products_model';
 import card from './DetailsCard.module.css';
 import styles from './PurchasedProducts.module.css';
 
 export interface PurchasedProductsProps {
-  readonly products: readonly ProductsModel[];
+  readonly products: readonly OrderLine[];
   readonly onOpen: (product: ProductsModel) => void;
 }
 
-/** The products of an order; each row opens the product. */
+/** The products of an order with the count bought; each row opens the product. */
 export function PurchasedProducts({ products, onOpen }: PurchasedProductsProps) {
   return (
     <section className={card.card} aria-labelledby="purchased-heading">
@@ -17,7 +18,7 @@ export function PurchasedProducts({ products, onOpen }: PurchasedProductsProps) 
       </h2>
       <hr className={card.divider} />
       <ul className={styles.list}>
-        {products.map((product) => (
+        {products.map(({ product, quantity }) => (
           <li key={product.id}>
             <button type="button" className={styles.row} onClick={() => onOpen(product)}>
               <AssetImage
@@ -31,6 +32,7 @@ export function PurchasedProducts({ products, onOpen }: PurchasedProductsProps) 
               <span className={styles.texts}>
                 <span className={styles.title}>{product.title}</span>
                 <span className={styles.price}>${product.price}</span>
+                <span className={styles.quantity}>Quantity: {quantity}</span>
               </span>
             </button>
           </li>

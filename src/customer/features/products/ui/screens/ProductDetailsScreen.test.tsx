@@ -28,7 +28,7 @@ describe('ProductDetailsScreen', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  it('adds the stepper’s quantity on every tap, then Buy Now sets the line to it', async () => {
+  it('adds the stepper’s quantity on every tap, and Buy Now keeps every unit added', async () => {
     const { tap, bannerText, routeNames } = open(3);
     expect(screen.queryByRole('group', { name: 'Quantity' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Add to favorites' })).toBeNull();
@@ -49,9 +49,28 @@ describe('ProductDetailsScreen', () => {
 
     await tap('Buy Now');
     await act(async () => {});
-    expect(lines()).toEqual([[3, 3]]);
+    expect(lines()).toEqual([[3, 4]]);
     expect(routeNames()).toEqual(['test', 'cart']);
   });
+
+  it.each([
+    { adds: 1, stepper: 1, after: 1 },
+    { adds: 2, stepper: 1, after: 2 },
+    { adds: 3, stepper: 1, after: 3 },
+    // A stepper set above the line after the last add raises the line to it.
+    { adds: 1, stepper: 3, after: 3 },
+  ])(
+    'Buy Now after $adds add(s) with the stepper at $stepper leaves $after in the cart',
+    async ({ adds, stepper, after }) => {
+      const { tap, routeNames } = open(3);
+      for (let i = 0; i < adds; i += 1) await tap('Add to Cart');
+      for (let i = 1; i < stepper; i += 1) await tap('Increase quantity');
+      await tap('Buy Now');
+      await act(async () => {});
+      expect(lines()).toEqual([[3, after]]);
+      expect(routeNames()).toEqual(['test', 'cart']);
+    },
+  );
 
   it.each([
     { name: 'a new line of one', before: [], after: [[5, 1]] },
@@ -77,13 +96,13 @@ describe('ProductDetailsScreen', () => {
     },
   );
 
-  it('leaves the cart alone on Buy Now when the line was removed after adding', async () => {
+  it('puts the stepper’s quantity back on Buy Now when the line was removed after adding', async () => {
     const { tap } = open(8);
     await tap('Add to Cart');
     await tap('Increase quantity');
-    cartItems.removeItem(0);
+    act(() => void cartItems.removeItem(0));
     await tap('Buy Now');
-    expect(lines()).toEqual([]);
+    expect(lines()).toEqual([[8, 2]]);
   });
 
   it('keeps the quantity at one or more and greys the minus at one', async () => {

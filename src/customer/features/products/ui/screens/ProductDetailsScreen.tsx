@@ -4,6 +4,7 @@ import { useBannerLift, useBanners } from '@/toolkit/banner';
 import { useNavigator, useRoute } from '@/toolkit/navigation';
 import { ValueNotifier } from '@/toolkit/observable';
 import { customerRoute } from '@/customer/app/screens';
+import { CartButton } from '@/customer/features/common/ui/widgets/CartButton';
 import { CustomSnackBar, SnackBarType } from '@/customer/features/common/ui/widgets/CustomSnackBar';
 import { DetailsSlider } from '@/customer/features/common/ui/widgets/DetailsSlider';
 import { useCarouselController } from '@/customer/features/common/ui/widgets/CarouselController';
@@ -66,6 +67,17 @@ export function ProductDetailsScreen({ productId, currentIndex }: ProductDetails
           controller={carouselController}
           currentIndex={currentIndex}
           images={details.images}
+          trailingAction={
+            <CartButton
+              iconColor="var(--grey-600)"
+              backgroundColor="var(--grey-50)"
+              borderColor="var(--grey-400)"
+              radius={8}
+              width={40}
+              height={40}
+              iconSize={22}
+            />
+          }
         />
         <div className={styles.content}>
           <ProductSummary details={details} />

@@ -76,7 +76,7 @@ export function ProductsScreen() {
 
   return (
     <Screen>
-      <AppBarWithLogo />
+      <AppBarWithLogo showCart />
       <ScreenBody as="main" className={styles.body}>
         <SearchBarWithFilter
           value={searchText}

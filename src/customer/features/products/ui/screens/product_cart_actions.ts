@@ -21,13 +21,19 @@ export function addToCart(productId: number, quantity: number): void {
 }
 
 /**
- * "Buy Now". Before anything was added on this page it adds one unit; afterwards the line
- * takes the stepper's quantity, unless the line was removed on the cart screen meanwhile, in
- * which case the cart is left as the customer made it.
+ * "Buy Now" never takes away what the customer already put in the cart. Before anything was
+ * added on this page it adds one unit. Afterwards the line keeps at least the stepper's
+ * quantity: a line holding more stays as it is, and a line removed on the cart screen in
+ * between comes back with the stepper's quantity, since the customer asked to buy it.
  */
 export function buyNow(productId: number, addedToCart: boolean, quantity: number): void {
   const product = cartProduct(productId);
   if (!product) return;
-  if (addedToCart) cartItems.setQuantityOf(product.id, quantity);
-  else cartItems.add(product, 1);
+  if (!addedToCart) {
+    cartItems.add(product, 1);
+    return;
+  }
+  const line = cartItems.lineOf(product.id);
+  if (!line) cartItems.add(product, quantity);
+  else if (line.quantity < quantity) cartItems.setQuantityOf(product.id, quantity);
 }
