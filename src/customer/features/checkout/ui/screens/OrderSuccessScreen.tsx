@@ -46,7 +46,7 @@ export function OrderSuccessScreen({ orderNumber, totalAmount, orderId }: OrderS
 
   // The order's details, reached the way the customer would: Profile, then "My Orders".
   const viewOrder = () => {
-    navigator.pushAndRemoveUntil(
+    void navigator.pushAndRemoveUntil(
       customerRoute('bottomNav', { initialIndex: PROFILE_TAB, focusSearch: false }, noTransition),
       () => false,
     );

@@ -1,16 +1,16 @@
+import type { ReactNode } from 'react';
 import { Icon, SvgAsset } from '@/toolkit/icons';
 import { useNavigator, useRoute } from '@/toolkit/navigation';
 import { customerRoute } from '@/customer/app/screens';
 import { CommonIcons } from '@/customer/features/common/ui/icons';
-import { CartButton } from './CartButton';
 import { IconButtonWidget } from './IconButtonWidget';
 import styles from './AppBar.module.css';
 
 /**
- * The app bar of the Cars and Shop tabs: the brand logo, the notifications button and, where
- * the shop is, the cart.
+ * The app bar of the Cars and Shop tabs: the brand logo, the notifications button and any
+ * actions of the tab's own before it.
  */
-export function AppBarWithLogo({ showCart = false }: { readonly showCart?: boolean }) {
+export function AppBarWithLogo({ actions }: { readonly actions?: ReactNode }) {
   const navigator = useNavigator();
   const route = useRoute();
   return (
@@ -33,17 +33,7 @@ export function AppBarWithLogo({ showCart = false }: { readonly showCart?: boole
         label="MotorNest"
       />
       <div className={styles.logoActions}>
-        {showCart && (
-          <CartButton
-            iconColor="#FFFFFF"
-            backgroundColor="#C7002C"
-            borderColor="transparent"
-            radius={99}
-            width={36}
-            height={36}
-            iconSize={20}
-          />
-        )}
+        {actions}
         <IconButtonWidget
           svgPath="assets/icons/notification.svg"
           useSvg

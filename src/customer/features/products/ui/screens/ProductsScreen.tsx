@@ -3,7 +3,6 @@ import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { dialogRoute, useNavigator } from '@/toolkit/navigation';
 import { ValueNotifier } from '@/toolkit/observable';
 import { customerRoute } from '@/customer/app/screens';
-import { AppBarWithLogo } from '@/customer/features/common/ui/widgets/AppBarWithLogo';
 import { EmptyResults } from '@/customer/features/common/ui/widgets/EmptyResults';
 import { MasonryGrid } from '@/customer/features/common/ui/widgets/MasonryGrid';
 import { SearchBarWithFilter } from '@/customer/features/common/ui/widgets/SearchBarWithFilter';
@@ -11,6 +10,7 @@ import { dummyProducts } from '@/customer/features/products/data/models/products
 import { ProductFilterChipsBar } from '@/customer/features/products/ui/widgets/ProductFilterChipsBar';
 import { ProductFilterDialog } from '@/customer/features/products/ui/widgets/ProductFilterDialog';
 import { TappableProductsCard } from '@/customer/features/products/ui/widgets/ProductsCard';
+import { ShopAppBar } from '@/customer/features/products/ui/widgets/ShopAppBar';
 import {
   categories,
   defaultProductFilters,
@@ -76,7 +76,7 @@ export function ProductsScreen() {
 
   return (
     <Screen>
-      <AppBarWithLogo showCart />
+      <ShopAppBar />
       <ScreenBody as="main" className={styles.body}>
         <SearchBarWithFilter
           value={searchText}

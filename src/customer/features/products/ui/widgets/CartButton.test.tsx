@@ -4,14 +4,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { renderCustomer } from '@/customer/test/renderCustomer';
 import { cartItems } from '@/customer/features/cart/data/models/cart_model';
 import { productsById } from '@/customer/features/products/data/models/products_model';
-import { AppBarWithLogo } from './AppBarWithLogo';
+import { ShopAppBar } from './ShopAppBar';
 import { cartBadgeText, cartButtonLabel } from './CartButton';
 
 describe('the cart button', () => {
   beforeEach(() => cartItems.clear());
 
   it('counts the units in the cart as they change, in its badge and its name', () => {
-    renderCustomer(<AppBarWithLogo showCart />);
+    renderCustomer(<ShopAppBar />);
     expect(screen.getByRole('button', { name: 'Cart, empty' })).toBeInTheDocument();
     act(() => cartItems.add(productsById(1), 1));
     expect(screen.getByRole('button', { name: 'Cart, 1 item' })).toBeInTheDocument();
@@ -25,15 +25,9 @@ describe('the cart button', () => {
   });
 
   it('opens the cart', async () => {
-    const harness = renderCustomer(<AppBarWithLogo showCart />);
+    const harness = renderCustomer(<ShopAppBar />);
     await userEvent.click(screen.getByRole('button', { name: /^Cart/ }));
     expect(harness.routeNames()).toEqual(['test', 'cart']);
-  });
-
-  it('is left out of the bar of the Cars tab', () => {
-    renderCustomer(<AppBarWithLogo />);
-    expect(screen.queryByRole('button', { name: /^Cart/ })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Notifications' })).toBeInTheDocument();
   });
 
   it.each([

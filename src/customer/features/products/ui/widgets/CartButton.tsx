@@ -3,7 +3,10 @@ import { useListenable } from '@/toolkit/observable';
 import { customerRoute } from '@/customer/app/screens';
 import { cartItems } from '@/customer/features/cart/data/models/cart_model';
 import { CommonIcons } from '@/customer/features/common/ui/icons';
-import { IconButtonWidget, type IconButtonWidgetProps } from './IconButtonWidget';
+import {
+  IconButtonWidget,
+  type IconButtonWidgetProps,
+} from '@/customer/features/common/ui/widgets/IconButtonWidget';
 import styles from './CartButton.module.css';
 
 const plural = new Intl.PluralRules('en-US');
@@ -25,8 +28,8 @@ export type CartButtonLook = Pick<
 >;
 
 /**
- * Opens the shared cart from wherever the shop is, with a badge counting the units in it.
- * The caller gives the look that matches the bar it sits in.
+ * Opens the shared cart from the shop's screens, with a badge counting the units in it. The
+ * caller gives the look that matches the bar it sits in.
  */
 export function CartButton({
   className,

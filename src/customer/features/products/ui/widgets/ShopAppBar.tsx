@@ -1,0 +1,21 @@
+import { AppBarWithLogo } from '@/customer/features/common/ui/widgets/AppBarWithLogo';
+import { CartButton } from './CartButton';
+
+/** The Shop tab's bar: the logo bar with the cart beside the notifications. */
+export function ShopAppBar() {
+  return (
+    <AppBarWithLogo
+      actions={
+        <CartButton
+          iconColor="#FFFFFF"
+          backgroundColor="#C7002C"
+          borderColor="transparent"
+          radius={99}
+          width={36}
+          height={36}
+          iconSize={20}
+        />
+      }
+    />
+  );
+}
