@@ -52,9 +52,3 @@ export async function buildAndServe() {
   }
   return { url, stop: () => process.kill(-child.pid) };
 }
-
-export function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
