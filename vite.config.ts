@@ -3,9 +3,42 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { precacheCore } from './build/precacheCore';
 import { prerenderLauncher } from './build/prerenderLauncher';
 
 import packageJson from './package.json' with { type: 'json' };
+
+/**
+ * What the service worker stores on the first visit, so both apps start offline: the code
+ * and styles of the launcher, of each app's start and first screens (the customer splash
+ * fetches all five tab pages), the Latin fonts, the icons and the pictures the first screens
+ * show. Everything else (later screens and their pictures, the Arabic face, the editor, the
+ * animations) is kept the first time it is used.
+ */
+const core = precacheCore({
+  modules: [
+    'src/main.tsx',
+    'src/customer/app/Motornest.tsx',
+    'src/customer/features/bottom_nav/ui/screens/BottomNav.tsx',
+    'src/customer/features/home/ui/screens/HomeScreen.tsx',
+    'src/customer/features/listings/ui/screens/CarsListingsScreen.tsx',
+    'src/customer/features/products/ui/screens/ProductsScreen.tsx',
+    'src/customer/features/vendors/ui/screens/VendorsScreen.tsx',
+    'src/customer/features/profile/ui/screens/ProfileScreen.tsx',
+    'src/vendor/app/vendor_entry.tsx',
+    'src/vendor/features/auth/ui/screens/SplashScreen.tsx',
+    'src/vendor/features/nav_appbar/ui/screens/AppHome.tsx',
+    'src/vendor/features/dashboard/ui/screens/DashboardScreen.tsx',
+    'src/vendor/features/dashboard/ui/widgets/chart_setup.ts',
+  ],
+  files: [
+    /inter-latin-wght-normal\.woff2$/,
+    /plus-jakarta-sans-latin-wght-normal\.woff2$/,
+    /\.svg$/,
+    // The pictures of both splashes and of the first screens after them, in every size.
+    /assets\/images\/(splashcar|applogo|logo|road|car[1-4]|cat[1-5])[-@_.][^/]*$/,
+  ],
+});
 
 export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
@@ -13,6 +46,7 @@ export default defineConfig({
   plugins: [
     react(),
     prerenderLauncher(),
+    core.plugin,
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -34,8 +68,21 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,jpg,json,woff2,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,svg,png,jpg,avif,webp,json,woff2,webmanifest}'],
+        manifestTransforms: [core.manifestTransform],
         maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
+        // Built files carry their content's hash in their names: once kept, a file never
+        // needs asking for again.
+        runtimeCaching: [
+          {
+            urlPattern: /\/assets\//,
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'motornest-assets',
+              expiration: { maxEntries: 600, purgeOnQuotaError: true },
+            },
+          },
+        ],
         clientsClaim: true,
         skipWaiting: true,
         navigateFallback: 'index.html',
@@ -50,7 +97,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'build/**/*.test.ts'],
     restoreMocks: true,
     // A focused test would silently skip the rest of the suite.
     allowOnly: false,

@@ -45,22 +45,58 @@ test.describe('launcher and customer shell', () => {
   });
 });
 
-test.describe('offline', () => {
-  test('after one visit the app starts with the network off', async ({ page, context }) => {
-    await page.goto('/');
-    await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise((resolve) =>
-          navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-        );
-      }
-      return registration.active?.state;
+/** Waits until the service worker has installed the app and controls the page. */
+async function waitForServiceWorker(page: import('@playwright/test').Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((resolve) =>
+      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+    );
+  });
+}
+
+/** Whether every picture on screen has arrived whole. */
+async function picturesOnScreenShown(page: import('@playwright/test').Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const shown = [...document.querySelectorAll('img')].filter((image) => {
+      const box = image.getBoundingClientRect();
+      return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
     });
+    return shown.length > 0 && shown.every((image) => image.complete && image.naturalWidth > 0);
+  });
+}
+
+test.describe('offline', () => {
+  test('after the first visit both apps start with the network off', async ({ page, context }) => {
+    await page.goto('/');
+    await waitForServiceWorker(page);
     await context.setOffline(true);
     await page.reload();
     await expect(page.getByRole('heading', { name: /Welcome to/ })).toBeVisible();
+    await page.getByRole('button', { name: /^Vendor/ }).click();
+    await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible({
+      timeout: 6000,
+    });
+    await page.reload();
     await page.getByRole('button', { name: /^Customer/ }).click();
     await expect(selectedTab(page)).toHaveAccessibleName('Home', { timeout: 6000 });
+  });
+
+  test('a tab seen once online shows whole offline, pictures included', async ({
+    page,
+    context,
+  }) => {
+    await openAs(page, 'Customer');
+    await waitForServiceWorker(page);
+    const cars = page.locator('nav[aria-label="Main"] button[aria-label="Cars"]');
+    await cars.tap({ timeout: 6000 });
+    await expect.poll(() => picturesOnScreenShown(page), { timeout: 10_000 }).toBe(true);
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByRole('button', { name: /^Customer/ }).click();
+    await cars.tap({ timeout: 6000 });
+    await expect(page.getByRole('list', { name: 'Listings' })).toBeVisible();
+    await expect.poll(() => picturesOnScreenShown(page), { timeout: 10_000 }).toBe(true);
   });
 });
