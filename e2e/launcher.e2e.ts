@@ -56,12 +56,14 @@ async function waitForServiceWorker(page: import('@playwright/test').Page): Prom
   });
 }
 
-/** Whether every picture on screen has arrived whole. */
+/** Whether every picture on screen (not clipped away, not covered by the tab bar) has arrived. */
 async function picturesOnScreenShown(page: import('@playwright/test').Page): Promise<boolean> {
   return page.evaluate(() => {
     const shown = [...document.querySelectorAll('img')].filter((image) => {
       const box = image.getBoundingClientRect();
-      return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      return box.width > 0 && document.elementsFromPoint(x, y).includes(image);
     });
     return shown.length > 0 && shown.every((image) => image.complete && image.naturalWidth > 0);
   });

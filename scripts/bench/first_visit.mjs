@@ -35,11 +35,13 @@ async function startsAs(page, role) {
   await page.locator(READY[role]).first().waitFor({ timeout: 15_000 });
 }
 
-/** In the page: whether every picture on screen has arrived. */
+/** In the page: whether every picture on screen (not clipped away or covered) has arrived. */
 function picturesShown() {
-  const pictures = [...document.querySelectorAll('[data-current] img')].filter((image) => {
+  const pictures = [...document.querySelectorAll('img')].filter((image) => {
     const box = image.getBoundingClientRect();
-    return box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    return box.width > 0 && document.elementsFromPoint(x, y).includes(image);
   });
   return pictures.length > 0 && pictures.every((image) => image.complete && image.naturalWidth > 0);
 }
