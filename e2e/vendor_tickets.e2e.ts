@@ -56,18 +56,20 @@ test.describe('vendor support tickets', () => {
     await topScreen(page).getByRole('button', { name: 'Open ticket #TCK-1031' }).click();
     await expect(topScreen(page).getByRole('heading', { name: 'Ticket Details' })).toBeVisible();
     const replies = topScreen(page).getByRole('list', { name: 'Replies' }).getByRole('listitem');
-    await expect(replies).toHaveCount(2);
+    await expect(replies).toHaveCount(1);
+    await expect(replies.first()).toContainText('no ticket has arrived by e-mail');
     const field = topScreen(page).getByRole('textbox', { name: 'Write a reply...' });
     await field.fill('   ');
     await topScreen(page).getByRole('button', { name: 'Send' }).click();
-    await expect(replies).toHaveCount(2);
+    await expect(replies).toHaveCount(1);
     await field.fill('  Sent it again, please check your inbox  ');
     await topScreen(page).getByRole('button', { name: 'Send' }).click();
-    await expect(replies).toHaveCount(3);
-    await expect(replies.nth(2)).toContainText('Sent it again, please check your inbox');
-    await expect(replies.nth(2)).toHaveText(/inbox\d{1,2}:\d{2}\s?[AP]M$/);
+    await expect(replies).toHaveCount(2);
+    await expect(replies.nth(1)).toContainText('Sent it again, please check your inbox');
+    await expect(replies.nth(1)).toHaveText(/inbox\d{1,2}:\d{2}\s?[AP]M$/);
     await expect(field).toHaveValue('');
 
+    // The deletion and the reply are both still there on the way back.
     await systemBack(page);
     await expect(topScreen(page).getByRole('heading', { name: 'All Tickets' })).toBeVisible();
     await expect(cards(page)).toHaveCount(9);
@@ -75,7 +77,7 @@ test.describe('vendor support tickets', () => {
     await expect(replies).toHaveCount(2);
   });
 
-  test('a new ticket from the drawer: all messages at once, then busy, confirmed and closed', async ({
+  test('a new ticket from the drawer with a ZIP attached: confirmed, closed, then first in All Tickets', async ({
     page,
   }) => {
     const menu = await openHome(page);
@@ -98,14 +100,46 @@ test.describe('vendor support tickets', () => {
     await form.getByRole('button', { name: /Priority/ }).click();
     await page.getByRole('option', { name: 'High' }).click();
     await expect(form.getByRole('button', { name: /Priority/ })).toContainText('High');
+    const zip = (name: string, bytes: number) => ({
+      name,
+      mimeType: 'application/zip',
+      buffer: Buffer.alloc(bytes, 1),
+    });
+    let chooser = page.waitForEvent('filechooser');
     await form.getByRole('button', { name: 'Browse' }).click();
-    await expect(form.getByRole('heading', { name: 'Create Ticket' })).toBeVisible();
+    await (
+      await chooser
+    ).setFiles({ name: 'gate.png', mimeType: 'image/png', buffer: Buffer.alloc(64, 1) });
+    await expect(form.getByRole('alert')).toHaveText('"gate.png" is not a ZIP file.');
+    chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: 'Browse' }).click();
+    await (await chooser).setFiles(zip('gate-logs.zip', 3 * 1024 * 1024));
+    await expect(form.getByRole('group', { name: 'Attached file' })).toHaveText(
+      'gate-logs.zip3 MB',
+    );
+    await expect(form.getByRole('alert')).toHaveCount(0);
 
     await form.getByRole('button', { name: 'Create Ticket' }).click();
     await expect(form.getByRole('button', { name: /Creating\.\.\./ })).toBeDisabled();
     await expect(plainBanner(page)).toHaveText('Ticket created successfully');
     await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Create Ticket' })).toHaveCount(0);
+
+    await menu.click();
+    await drawer.getByRole('button', { name: 'Support Tickets' }).click();
+    await drawer.getByRole('button', { name: 'All Tickets' }).click();
+    await expect(topScreen(page).getByRole('heading', { name: 'All Tickets' })).toBeVisible();
+    await expect(cards(page)).toHaveCount(11);
+    const created = cards(page).first();
+    await expect(created).toHaveAttribute('aria-label', '#TCK-1033');
+    for (const text of ['Open', 'Subject: Gate denied', 'buyer@example.com', 'Priority: High']) {
+      await expect(created).toContainText(text);
+    }
+    await topScreen(page).getByRole('button', { name: 'Open ticket #TCK-1033' }).click();
+    const opening = topScreen(page).getByRole('list', { name: 'Replies' }).getByRole('listitem');
+    await expect(opening).toHaveCount(1);
+    await expect(opening).toContainText('The QR code was refused at the north gate.');
+    await expect(opening).toContainText('gate-logs.zip3 MB');
   });
 });
 

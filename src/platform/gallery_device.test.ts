@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { browserGalleryDevice, redrawType, scaledSize } from './gallery_device';
 
 function openInput(): HTMLInputElement {
-  const input = document.querySelector<HTMLInputElement>('input[data-image-picker]');
+  const input = document.querySelector<HTMLInputElement>('input[type=file]');
   if (!input) throw new Error('no file input open');
   return input;
 }
@@ -21,7 +21,7 @@ describe('browser gallery', () => {
     Object.defineProperty(input, 'files', { value: [file] });
     input.dispatchEvent(new Event('change'));
     expect(await chosen).toEqual([file]);
-    expect(document.querySelector('input[data-image-picker]')).toBeNull();
+    expect(document.querySelector('input[type=file]')).toBeNull();
   });
 
   it('resolves with nothing when the gallery is closed without a choice', async () => {
@@ -29,7 +29,7 @@ describe('browser gallery', () => {
     const chosen = browserGalleryDevice.chooseFiles(true);
     openInput().dispatchEvent(new Event('cancel'));
     expect(await chosen).toEqual([]);
-    expect(document.querySelector('input[data-image-picker]')).toBeNull();
+    expect(document.querySelector('input[type=file]')).toBeNull();
   });
 });
 

@@ -1,3 +1,5 @@
+import { chooseWithFileInput } from './file_input';
+
 /** A decoded picture ready to show: an object URL its receiver must revoke. */
 export interface PreparedImage {
   readonly url: string;
@@ -39,27 +41,6 @@ export function scaledSize(
 export function redrawType(sourceType: string, imageQuality: number | undefined): string {
   if (sourceType === 'image/jpeg') return 'image/jpeg';
   return imageQuality === undefined ? 'image/png' : 'image/webp';
-}
-
-function chooseWithFileInput(multiple: boolean): Promise<readonly File[]> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.multiple = multiple;
-    input.hidden = true;
-    input.dataset.imagePicker = '';
-    const finish = (files: readonly File[]) => {
-      input.remove();
-      resolve(files);
-    };
-    // Phones open their photo gallery for an image-only file input; `cancel` reports a closed
-    // gallery in every current engine, so an open pick never stays open for good.
-    input.addEventListener('change', () => finish([...(input.files ?? [])]), { once: true });
-    input.addEventListener('cancel', () => finish([]), { once: true });
-    document.body.append(input);
-    input.click();
-  });
 }
 
 async function loadImage(url: string): Promise<HTMLImageElement | null> {
@@ -125,7 +106,8 @@ async function prepareInBrowser(
 }
 
 export const browserGalleryDevice: GalleryDevice = {
-  chooseFiles: chooseWithFileInput,
+  // Phones open their photo gallery for an image-only file input.
+  chooseFiles: (multiple) => chooseWithFileInput('image/*', multiple),
   prepare: prepareInBrowser,
   revokeUrl: (url) => URL.revokeObjectURL(url),
 };

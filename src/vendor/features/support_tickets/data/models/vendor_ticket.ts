@@ -1,17 +1,37 @@
 import { lazyValue } from '@/toolkit/lazy/lazyComponent';
 
-/** A ticket as the vendor's list holds it: four texts, exactly these keys. */
+/** A ticket as the vendor's list holds it: four texts, and the priority it was opened with. */
 export interface VendorTicket {
   readonly ticketId: string;
   readonly email: string;
   readonly subject: string;
   readonly status: string;
+  /** Chosen when the ticket is created here; the sample tickets came without one. */
+  readonly priority?: string;
+}
+
+/** A file sent along with a message; it stays in memory with the ticket. */
+export interface TicketAttachment {
+  readonly name: string;
+  /** In bytes. */
+  readonly size: number;
+  readonly file: Blob;
+}
+
+/** One message of a ticket's conversation. */
+export interface _TicketReply {
+  readonly message: string;
+  /** Written in this app by the vendor; drawn on the end side. */
+  readonly isMine: boolean;
+  /** Time of day shown under the message. */
+  readonly time: string;
+  readonly attachment?: TicketAttachment;
 }
 
 const ticket = (ticketId: string, email: string, subject: string, status: string) =>
   Object.freeze({ ticketId, email, subject, status });
 
-/** The sample tickets; never changed, so each opening of the list starts from all ten. */
+/** The sample tickets the vendor's ticket store starts from. */
 export const _initialTickets = lazyValue((): readonly VendorTicket[] =>
   Object.freeze([
     ticket(

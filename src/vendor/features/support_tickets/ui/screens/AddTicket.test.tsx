@@ -1,19 +1,28 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setClock } from '@/platform/clock';
+import { browserFileDevice, setFileDevice } from '@/platform/file_picker';
 import { pageRoute } from '@/toolkit/navigation';
 import { LocaleProvider } from '@/vendor/app/LocaleProvider';
 import { ThemeProvider } from '@/vendor/app/ThemeProvider';
+import { vendorTickets } from '@/vendor/features/support_tickets/data/models/ticket_store';
 import { renderVendor } from '@/vendor/testing/renderVendor';
 import { AddTicket } from './AddTicket';
 
 beforeEach(() => {
   ThemeProvider.resetForTests();
   LocaleProvider.resetForTests();
+  vendorTickets.resetForTests();
+  setClock({ now: () => new Date(2026, 2, 14, 21, 7), uses24HourFormat: () => false });
   vi.useFakeTimers();
 });
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  setClock({ now: () => new Date() });
+  setFileDevice(browserFileDevice);
+});
 
 // Testing Library's user events wait on timers the fake clock holds, so these tests fire plain
 // events and move the clock by hand.
@@ -69,6 +78,7 @@ describe('AddTicket', () => {
     const { navigator } = await openForm();
     fillValidForm();
     press('Create Ticket');
+    expect(vendorTickets.tickets).toHaveLength(10);
     const busy = screen.getByRole('button', { name: /Creating\.\.\./ });
     expect(busy).toBeDisabled();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
@@ -79,6 +89,17 @@ describe('AddTicket', () => {
     await advance(1);
     expect(banner()).toBe('Ticket created successfully');
     expect(navigator.entries).toHaveLength(1);
+    expect(vendorTickets.tickets).toHaveLength(11);
+    expect(vendorTickets.tickets[0]).toEqual({
+      ticketId: '#TCK-1033',
+      email: 'owner@garage.test',
+      subject: 'Refund',
+      status: 'Open',
+      priority: 'Normal',
+    });
+    expect(vendorTickets.conversationOf('#TCK-1033')).toEqual([
+      { message: 'Please refund the last order.', isMine: false, time: '9:07 PM' },
+    ]);
     await advance(3999);
     expect(banner()).toBe('Ticket created successfully');
     await advance(1);
@@ -94,16 +115,31 @@ describe('AddTicket', () => {
     expect(banner()).toBeNull();
     expect(navigator.entries).toHaveLength(1);
     expect(screen.getByText('Below')).toBeInTheDocument();
+    expect(vendorTickets.tickets).toHaveLength(10);
   });
 });
 
 describe('AddTicket priority and attachment', () => {
   beforeEach(() => vi.useRealTimers());
 
-  it('starts at "Normal" and takes another priority; "Browse" does nothing', async () => {
-    const user = userEvent.setup();
-    const { navigator } = renderVendor(<p>Below</p>);
-    await act(async () => void navigator.push(pageRoute(() => <AddTicket />)));
+  const sized = (name: string, megabytes: number, type = '') =>
+    new File([new Uint8Array(Math.round(megabytes * 1024 * 1024))], name, { type });
+
+  /** A file chooser that hands out `files` one per pick, then is cancelled. */
+  function chooser(...files: File[]) {
+    const chooseFile = vi.fn(async () => files.shift() ?? null);
+    setFileDevice({ chooseFile });
+    return chooseFile;
+  }
+
+  async function open() {
+    const harness = renderVendor(<p>Below</p>);
+    await act(async () => void harness.navigator.push(pageRoute(() => <AddTicket />)));
+    return { user: userEvent.setup(), ...harness };
+  }
+
+  it('starts at "Normal" and takes another priority', async () => {
+    const { user } = await open();
     const priority = screen.getByRole('button', { name: /Priority/ });
     expect(priority).toHaveTextContent('Normal');
     await user.click(priority);
@@ -115,9 +151,49 @@ describe('AddTicket priority and attachment', () => {
     ]);
     await user.click(screen.getByRole('option', { name: 'Urgent' }));
     expect(screen.getByRole('button', { name: /Priority/ })).toHaveTextContent('Urgent');
+  });
+
+  it('shows the chosen ZIP, refuses other files with a reason and keeps the chosen one', async () => {
+    const chooseFile = chooser(
+      sized('gate-logs.zip', 4.2),
+      sized('photo.png', 1, 'image/png'),
+      sized('everything.zip', 25),
+    );
+    const { user } = await open();
+    const browse = screen.getByRole('button', { name: 'Browse' });
+    const attached = () => screen.queryByRole('group', { name: 'Attached file' });
+
+    await user.click(browse);
+    expect(attached()).toHaveTextContent('gate-logs.zip4.2 MB');
+    expect(chooseFile).toHaveBeenCalledWith(expect.objectContaining({ maxBytes: 20 * 1024 ** 2 }));
+
+    await user.click(browse);
+    expect(screen.getByRole('alert')).toHaveTextContent('"photo.png" is not a ZIP file.');
+    await user.click(browse);
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      '"everything.zip" is larger than 20 MB. Choose a smaller file.',
+    );
+    expect(attached()).toHaveTextContent('gate-logs.zip');
+
+    // A cancelled pick changes nothing.
+    await user.click(browse);
+    expect(attached()).toHaveTextContent('gate-logs.zip');
+    await user.click(screen.getByRole('button', { name: 'Remove gate-logs.zip' }));
+    expect(attached()).toBeNull();
+  });
+
+  it('sends the chosen file with the ticket', async () => {
+    const file = sized('gate-logs.zip', 0.5);
+    chooser(file);
+    const { user, navigator } = await open();
     await user.click(screen.getByRole('button', { name: 'Browse' }));
-    expect(navigator.entries).toHaveLength(2);
-    expect(banner()).toBeNull();
-    expect(screen.getByText('Upload only ZIP Files, Max File Size is 20 MB')).toBeInTheDocument();
+    await user.type(field('Customer Email'), 'owner@garage.test');
+    await user.type(field('Subject'), 'Gate denied');
+    await user.type(field('Message'), 'Scanner logs attached.');
+    await user.click(screen.getByRole('button', { name: 'Create Ticket' }));
+    await screen.findByText('Ticket created successfully', {}, { timeout: 3000 });
+    expect(navigator.entries).toHaveLength(1);
+    const [opening] = vendorTickets.conversationOf(vendorTickets.tickets[0]?.ticketId ?? '');
+    expect(opening?.attachment).toEqual({ name: 'gate-logs.zip', size: file.size, file });
   });
 });

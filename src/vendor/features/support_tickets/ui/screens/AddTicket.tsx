@@ -1,14 +1,25 @@
 import { useState, type SubmitEvent } from 'react';
+import { formatTimeOfDay, now } from '@/platform/clock';
+import { useFilePicker } from '@/platform/file_picker';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { showPlainBanner, useBanners } from '@/toolkit/banner';
 import { Icon } from '@/toolkit/icons';
+import { useMounted } from '@/toolkit/navigation';
+import { localeTag } from '@/vendor/app/LocaleProvider';
+import { useLocaleProvider } from '@/vendor/app/providers';
 import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
 import { hasErrors } from '@/vendor/common/ui/formErrors';
 import { useBusyWait } from '@/vendor/common/ui/useBusyWait';
 import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
 import { FloatingLabelField } from '@/vendor/common/ui/widgets/FloatingLabelField';
 import { ProgressRing } from '@/vendor/common/ui/widgets/ProgressRing';
+import { vendorTickets } from '@/vendor/features/support_tickets/data/models/ticket_store';
+import type { TicketAttachment } from '@/vendor/features/support_tickets/data/models/vendor_ticket';
 import { AttachmentRow } from '@/vendor/features/support_tickets/ui/widgets/AttachmentRow';
+import {
+  attachmentRefusalMessage,
+  ticketAttachmentRule,
+} from '@/vendor/features/support_tickets/ui/widgets/attachment_rules';
 import {
   validateNewTicket,
   type NewTicketTexts,
@@ -22,15 +33,21 @@ const priorities: readonly string[] = ['Low', 'Normal', 'High', 'Urgent'];
 const CREATE_MS = 900;
 
 /**
- * The vendor's new-ticket form. Tickets are not stored anywhere yet: a valid form is confirmed
- * and the screen closes, and the list of tickets stays as it was.
+ * The vendor's new-ticket form, opened on a customer's behalf. A valid form becomes a ticket at
+ * the top of the vendor's list, its message (and file) opening the conversation.
  */
 export function AddTicket() {
   const navigator = useVendorNavigator();
   const banners = useBanners();
+  const mounted = useMounted();
+  const filePicker = useFilePicker();
+  const localeProvider = useLocaleProvider();
+  const locale = localeTag(localeProvider.locale);
   const { busy: isSubmitting, start } = useBusyWait();
   const [texts, setTexts] = useState<NewTicketTexts>({ email: '', subject: '', message: '' });
   const [priority, setPriority] = useState('Normal');
+  const [attachment, setAttachment] = useState<TicketAttachment | null>(null);
+  const [attachmentError, setAttachmentError] = useState<string | null>(null);
   // Messages appear on the first submit and then follow the typing.
   const [validated, setValidated] = useState(false);
   const errors = validated ? validateNewTicket(texts) : null;
@@ -38,12 +55,25 @@ export function AddTicket() {
   const edit = (field: keyof NewTicketTexts) => (value: string) =>
     setTexts((current) => ({ ...current, [field]: value }));
 
+  // A refused file leaves the one already chosen in place.
+  const browse = async () => {
+    const { file, refused } = await filePicker.pickFile(ticketAttachmentRule);
+    if (!mounted()) return;
+    if (file) {
+      setAttachment({ name: file.name, size: file.size, file });
+      setAttachmentError(null);
+    } else if (refused) setAttachmentError(attachmentRefusalMessage(refused));
+  };
+
   const _submit = (event: SubmitEvent<HTMLFormElement>) => {
     event.preventDefault();
     if (isSubmitting) return;
     setValidated(true);
     if (hasErrors(validateNewTicket(texts))) return;
     start(CREATE_MS, () => {
+      // Stamped when the ticket is made, in the language shown then.
+      const time = formatTimeOfDay(now(), localeTag(localeProvider.locale));
+      vendorTickets.create({ ...texts, priority, ...(attachment ? { attachment } : {}) }, time);
       showPlainBanner(banners, 'Ticket created successfully');
       navigator.pop();
     });
@@ -88,7 +118,13 @@ export function AddTicket() {
               error={errors?.message}
               prefix={<Icon icon={TicketIcons.message} size={22} />}
             />
-            <AttachmentRow />
+            <AttachmentRow
+              attachment={attachment}
+              error={attachmentError}
+              onBrowse={() => void browse()}
+              onRemove={() => setAttachment(null)}
+              locale={locale}
+            />
           </_SectionCard>
           <button type="submit" className={styles.submit} disabled={isSubmitting}>
             {isSubmitting ? (

@@ -3,12 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LocaleProvider } from '@/vendor/app/LocaleProvider';
 import { ThemeProvider } from '@/vendor/app/ThemeProvider';
+import { vendorTickets } from '@/vendor/features/support_tickets/data/models/ticket_store';
 import { renderVendor } from '@/vendor/testing/renderVendor';
 import { AllTickets } from './AllTickets';
 
 beforeEach(() => {
   ThemeProvider.resetForTests();
   LocaleProvider.resetForTests();
+  vendorTickets.resetForTests();
 });
 
 const cardIds = () =>
@@ -77,7 +79,34 @@ describe('AllTickets', () => {
     expect(cardIds()).not.toContain('#TCK-1029');
   });
 
-  it('opens a ticket and keeps deletions on the way back, but not after reopening', async () => {
+  it('shows a ticket created elsewhere at the top with its priority, "Open" and its report', async () => {
+    const user = userEvent.setup();
+    renderVendor(<AllTickets />);
+    act(() => {
+      vendorTickets.create(
+        {
+          email: 'buyer@example.com',
+          subject: 'Gate denied',
+          priority: 'High',
+          message: 'The QR code was refused at the north gate.',
+        },
+        '9:07 PM',
+      );
+    });
+    expect(cardIds()).toHaveLength(11);
+    const card = within(screen.getAllByRole('article')[0] as HTMLElement);
+    expect(card.getByText('#TCK-1033')).toBeVisible();
+    expect(card.getByText('Open')).toBeVisible();
+    expect(card.getByText('Gate denied')).toBeVisible();
+    expect(card.getByText('buyer@example.com')).toBeVisible();
+    expect(card.getByText('High')).toBeVisible();
+
+    await user.click(screen.getByRole('button', { name: 'Open ticket #TCK-1033' }));
+    const replies = await screen.findByRole('list', { name: 'Replies' });
+    expect(replies).toHaveTextContent('The QR code was refused at the north gate.9:07 PM');
+  });
+
+  it('opens a ticket and keeps deletions on the way back and after reopening', async () => {
     const user = userEvent.setup();
     const { navigator } = renderVendor(<p>Home</p>);
     await act(async () => void navigator.pushNamed('/support_tickets'));
@@ -95,6 +124,7 @@ describe('AllTickets', () => {
     await act(async () => void navigator.maybePop());
     await act(async () => void navigator.pushNamed('/support_tickets'));
     await screen.findByRole('heading', { name: 'All Tickets' });
-    expect(cardIds()).toHaveLength(10);
+    expect(cardIds()).toHaveLength(9);
+    expect(cardIds()).not.toContain('#TCK-1030');
   });
 });

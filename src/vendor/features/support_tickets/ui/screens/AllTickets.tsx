@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { Icon } from '@/toolkit/icons';
 import { pageRoute, useRoute } from '@/toolkit/navigation';
+import { useListenable } from '@/toolkit/observable';
 import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
 import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
+import { vendorTickets } from '@/vendor/features/support_tickets/data/models/ticket_store';
 import {
-  _initialTickets,
   filterTickets,
   type VendorTicket,
 } from '@/vendor/features/support_tickets/data/models/vendor_ticket';
@@ -15,12 +16,11 @@ import { TicketIcons } from '@/vendor/features/support_tickets/ui/widgets/ticket
 import { TicketDetailsScreen } from './TicketDetailsScreen';
 import styles from './AllTickets.module.css';
 
-/** The vendor's support tickets, searchable, each openable and deletable while the list is open. */
+/** The vendor's support tickets, newest first, searchable, each openable and deletable. */
 export function AllTickets() {
   const navigator = useVendorNavigator();
   const route = useRoute();
-  // A copy of its own: deletions last while the screen is open, and a new opening shows all ten.
-  const [_tickets, setTickets] = useState<readonly VendorTicket[]>(() => [..._initialTickets()]);
+  const _tickets = useListenable(vendorTickets).tickets;
   const [query, setQuery] = useState('');
   const shown = filterTickets(_tickets, query);
 
@@ -30,7 +30,7 @@ export function AllTickets() {
     const answer = await confirmDeleteTicket(navigator, ticket.ticketId);
     if (answer !== true || !route.mounted) return;
     // By identity, so the ticket asked about is the one that goes.
-    setTickets((current) => current.filter((item) => item !== ticket));
+    vendorTickets.remove(ticket);
   };
 
   const openTicket = (ticket: VendorTicket) =>

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setClock } from '@/platform/clock';
 import { LocaleProvider } from '@/vendor/app/LocaleProvider';
 import { ThemeProvider } from '@/vendor/app/ThemeProvider';
+import { vendorTickets } from '@/vendor/features/support_tickets/data/models/ticket_store';
 import { renderVendor } from '@/vendor/testing/renderVendor';
 import { TicketDetailsScreen } from './TicketDetailsScreen';
 
@@ -20,6 +21,7 @@ const evening = new Date(2026, 2, 14, 21, 7);
 beforeEach(() => {
   ThemeProvider.resetForTests();
   LocaleProvider.resetForTests();
+  vendorTickets.resetForTests();
   setClock({ now: () => evening, uses24HourFormat: () => false });
 });
 
@@ -43,26 +45,59 @@ async function reply(text: string) {
 }
 
 describe('TicketDetailsScreen', () => {
-  it("shows the ticket and the two sample replies, the vendor's own at the end side", () => {
+  it("shows the ticket and its own conversation, the vendor's replies at the end side", () => {
     renderVendor(<TicketDetailsScreen {...ticket} />);
     const header = within(screen.getByRole('region', { name: '#TCK-1028' }));
     expect(header.getByText('Closed')).toBeVisible();
     expect(header.getByText(ticket.subject)).toBeVisible();
     expect(header.getByText(ticket.email)).toBeVisible();
     expect(bubbles()).toEqual([
-      { text: 'I am unable to scan the QR code at the venue entrance.10:12 AM', mine: false },
+      { text: 'Tapping "Download" does nothing on my phone.1:12 PM', mine: false },
       {
-        text: 'Thanks for reporting. Can you please share a screenshot of the QR code?10:18 AM',
+        text: 'We have e-mailed you the PDF. Updating the app also fixes the button.1:26 PM',
         mine: true,
       },
     ]);
   });
 
-  it('adds a trimmed reply with the time of day and empties the field', async () => {
-    renderVendor(<TicketDetailsScreen {...ticket} />);
+  it('shows another ticket’s conversation for another ticket', () => {
+    renderVendor(<TicketDetailsScreen {...ticket} ticketId="#TCK-1023" />);
+    expect(bubbles()[0]?.text).toBe(
+      'I am unable to scan the QR code at the venue entrance.10:12 AM',
+    );
+  });
+
+  it('adds a trimmed reply with the time of day, empties the field and keeps the reply', async () => {
+    const first = renderVendor(<TicketDetailsScreen {...ticket} />);
     const field = await reply('   Resent the PDF   ');
     expect(bubbles()[2]).toEqual({ text: 'Resent the PDF9:07 PM', mine: true });
     expect(field).toHaveValue('');
+    first.unmount();
+    renderVendor(<TicketDetailsScreen {...ticket} />);
+    expect(bubbles()).toHaveLength(3);
+  });
+
+  it('shows a created ticket’s priority and the file its report came with', () => {
+    const file = new Blob([new Uint8Array(4.2 * 1024 * 1024)]);
+    const created = vendorTickets.create(
+      {
+        email: 'buyer@example.com',
+        subject: 'Gate denied',
+        priority: 'Urgent',
+        message: 'The QR code was refused at the north gate.',
+        attachment: { name: 'gate-logs.zip', size: file.size, file },
+      },
+      '9:07 PM',
+    );
+    renderVendor(<TicketDetailsScreen {...created} />);
+    const header = within(screen.getByRole('region', { name: created.ticketId }));
+    expect(header.getByText('Urgent')).toBeVisible();
+    expect(bubbles()).toEqual([
+      {
+        text: 'The QR code was refused at the north gate.gate-logs.zip4.2 MB9:07 PM',
+        mine: false,
+      },
+    ]);
   });
 
   it.each(['', '    ', '\n\n'])('ignores a reply of %j', async (text) => {

@@ -3,13 +3,12 @@ import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { formatTimeOfDay, now } from '@/platform/clock';
 import { Icon } from '@/toolkit/icons';
 import { useKeyboardInset } from '@/toolkit/keyboard/useKeyboardInset';
+import { useListenable } from '@/toolkit/observable';
 import { localeTag } from '@/vendor/app/LocaleProvider';
 import { useLocaleProvider } from '@/vendor/app/providers';
 import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
-import {
-  _ReplyBubble,
-  type _TicketReply,
-} from '@/vendor/features/support_tickets/ui/widgets/ReplyBubble';
+import { vendorTickets } from '@/vendor/features/support_tickets/data/models/ticket_store';
+import { _ReplyBubble } from '@/vendor/features/support_tickets/ui/widgets/ReplyBubble';
 import { _StatusChip } from '@/vendor/features/support_tickets/ui/widgets/StatusChip';
 import { TicketIcons } from '@/vendor/features/support_tickets/ui/widgets/ticket_icons';
 import styles from './TicketDetailsScreen.module.css';
@@ -19,33 +18,22 @@ export interface TicketDetailsScreenProps {
   readonly email: string;
   readonly subject: string;
   readonly status: string;
+  readonly priority?: string;
 }
 
-// Every conversation opens on the same two sample messages until replies are stored somewhere.
-const sampleReplies: readonly _TicketReply[] = [
-  {
-    message: 'I am unable to scan the QR code at the venue entrance.',
-    isMine: false,
-    time: '10:12 AM',
-  },
-  {
-    message: 'Thanks for reporting. Can you please share a screenshot of the QR code?',
-    isMine: true,
-    time: '10:18 AM',
-  },
-];
-
-/** One ticket's conversation; replies written here last only while the screen is open. */
+/** One ticket's conversation, kept with the ticket, so a reply is still there next time. */
 export function TicketDetailsScreen({
   ticketId,
   email,
   subject,
   status,
+  priority,
 }: TicketDetailsScreenProps) {
-  const localeProvider = useLocaleProvider({ listen: false });
+  const localeProvider = useLocaleProvider();
   const keyboard = useKeyboardInset();
-  const [replies, setReplies] = useState<readonly _TicketReply[]>(sampleReplies);
+  const replies = useListenable(vendorTickets).conversationOf(ticketId);
   const [draft, setDraft] = useState('');
+  const locale = localeTag(localeProvider.locale);
 
   const _sendReply = () => {
     const message = draft.trim();
@@ -53,8 +41,8 @@ export function TicketDetailsScreen({
     // The language is read at the moment of sending, so a reply written after a switch to
     // Arabic carries an Arabic time of day.
     const time = formatTimeOfDay(now(), localeTag(localeProvider.locale));
-    setReplies((current) => [...current, { message, isMine: true, time }]);
-    setDraft('');
+    // Kept while the ticket is; the field keeps the text should the ticket be gone.
+    if (vendorTickets.addReply(ticketId, { message, isMine: true, time })) setDraft('');
   };
 
   return (
@@ -71,12 +59,18 @@ export function TicketDetailsScreen({
         <p className={styles.email}>
           <bdi>{email}</bdi>
         </p>
+        {priority !== undefined && (
+          <p className={styles.priority}>
+            <Icon icon={TicketIcons.flag} size={16} />
+            Priority: <bdi>{priority}</bdi>
+          </p>
+        )}
       </section>
       <ScreenBody>
         <ol className={styles.chat} aria-label="Replies">
           {replies.map((reply, index) => (
             <li key={index}>
-              <_ReplyBubble reply={reply} />
+              <_ReplyBubble reply={reply} locale={locale} />
             </li>
           ))}
         </ol>

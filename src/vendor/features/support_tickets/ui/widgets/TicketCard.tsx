@@ -10,6 +10,8 @@ export interface TicketCardProps {
   readonly email: string;
   readonly subject: string;
   readonly status: string;
+  /** Shown for tickets opened with one. */
+  readonly priority?: string;
   readonly onTap: () => void;
   readonly onDelete: () => void;
 }
@@ -18,7 +20,15 @@ export interface TicketCardProps {
  * One ticket of the vendor's list. The whole card opens the conversation; the bin button sits
  * above that target, so a delete never opens the ticket as well.
  */
-export function TicketCard({ ticketId, email, subject, status, onTap, onDelete }: TicketCardProps) {
+export function TicketCard({
+  ticketId,
+  email,
+  subject,
+  status,
+  priority,
+  onTap,
+  onDelete,
+}: TicketCardProps) {
   const theme = useVendorTheme();
   const meta = _statusStyle(theme, status);
   return (
@@ -49,6 +59,12 @@ export function TicketCard({ ticketId, email, subject, status, onTap, onDelete }
       <p className={styles.subject}>
         Subject: <bdi>{subject}</bdi>
       </p>
+      {priority !== undefined && (
+        <p className={styles.priority}>
+          <Icon icon={TicketIcons.flag} size={16} />
+          Priority: <bdi>{priority}</bdi>
+        </p>
+      )}
       <div className={styles.bottom}>
         <span className={styles.mailTile} aria-hidden>
           <Icon icon={TicketIcons.mail} size={18} />
