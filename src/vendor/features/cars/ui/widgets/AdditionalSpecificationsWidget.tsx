@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Icon, type IconData } from '@/toolkit/icons';
+import { isolated } from '@/toolkit/text/bidi';
 import { CarIcons } from '@/vendor/features/cars/ui/icons';
 import styles from './AdditionalSpecificationsWidget.module.css';
 
@@ -58,7 +59,7 @@ function _InputField({
       className={styles.input}
       dir={isRtl ? 'rtl' : 'ltr'}
       lang={isRtl ? 'ar' : 'en'}
-      placeholder={hint}
+      placeholder={isolated(hint)}
       aria-label={hint}
       value={value}
       onChange={(event) => onChanged(event.target.value)}

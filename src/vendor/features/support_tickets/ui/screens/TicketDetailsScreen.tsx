@@ -62,7 +62,10 @@ export function TicketDetailsScreen({
         {priority !== undefined && (
           <p className={styles.priority}>
             <Icon icon={TicketIcons.flag} size={16} />
-            Priority: <bdi>{priority}</bdi>
+            {/* One run, so "Priority:" stays before its value in Arabic too. */}
+            <span>
+              Priority: <bdi>{priority}</bdi>
+            </span>
           </p>
         )}
       </section>
