@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Icon, type IconData } from '@/toolkit/icons';
-import { isolated } from '@/toolkit/text/bidi';
 import { CarIcons } from '@/vendor/features/cars/ui/icons';
 import styles from './AdditionalSpecificationsWidget.module.css';
 
@@ -59,7 +58,7 @@ function _InputField({
       className={styles.input}
       dir={isRtl ? 'rtl' : 'ltr'}
       lang={isRtl ? 'ar' : 'en'}
-      placeholder={isolated(hint)}
+      placeholder={hint}
       aria-label={hint}
       value={value}
       onChange={(event) => onChanged(event.target.value)}
