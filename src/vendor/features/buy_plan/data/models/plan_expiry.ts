@@ -20,13 +20,20 @@ function calendarShift(from: Date, years: number, months: number): Date {
 }
 
 /**
- * The expiry text of `plan` bought at `now`. The term is matched loosely (lower case, anywhere
- * in the text) and a term naming years wins over one naming months.
+ * When `plan` bought at `now` runs out: a local date, "Lifetime", or "N/A" for a term that names
+ * none. The term is matched loosely (lower case, anywhere in the text) and a term naming years
+ * wins over one naming months.
  */
-export function getFormattedExpireDate(plan: Pick<PlanModel, 'period'>, now: Date): string {
+export function planExpiry(plan: Pick<PlanModel, 'period'>, now: Date): Date | 'Lifetime' | 'N/A' {
   const term = plan.period.toLowerCase();
-  if (term.includes('year')) return formatPlanDate(calendarShift(now, 1, 0));
-  if (term.includes('month')) return formatPlanDate(calendarShift(now, 0, 1));
+  if (term.includes('year')) return calendarShift(now, 1, 0);
+  if (term.includes('month')) return calendarShift(now, 0, 1);
   if (term.includes('lifetime')) return 'Lifetime';
   return 'N/A';
+}
+
+/** The expiry text of `plan` bought at `now`: a date (2026-04-15), "Lifetime" or "N/A". */
+export function getFormattedExpireDate(plan: Pick<PlanModel, 'period'>, now: Date): string {
+  const expiry = planExpiry(plan, now);
+  return expiry instanceof Date ? formatPlanDate(expiry) : expiry;
 }

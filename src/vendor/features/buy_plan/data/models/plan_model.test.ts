@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { currentPackage, placeholderPlan, planPriceText, plans } from './plan_model';
+import { placeholderPlan, planPriceText, plans } from './plan_model';
 
 describe('plans', () => {
   it('sell three tiers for each term, with Gold recommended and the last plan current', () => {
@@ -19,8 +19,7 @@ describe('plans', () => {
         .filter((p) => p.badge === 'Recommended')
         .map((p) => p.name),
     ).toEqual(['Gold', 'Gold', 'Gold']);
-    expect(plans().filter((p) => p.currentLabel !== undefined)).toEqual([currentPackage()]);
-    expect(currentPackage()).toMatchObject({ name: 'Platinum', period: 'Lifetime', price: 999 });
+    expect(plans().filter((p) => p.currentLabel !== undefined)).toEqual([plans()[8]]);
   });
 
   it('give every plan one count for services, images, appointments and staff', () => {

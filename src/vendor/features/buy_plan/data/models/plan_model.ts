@@ -43,7 +43,18 @@ function seedPlan(
 
 const recommended = { badge: 'Recommended' };
 
-/** The nine plans, three tiers for each term, in the order the plan shop lists them. */
+/** The label of the plan the vendor holds. */
+export const CURRENT_LABEL = 'Current';
+
+/** Whether two plan records are the same tier sold for the same term. */
+export function samePlan(a: PlanModel, b: PlanModel): boolean {
+  return a.name === b.name && a.period === b.period;
+}
+
+/**
+ * The nine plans, three tiers for each term, in the order the plan shop lists them. The vendor
+ * starts out holding the last one.
+ */
 export const plans = lazyValue((): readonly PlanModel[] =>
   Object.freeze([
     seedPlan('Silver', 'Monthly', 9.0, 3, false),
@@ -54,17 +65,9 @@ export const plans = lazyValue((): readonly PlanModel[] =>
     seedPlan('Platinum', 'Yearly', 299.0, 10, true),
     seedPlan('Silver', 'Lifetime', 399.0, 3, false),
     seedPlan('Gold', 'Lifetime', 699.0, 5, true, recommended),
-    seedPlan('Platinum', 'Lifetime', 999.0, 10, true, { currentLabel: 'Current' }),
+    seedPlan('Platinum', 'Lifetime', 999.0, 10, true, { currentLabel: CURRENT_LABEL }),
   ]),
 );
-
-/** The package the vendor holds: by definition the last plan on sale. */
-export function currentPackage(): PlanModel {
-  const all = plans();
-  const last = all[all.length - 1];
-  if (!last) throw new RangeError('There are no plans.');
-  return last;
-}
 
 /**
  * The plan that the payment route opens without a chosen plan: a blank tier and term, so the

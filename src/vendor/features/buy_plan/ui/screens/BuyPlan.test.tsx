@@ -1,8 +1,12 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { plans } from '@/vendor/features/buy_plan/data/models/plan_model';
+import { planStore } from '@/vendor/features/buy_plan/data/models/plan_store';
 import { renderVendor } from '@/vendor/testing/renderVendor';
 import { BuyPlan } from './BuyPlan';
+
+beforeEach(() => planStore.resetForTests());
 
 const cards = () => screen.getAllByRole('article');
 
@@ -48,6 +52,29 @@ describe('BuyPlan', () => {
       'Recommended',
       'Current',
     ]);
+  });
+
+  it('offers every plan but the held one, and follows a change of package', () => {
+    renderVendor(<BuyPlan />);
+    const buyable = () =>
+      cards()
+        .filter((card) => within(card).queryByRole('button', { name: 'Buy Now' }))
+        .map((card) => card.getAttribute('aria-label'));
+    expect(buyable()).toHaveLength(8);
+    expect(buyable()).not.toContain('Platinum Lifetime');
+    const platinum = within(screen.getByRole('article', { name: 'Platinum Lifetime' }));
+    expect(platinum.getByText('Your current plan')).toBeInTheDocument();
+
+    const gold = plans()[1];
+    if (!gold) throw new Error('No Gold Monthly plan.');
+    act(() => planStore.hold(gold, '2026-04-15'));
+    expect(screen.getByRole('heading', { name: 'Current Package: Gold' })).toBeInTheDocument();
+    expect(screen.getByText('Monthly', { selector: 'span' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: '(Expire Date: 2026-04-15)' })).toBeInTheDocument();
+    expect(buyable()).toContain('Platinum Lifetime');
+    expect(buyable()).not.toContain('Gold Monthly');
+    const current = cards().filter((card) => within(card).queryByText('Current'));
+    expect(current.map((card) => card.getAttribute('aria-label'))).toEqual(['Gold Monthly']);
   });
 
   it('opens the payment screen for the plan whose "Buy Now" was tapped', async () => {

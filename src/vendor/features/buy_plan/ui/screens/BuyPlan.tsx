@@ -2,14 +2,12 @@ import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { useScreenWidth } from '@/toolkit/layout/useScreenWidth';
 import { ScaleDown } from '@/toolkit/layout/ScaleDown';
 import { pageRoute } from '@/toolkit/navigation';
+import { useListenable } from '@/toolkit/observable';
 import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
 import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
 import { CustomHeaderTextWidget } from '@/vendor/common/ui/widgets/CustomHeaderTextWidget';
-import {
-  currentPackage,
-  plans,
-  type PlanModel,
-} from '@/vendor/features/buy_plan/data/models/plan_model';
+import type { PlanModel } from '@/vendor/features/buy_plan/data/models/plan_model';
+import { planStore } from '@/vendor/features/buy_plan/data/models/plan_store';
 import { BuyPlanCard } from '@/vendor/features/buy_plan/ui/widgets/BuyPlanCard';
 import { planMargins } from '@/vendor/features/buy_plan/ui/widgets/plan_layout';
 import { PlanPaymentScreen } from './PlanPaymentScreen';
@@ -19,7 +17,8 @@ import styles from './BuyPlan.module.css';
 export function BuyPlan() {
   const navigator = useVendorNavigator();
   const { packageMargin, listMargin } = planMargins(useScreenWidth());
-  const current = currentPackage();
+  const store = useListenable(planStore);
+  const { plan: current, expireDate } = store.current;
   const buy = (plan: PlanModel) =>
     void navigator.push(pageRoute(() => <PlanPaymentScreen plan={plan} />));
 
@@ -39,7 +38,7 @@ export function BuyPlan() {
           </div>
         </ScaleDown>
         <CustomHeaderTextWidget
-          text={`(Expire Date: ${current.period})`}
+          text={`(Expire Date: ${expireDate})`}
           fontSize={16}
           fontWeight={600}
           textAlign="center"
@@ -48,9 +47,9 @@ export function BuyPlan() {
       {/* Only the plans scroll; the current package stays in view above them. */}
       <ScreenBody>
         <ul className={styles.list} style={{ marginInline: listMargin }}>
-          {plans().map((plan) => (
+          {store.plans.map((plan) => (
             <li key={`${plan.name} ${plan.period}`}>
-              <BuyPlanCard plan={plan} onBuy={() => buy(plan)} />
+              <BuyPlanCard plan={plan} onBuy={store.isCurrent(plan) ? null : () => buy(plan)} />
             </li>
           ))}
         </ul>

@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setClock } from '@/platform/clock';
 import { renderVendor } from '@/vendor/testing/renderVendor';
 import { placeholderPlan, plans } from '@/vendor/features/buy_plan/data/models/plan_model';
+import { planStore } from '@/vendor/features/buy_plan/data/models/plan_store';
+import { paymentLogs } from '@/vendor/features/payment_logs/data/models/payment_log_store';
 import { paymentMethods, PlanPaymentScreen } from './PlanPaymentScreen';
 
 function planAt(index: number) {
@@ -14,7 +16,11 @@ function planAt(index: number) {
 
 const detail = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
 
-beforeEach(() => setClock({ now: () => new Date(2026, 2, 15, 18, 30) }));
+beforeEach(() => {
+  setClock({ now: () => new Date(2026, 2, 15, 18, 30) });
+  planStore.resetForTests();
+  paymentLogs.resetForTests();
+});
 afterEach(() => setClock({ now: () => new Date() }));
 
 describe('PlanPaymentScreen', () => {
@@ -46,9 +52,16 @@ describe('PlanPaymentScreen', () => {
     expect(await screen.findByText('Please Select A Payment Method')).toBeInTheDocument();
   });
 
-  it('offers the twelve methods and confirms the purchase without leaving', async () => {
+  async function checkoutWith(method: string) {
     const user = userEvent.setup();
-    const { navigator } = renderVendor(<PlanPaymentScreen plan={planAt(0)} />);
+    await user.click(screen.getByRole('button', { name: /Payment Method/ }));
+    await user.click(screen.getByRole('option', { name: method }));
+    await user.click(screen.getByRole('button', { name: 'Checkout Now' }));
+  }
+
+  it('offers the twelve methods, buys the plan and stays, no longer offering it', async () => {
+    const user = userEvent.setup();
+    const { navigator } = renderVendor(<PlanPaymentScreen plan={planAt(1)} />);
     await user.click(screen.getByRole('button', { name: /Payment Method/ }));
     const options = within(screen.getByRole('listbox')).getAllByRole('option');
     expect(options.map((o) => o.textContent)).toEqual(paymentMethods);
@@ -57,5 +70,17 @@ describe('PlanPaymentScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Checkout Now' }));
     expect(await screen.findByText('Plan Purchase Successful!')).toBeInTheDocument();
     expect(navigator.entries).toHaveLength(1);
+    expect(planStore.current).toEqual({ plan: planAt(1), expireDate: '2026-04-15' });
+    expect(paymentLogs.logs[0]).toMatchObject({ method: 'Stripe', amount: 19.99 });
+    expect(screen.queryByRole('button', { name: 'Checkout Now' })).toBeNull();
+    expect(screen.getByText('This is your current plan')).toBeInTheDocument();
+  });
+
+  it('reports a plan that is not on sale instead of a purchase', async () => {
+    renderVendor(<PlanPaymentScreen plan={placeholderPlan()} />);
+    await checkoutWith('PayPal');
+    expect(await screen.findByText('This plan is not on sale.')).toBeInTheDocument();
+    expect(screen.queryByText('Plan Purchase Successful!')).toBeNull();
+    expect(paymentLogs.logs).toHaveLength(4);
   });
 });

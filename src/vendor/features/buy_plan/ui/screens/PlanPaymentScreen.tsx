@@ -4,6 +4,7 @@ import { now } from '@/platform/clock';
 import { useBanners } from '@/toolkit/banner';
 import { Dropdown } from '@/toolkit/dropdown/Dropdown';
 import { Icon } from '@/toolkit/icons';
+import { useListenable } from '@/toolkit/observable';
 import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
 import { CustomButtonWidget } from '@/vendor/common/ui/widgets/CustomButtonWidget';
 import { CustomHeaderTextWidget } from '@/vendor/common/ui/widgets/CustomHeaderTextWidget';
@@ -13,6 +14,9 @@ import {
   getFormattedExpireDate,
 } from '@/vendor/features/buy_plan/data/models/plan_expiry';
 import { planPriceText, type PlanModel } from '@/vendor/features/buy_plan/data/models/plan_model';
+import { purchasePlan } from '@/vendor/features/buy_plan/data/models/plan_purchase';
+import { planStore } from '@/vendor/features/buy_plan/data/models/plan_store';
+import { HeldPlanNote } from '@/vendor/features/buy_plan/ui/widgets/HeldPlanNote';
 import { PlanIcons } from '@/vendor/features/buy_plan/ui/widgets/plan_icons';
 import styles from './PlanPaymentScreen.module.css';
 
@@ -45,18 +49,28 @@ export interface PlanPaymentScreenProps {
   readonly plan: PlanModel;
 }
 
-/** Checkout for one plan: its price and dates, and a payment method to confirm with. */
+/**
+ * Checkout for one plan: its price and dates, and a payment method to buy it with. Once bought,
+ * the plan is the vendor's current package and this screen stops offering it.
+ */
 export function PlanPaymentScreen({ plan }: PlanPaymentScreenProps) {
   const banners = useBanners();
+  const held = useListenable(planStore).isCurrent(plan);
   const [selectedMethod, setSelectedMethod] = useState<string | null>(null);
   // Read on every render, so a screen left open past midnight shows the new day.
   const today = now();
 
-  const checkout = () =>
+  const checkout = () => {
+    if (selectedMethod === null) {
+      CustomSnackBar.show(banners, 'Please Select A Payment Method');
+      return;
+    }
+    const bought = purchasePlan(plan, selectedMethod, now());
     CustomSnackBar.show(
       banners,
-      selectedMethod === null ? 'Please Select A Payment Method' : 'Plan Purchase Successful!',
+      bought ? 'Plan Purchase Successful!' : 'This plan is not on sale.',
     );
+  };
 
   return (
     <Screen>
@@ -86,12 +100,16 @@ export function PlanPaymentScreen({ plan }: PlanPaymentScreenProps) {
             }}
           />
           <div className={styles.checkout}>
-            <CustomButtonWidget
-              text="Checkout Now"
-              onTap={checkout}
-              borderRadius={8}
-              fontSize={16}
-            />
+            {held ? (
+              <HeldPlanNote text="This is your current plan" />
+            ) : (
+              <CustomButtonWidget
+                text="Checkout Now"
+                onTap={checkout}
+                borderRadius={8}
+                fontSize={16}
+              />
+            )}
           </div>
         </section>
       </ScreenBody>

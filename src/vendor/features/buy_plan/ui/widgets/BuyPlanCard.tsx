@@ -3,13 +3,15 @@ import { ScaleDown } from '@/toolkit/layout/ScaleDown';
 import { CustomButtonWidget } from '@/vendor/common/ui/widgets/CustomButtonWidget';
 import { planPriceText, type PlanModel } from '@/vendor/features/buy_plan/data/models/plan_model';
 import { HeaderClipper } from './plan_layout';
+import { HeldPlanNote } from './HeldPlanNote';
 import { HexagonPainter } from './HexagonPainter';
 import { PlanIcons } from './plan_icons';
 import styles from './BuyPlanCard.module.css';
 
 export interface BuyPlanCardProps {
   readonly plan: PlanModel;
-  readonly onBuy: () => void;
+  /** None for the plan the vendor already holds, which is not for sale again. */
+  readonly onBuy: (() => void) | null;
 }
 
 function featureItem(text: string, included: boolean) {
@@ -57,7 +59,11 @@ export function BuyPlanCard({ plan, onBuy }: BuyPlanCardProps) {
         {featureItem('Zoom Meeting', plan.zoomMeeting)}
       </ul>
       <div className={styles.buy}>
-        <CustomButtonWidget text="Buy Now" onTap={onBuy} borderRadius={8} fontSize={16} />
+        {onBuy ? (
+          <CustomButtonWidget text="Buy Now" onTap={onBuy} borderRadius={8} fontSize={16} />
+        ) : (
+          <HeldPlanNote text="Your current plan" />
+        )}
       </div>
     </article>
   );

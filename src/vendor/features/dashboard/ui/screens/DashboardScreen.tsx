@@ -1,6 +1,8 @@
+import { useListenable } from '@/toolkit/observable';
 import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
 import { CustomHeaderTextWidget } from '@/vendor/common/ui/widgets/CustomHeaderTextWidget';
 import { VendorRoutes, type VendorRouteName } from '@/vendor/core/navigation/routeNames';
+import { planStore } from '@/vendor/features/buy_plan/data/models/plan_store';
 import { IncomeChartWidget } from '@/vendor/features/dashboard/ui/widgets/IncomeChartWidget';
 import { _PackageBannerCard } from '@/vendor/features/dashboard/ui/widgets/PackageBannerCard';
 import { SummaryTiles } from '@/vendor/features/dashboard/ui/widgets/SummaryTiles';
@@ -53,10 +55,11 @@ const charts = ['Monthly Cars Posts (2026)', 'Monthly visitors (2026)'];
 /** The vendor's overview: current plan, count tiles and two monthly charts. */
 export function DashboardScreen() {
   const navigator = useVendorNavigator();
+  const held = useListenable(planStore).current;
   return (
     <section className={styles.page} aria-label="Dashboard">
       <div className={styles.column}>
-        <_PackageBannerCard />
+        <_PackageBannerCard held={held} />
         {tiles.map(({ route, ...tile }) => (
           <SummaryTiles key={tile.title} {...tile} onTap={() => void navigator.pushNamed(route)} />
         ))}

@@ -26,14 +26,26 @@ export interface PaymentLogModel {
 
 type SeedLog = Omit<PaymentLogModel, 'currency' | 'startDate'>;
 
+/** The member on the vendor's own plan payments: the shop's account, without a person's name. */
+export const vendorAccount: Pick<PaymentLogModel, 'name' | 'email' | 'phone'> = Object.freeze({
+  name: '',
+  email: 'owner@motornest-motors.com',
+  phone: '',
+});
+
 // Every seed payment was made in dollars and started on the day it was paid.
 const log = (seed: SeedLog): PaymentLogModel =>
   Object.freeze({ ...seed, currency: 'USD', startDate: seed.date });
 
-/**
- * The four sample payments, newest purchase first. Built afresh for each opening of the
- * payment logs screen, which owns its copy.
- */
+const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A local date as the payment records write it: month-day-year ("Mar-09-2026"). */
+export function formatLogDate(date: Date): string {
+  const day = String(date.getDate()).padStart(2, '0');
+  return `${months[date.getMonth()]}-${day}-${date.getFullYear()}`;
+}
+
+/** The four sample payments the vendor's payment history starts from. */
 export function dummyPaymentLogs(): PaymentLogModel[] {
   return [
     log({
@@ -42,9 +54,7 @@ export function dummyPaymentLogs(): PaymentLogModel[] {
       status: 'success',
       method: 'Stripe',
       date: 'Mar-09-2026',
-      name: '',
-      email: 'owner@motornest-motors.com',
-      phone: '',
+      ...vendorAccount,
       packageTitle: 'Platinum',
       term: 'lifetime',
       expireDate: 'Lifetime',

@@ -1,8 +1,12 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { dummyPaymentLogs } from '@/vendor/features/payment_logs/data/models/payment_log_model';
+import { paymentLogs } from '@/vendor/features/payment_logs/data/models/payment_log_store';
 import { renderVendor } from '@/vendor/testing/renderVendor';
 import { PaymentLogs } from './PaymentLogs';
+
+beforeEach(() => paymentLogs.resetForTests());
 
 const cardIds = () =>
   screen.queryAllByRole('article').map((card) => card.getAttribute('aria-label'));
@@ -16,6 +20,17 @@ describe('PaymentLogs', () => {
     expect(second.getByText('Success')).toBeInTheDocument();
     expect(second.getByText('Gold · monthly')).toBeInTheDocument();
     expect(within(screen.getByRole('article', { name: 'd9e08c44' })).getByText('Failed'));
+  });
+
+  it('puts a new payment at the top, its cents shown', () => {
+    renderVendor(<PaymentLogs />);
+    const [sample] = dummyPaymentLogs();
+    if (!sample) throw new Error('No sample payment.');
+    act(() => paymentLogs.record({ ...sample, id: 'c0ffee42', amount: 19.99, method: 'Mollie' }));
+    expect(cardIds()).toEqual(['c0ffee42', '18803cf5', 'a4f91d02', 'b7c23e11', 'd9e08c44']);
+    const added = within(screen.getByRole('article', { name: 'c0ffee42' }));
+    expect(added.getByText('USD 19.99')).toBeInTheDocument();
+    expect(added.getByText('Mollie')).toBeInTheDocument();
   });
 
   it('narrows the list as the search is typed and says when nothing matches', async () => {

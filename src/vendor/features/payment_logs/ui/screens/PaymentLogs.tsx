@@ -1,22 +1,20 @@
 import { useState } from 'react';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { Icon } from '@/toolkit/icons';
+import { useListenable } from '@/toolkit/observable';
 import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
 import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
-import {
-  dummyPaymentLogs,
-  filterPaymentLogs,
-} from '@/vendor/features/payment_logs/data/models/payment_log_model';
+import { filterPaymentLogs } from '@/vendor/features/payment_logs/data/models/payment_log_model';
+import { paymentLogs } from '@/vendor/features/payment_logs/data/models/payment_log_store';
 import { PaymentDetailDialog } from '@/vendor/features/payment_logs/ui/widgets/PaymentDetailDialog';
 import { _PaymentLogCard } from '@/vendor/features/payment_logs/ui/widgets/PaymentLogCard';
 import { PaymentLogIcons } from '@/vendor/features/payment_logs/ui/widgets/payment_log_icons';
 import styles from './PaymentLogs.module.css';
 
-/** The vendor's plan payments, searchable by id, method or status. */
+/** The vendor's plan payments, newest first, searchable by id, method or status. */
 export function PaymentLogs() {
   const navigator = useVendorNavigator();
-  // The screen owns its copy of the sample payments; reopening it starts afresh.
-  const [logs] = useState(dummyPaymentLogs);
+  const { logs } = useListenable(paymentLogs);
   const [query, setQuery] = useState('');
   const _filtered = filterPaymentLogs(logs, query);
 

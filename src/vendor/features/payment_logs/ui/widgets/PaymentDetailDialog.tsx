@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Icon, type IconData } from '@/toolkit/icons';
-import { wholeNumberText } from '@/toolkit/money/money';
+import { shortAmountText } from '@/toolkit/money/money';
 import { dialogRoute, type NavigatorState } from '@/toolkit/navigation';
 import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
 import type { PaymentLogModel } from '@/vendor/features/payment_logs/data/models/payment_log_model';
@@ -60,7 +60,7 @@ function PaymentDetailContent({ log }: { readonly log: PaymentLogModel }) {
       <_SectionCard>
         <_SectionHeading title="Payment details" icon={PaymentLogIcons.payments} />
         <dl>
-          <_DetailRow label="Package Price" value={wholeNumberText(log.amount)} />
+          <_DetailRow label="Package Price" value={shortAmountText(log.amount)} />
           <_DetailRow label="Currency" value={log.currency} />
           <_DetailRow label="Method" value={log.method} />
         </dl>

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Icon, type IconData } from '@/toolkit/icons';
-import { wholeNumberText } from '@/toolkit/money/money';
+import { shortAmountText } from '@/toolkit/money/money';
 import {
   statusBadgeText,
   statusTone,
@@ -89,7 +89,7 @@ export function _PaymentLogCard({ log, onDetail }: PaymentLogCardProps) {
       <div className={styles.meta}>
         <_MetaChip
           icon={PaymentLogIcons.payments}
-          text={`${log.currency} ${wholeNumberText(log.amount)}`}
+          text={`${log.currency} ${shortAmountText(log.amount)}`}
           color="#4ADE80"
         />
         <_MetaChip
