@@ -76,9 +76,8 @@ describe('validateCheckout', () => {
     country: 'Canada',
   };
 
-  it('passes a complete form, where blanks count as text', () => {
-    const errors = validateCheckout({ ...valid, billing: { ...valid.billing, city: ' ' } });
-    expect(hasErrors(errors)).toBe(false);
+  it('passes a complete form', () => {
+    expect(hasErrors(validateCheckout(valid))).toBe(false);
   });
 
   it.each([
@@ -87,6 +86,7 @@ describe('validateCheckout', () => {
       { billing: { ...valid.billing, firstName: '' } },
       { firstName: 'Required' },
     ],
+    ['a city of blanks', { billing: { ...valid.billing, city: '   ' } }, { city: 'Required' }],
     ['an empty e-mail', { billing: { ...valid.billing, email: '' } }, { email: 'Required' }],
     [
       'an e-mail without "@"',
@@ -121,6 +121,7 @@ describe('validateCheckout', () => {
     [true, emptyShipping, {}],
     [false, filledShipping, {}],
     [false, { ...filledShipping, city: '' }, { city: 'Required' }],
+    [false, { ...filledShipping, zipCode: ' ' }, { zipCode: 'Required' }],
   ])('with "Same as billing address" %s checks the shipping fields %j', (same, shipping, found) => {
     expect(validateCheckout({ ...valid, sameAsBilling: same, shipping }).shipping).toEqual(found);
   });

@@ -1,3 +1,4 @@
+import { email, required } from '@/customer/features/common/data/form_rules';
 import type { UserModel } from '@/customer/features/profile/data/models/user_model';
 
 export interface BillingFields {
@@ -76,21 +77,19 @@ export interface CheckoutErrors {
 
 export const noErrors: CheckoutErrors = Object.freeze({ billing: {}, shipping: {} });
 
-const REQUIRED = 'Required';
-
-/** Every field's rule at once, so each field can show its own message. Blanks count as text. */
+/** Every field's rule at once, so each field can show its own message. */
 export function validateCheckout(form: CheckoutForm): CheckoutErrors {
   const billing: Partial<Record<keyof BillingFields, string>> = {};
   for (const key of Object.keys(form.billing) as (keyof BillingFields)[]) {
-    if (form.billing[key] === '') billing[key] = REQUIRED;
-  }
-  if (billing.email === undefined && !form.billing.email.includes('@')) {
-    billing.email = 'Invalid email';
+    const text = form.billing[key];
+    const problem = key === 'email' ? email(text) : required(text);
+    if (problem !== null) billing[key] = problem;
   }
   const shipping: Partial<Record<keyof ShippingFields, string>> = {};
   if (!form.sameAsBilling) {
     for (const key of Object.keys(form.shipping) as (keyof ShippingFields)[]) {
-      if (form.shipping[key] === '') shipping[key] = REQUIRED;
+      const problem = required(form.shipping[key]);
+      if (problem !== null) shipping[key] = problem;
     }
   }
   return {

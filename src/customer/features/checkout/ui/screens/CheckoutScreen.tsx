@@ -8,7 +8,7 @@ import { customerRoute } from '@/customer/app/screens';
 import { checkoutAmounts } from '@/customer/features/cart/data/models/cart_amounts';
 import { cartItems } from '@/customer/features/cart/data/models/cart_model';
 import { orderHistory } from '@/customer/features/orders/data/models/order_history';
-import { dummyUsers, type UserModel } from '@/customer/features/profile/data/models/user_model';
+import { customerProfile } from '@/customer/features/profile/data/customer_profile';
 import { useCoupon } from '@/customer/features/cart/data/useCoupon';
 import { CustomAppBar } from '@/customer/features/common/ui/widgets/CustomAppBar';
 import { CustomSnackBar, SnackBarType } from '@/customer/features/common/ui/widgets/CustomSnackBar';
@@ -34,12 +34,6 @@ import { ShippingSection } from '@/customer/features/checkout/ui/widgets/Shippin
 import { TotalSection } from '@/customer/features/checkout/ui/widgets/TotalSection';
 import styles from './CheckoutScreen.module.css';
 
-function signedInUser(): UserModel {
-  const [user] = dummyUsers();
-  if (!user) throw new Error('The seed has no customer.');
-  return user;
-}
-
 /**
  * Confirms the cart: summary, the cart's coupon (which can still be changed here), addresses,
  * gateway and totals. Placing the order records it in the order history and hands it to the
@@ -51,7 +45,7 @@ export function CheckoutScreen() {
   useListenable(cartItems);
   const items = cartItems.items;
 
-  const [user] = useState(signedInUser);
+  const [user] = useState(() => customerProfile().value);
   const [billing, setBilling] = useState<BillingFields>(() => _prefillUserData(user));
   const [shipping, setShipping] = useState<ShippingFields>(emptyShipping);
   const [sameAsBilling, setSameAsBilling] = useState(true);

@@ -11,9 +11,32 @@ function openForm() {
 }
 
 describe('ContactFormDialog', () => {
-  it('closes on "Send Message", even with every field empty, and confirms', async () => {
+  it('refuses a form without name, e-mail or message, keeping what was typed', async () => {
     const user = userEvent.setup();
     const { dialog, routeNames, bannerText } = openForm();
+    const field = (label: string) => within(dialog).getByLabelText(label);
+    await user.type(field('Name'), '   ');
+    await user.type(field('Email'), 'evan.example.com');
+    await user.type(field('Subject'), 'Test drive');
+    await user.click(within(dialog).getByRole('button', { name: 'Send Message' }));
+
+    expect(routeNames()).toHaveLength(2);
+    expect(bannerText()).toBeNull();
+    expect(field('Name')).toHaveAccessibleDescription('Required');
+    expect(field('Email')).toHaveAccessibleDescription('Invalid email');
+    expect(field('Message')).toHaveAccessibleDescription('Required');
+    expect(field('Subject')).not.toHaveAccessibleDescription();
+    expect(field('Email')).toHaveValue('evan.example.com');
+    expect(field('Subject')).toHaveValue('Test drive');
+    expect(field('Name')).toHaveFocus();
+  });
+
+  it('sends a complete form, subject left empty, closing the dialog and confirming', async () => {
+    const user = userEvent.setup();
+    const { dialog, routeNames, bannerText } = openForm();
+    await user.type(within(dialog).getByLabelText('Name'), 'Evan Marlow');
+    await user.type(within(dialog).getByLabelText('Email'), 'evan@example.com');
+    await user.type(within(dialog).getByLabelText('Message'), 'Is it still for sale?');
     await user.click(within(dialog).getByRole('button', { name: 'Send Message' }));
     expect(routeNames()).toEqual(['test']);
     expect(bannerText()).toBe('Success!Message Sent Successfully');

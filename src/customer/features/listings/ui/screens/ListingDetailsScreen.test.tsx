@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '@/toolkit/navigation';
@@ -63,8 +63,8 @@ describe('ListingDetailsScreen', () => {
     await screen.findByRole('heading', { name: 'Luxury SUV Grand' });
     await user.click(screen.getByRole('button', { name: `Contact ${vendorById(8).name}` }));
     const dialog = screen.getByRole('dialog', { name: 'Contact Now' });
-    await user.click(within(dialog).getByRole('button', { name: 'Send Message' }));
-    expect(harness.bannerText()).toBe('Success!Message Sent Successfully');
+    await user.click(within(dialog).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await user.click(screen.getByRole('button', { name: 'Back' }));
     await shown;
     expect(harness.routeNames()).toEqual(['test']);

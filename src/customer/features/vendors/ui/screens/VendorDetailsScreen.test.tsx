@@ -71,12 +71,18 @@ describe('VendorDetailsScreen', () => {
     expect(args.currentImage.value).toBe(0);
   });
 
-  it('sends the contact form without checking it, and confirms', async () => {
+  it('sends the contact form once it is filled in, and confirms', async () => {
     const user = userEvent.setup();
     const view = renderCustomer(<VendorDetailsScreen vendorId={3} />);
     await user.click(screen.getByRole('button', { name: 'Contact Now' }));
     const dialog = await screen.findByRole('dialog', { name: 'Contact Now' });
-    await user.click(within(dialog).getByRole('button', { name: 'Send Message' }));
+    const send = within(dialog).getByRole('button', { name: 'Send Message' });
+    await user.click(send);
+    expect(view.bannerText()).toBeNull();
+    await user.type(within(dialog).getByLabelText('Name'), 'Evan Marlow');
+    await user.type(within(dialog).getByLabelText('Email'), 'evan@example.com');
+    await user.type(within(dialog).getByLabelText('Message'), 'Is the coupe still for sale?');
+    await user.click(send);
     expect(view.bannerText()).toBe('Success!Message Sent Successfully');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });

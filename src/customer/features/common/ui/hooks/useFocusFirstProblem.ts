@@ -1,0 +1,19 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+
+/**
+ * After a refused submit, moves the focus to the first field that shows a problem, so the
+ * message is in view and read out even when the form had scrolled past it. Call `refused()`
+ * each time a submit is turned down.
+ */
+export function useFocusFirstProblem(): {
+  readonly formRef: RefObject<HTMLDivElement | null>;
+  readonly refused: () => void;
+} {
+  const formRef = useRef<HTMLDivElement>(null);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (attempt === 0) return;
+    formRef.current?.querySelector<HTMLElement>('[aria-invalid="true"]')?.focus();
+  }, [attempt]);
+  return { formRef, refused: () => setAttempt((value) => value + 1) };
+}
