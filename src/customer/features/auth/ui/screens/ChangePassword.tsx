@@ -2,45 +2,78 @@ import { useRef, useState } from 'react';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { useBannerLift, useBanners } from '@/toolkit/banner';
 import { useNavigator, useRoute } from '@/toolkit/navigation';
+import { confirmation, newPassword, required } from '@/customer/features/common/data/form_rules';
+import { useFieldErrors } from '@/customer/features/common/ui/hooks/useFieldErrors';
+import { useFocusFirstProblem } from '@/customer/features/common/ui/hooks/useFocusFirstProblem';
 import { CustomAppBar } from '@/customer/features/common/ui/widgets/CustomAppBar';
 import { CustomSnackBar, SnackBarType } from '@/customer/features/common/ui/widgets/CustomSnackBar';
 import { FilledButton } from '@/customer/features/common/ui/widgets/FilledButton';
 import { LabeledTextField } from '@/customer/features/common/ui/widgets/LabeledTextField';
 import styles from './ChangePassword.module.css';
 
-const captions = ['Current Password', 'New Password', 'Confirm Password'] as const;
+type FieldKey = 'current' | 'next' | 'confirm';
 
-/** The customer's password form. It only confirms: nothing is compared or required yet. */
+const fields: readonly {
+  readonly key: FieldKey;
+  readonly caption: string;
+  readonly autoComplete: string;
+}[] = [
+  { key: 'current', caption: 'Current Password', autoComplete: 'current-password' },
+  { key: 'next', caption: 'New Password', autoComplete: 'new-password' },
+  { key: 'confirm', caption: 'Confirm Password', autoComplete: 'new-password' },
+];
+
+const empty: Readonly<Record<FieldKey, string>> = { current: '', next: '', confirm: '' };
+
+/**
+ * The customer's password form: the current password, a new one long enough and the same new
+ * one again. Once all three pass, the fields are emptied so nothing secret stays on screen.
+ */
 export function ChangePassword() {
   const navigator = useNavigator();
   const banners = useBanners();
   const footer = useRef<HTMLDivElement>(null);
   useBannerLift(footer, useRoute().isCurrent);
-  const [texts, setTexts] = useState<Readonly<Record<string, string>>>({});
+  const [texts, setTexts] = useState(empty);
+  const { errors, check, clear } = useFieldErrors<FieldKey>();
+  const { formRef, refused } = useFocusFirstProblem();
+
+  const reset = () => {
+    const passes = check({
+      current: required(texts.current),
+      next: newPassword(texts.next),
+      confirm: confirmation(texts.confirm, texts.next),
+    });
+    if (!passes) {
+      refused();
+      return;
+    }
+    setTexts(empty);
+    CustomSnackBar.show(banners, 'Password Changed Successfully!', SnackBarType.success);
+  };
+
   return (
     <Screen>
       <CustomAppBar title="" showBack onBack={() => navigator.pop()} />
-      <ScreenBody className={styles.body}>
+      <ScreenBody className={styles.body} ref={formRef}>
         <h1 className={styles.heading}>Change Password</h1>
-        {captions.map((caption) => (
+        {fields.map(({ key, caption, autoComplete }) => (
           <LabeledTextField
-            key={caption}
+            key={key}
             caption={caption}
             type="password"
-            autoComplete={caption === 'Current Password' ? 'current-password' : 'new-password'}
-            value={texts[caption] ?? ''}
-            onChange={(value) => setTexts((previous) => ({ ...previous, [caption]: value }))}
+            autoComplete={autoComplete}
+            value={texts[key]}
+            error={errors[key]}
+            onChange={(value) => {
+              setTexts((previous) => ({ ...previous, [key]: value }));
+              clear(key);
+            }}
           />
         ))}
       </ScreenBody>
       <div className={styles.footer} ref={footer}>
-        <FilledButton
-          onClick={() =>
-            CustomSnackBar.show(banners, 'Password Changed Successfully!', SnackBarType.success)
-          }
-        >
-          Reset
-        </FilledButton>
+        <FilledButton onClick={reset}>Reset</FilledButton>
       </div>
     </Screen>
   );

@@ -6,10 +6,10 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
  * each time a submit is turned down.
  */
 export function useFocusFirstProblem(): {
-  readonly formRef: RefObject<HTMLDivElement | null>;
+  readonly formRef: RefObject<HTMLElement | null>;
   readonly refused: () => void;
 } {
-  const formRef = useRef<HTMLDivElement>(null);
+  const formRef = useRef<HTMLElement>(null);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (attempt === 0) return;

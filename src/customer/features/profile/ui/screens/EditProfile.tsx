@@ -4,74 +4,125 @@ import { AssetImage } from '@/toolkit/assets/AssetImage';
 import { useBannerLift, useBanners } from '@/toolkit/banner';
 import { Icon } from '@/toolkit/icons';
 import { useNavigator, useRoute } from '@/toolkit/navigation';
+import { email, required } from '@/customer/features/common/data/form_rules';
+import { useFieldErrors } from '@/customer/features/common/ui/hooks/useFieldErrors';
+import { useFocusFirstProblem } from '@/customer/features/common/ui/hooks/useFocusFirstProblem';
 import { CustomAppBar } from '@/customer/features/common/ui/widgets/CustomAppBar';
 import { CustomSnackBar, SnackBarType } from '@/customer/features/common/ui/widgets/CustomSnackBar';
 import { FilledButton } from '@/customer/features/common/ui/widgets/FilledButton';
 import { LabeledTextField } from '@/customer/features/common/ui/widgets/LabeledTextField';
+import {
+  customerProfile,
+  type CustomerProfile,
+} from '@/customer/features/profile/data/customer_profile';
 import { ProfileIcons } from '@/customer/features/profile/ui/icons';
 import styles from './AccountForm.module.css';
 
-const fields = [
-  { caption: 'Name', hint: 'Enter Your Name' },
-  { caption: 'Username', hint: 'Enter Your Username' },
-  { caption: 'Email', hint: 'Enter Your Email' },
-  { caption: 'Phone', hint: 'Enter Your Phone Number' },
-  { caption: 'Country', hint: 'Enter Your Country' },
-  { caption: 'City', hint: 'Enter Your City' },
-  { caption: 'State', hint: 'Enter Your State' },
-  { caption: 'Zip Code', hint: 'Enter Your Zip Code' },
-] as const;
+type FieldKey = Exclude<keyof CustomerProfile, 'id' | 'picture'>;
 
-/** The profile form. It only presents the fields: nothing typed is read or stored. */
+const fields: readonly {
+  readonly key: FieldKey;
+  readonly caption: string;
+  readonly hint: string;
+  readonly type?: 'email' | 'tel';
+  readonly autoComplete: string;
+}[] = [
+  { key: 'name', caption: 'Name', hint: 'Enter Your Name', autoComplete: 'name' },
+  { key: 'username', caption: 'Username', hint: 'Enter Your Username', autoComplete: 'username' },
+  {
+    key: 'email',
+    caption: 'Email',
+    hint: 'Enter Your Email',
+    type: 'email',
+    autoComplete: 'email',
+  },
+  {
+    key: 'phone',
+    caption: 'Phone',
+    hint: 'Enter Your Phone Number',
+    type: 'tel',
+    autoComplete: 'tel',
+  },
+  { key: 'country', caption: 'Country', hint: 'Enter Your Country', autoComplete: 'country-name' },
+  { key: 'city', caption: 'City', hint: 'Enter Your City', autoComplete: 'address-level2' },
+  { key: 'state', caption: 'State', hint: 'Enter Your State', autoComplete: 'address-level1' },
+  { key: 'zipCode', caption: 'Zip Code', hint: 'Enter Your Zip Code', autoComplete: 'postal-code' },
+];
+
+const formOf = (profile: CustomerProfile): Record<FieldKey, string> => ({
+  name: profile.name,
+  username: profile.username,
+  email: profile.email,
+  phone: profile.phone,
+  country: profile.country,
+  city: profile.city,
+  state: profile.state,
+  zipCode: profile.zipCode,
+  address: profile.address,
+});
+
+/** The customer's account details, filled from the profile; saving changes every screen. */
 export function EditProfile() {
   const navigator = useNavigator();
   const banners = useBanners();
   const footer = useRef<HTMLDivElement>(null);
   useBannerLift(footer, useRoute().isCurrent);
-  const [texts, setTexts] = useState<Readonly<Record<string, string>>>({});
-  const [address, setAddress] = useState('');
+  const store = customerProfile();
+  const [texts, setTexts] = useState(() => formOf(store.value));
+  const { errors, check, clear } = useFieldErrors<'name' | 'email'>();
+  const { formRef, refused } = useFocusFirstProblem();
+
+  const change = (key: FieldKey, value: string) => {
+    setTexts((previous) => ({ ...previous, [key]: value }));
+    if (key === 'name' || key === 'email') clear(key);
+  };
+
+  const update = () => {
+    if (!check({ name: required(texts.name), email: email(texts.email) })) {
+      refused();
+      return;
+    }
+    store.update(texts);
+    setTexts(formOf(store.value));
+    CustomSnackBar.show(banners, 'Profile Updated Successfully!', SnackBarType.success);
+  };
+
   return (
     <Screen>
       <CustomAppBar title="Edit Profile" showBack onBack={() => navigator.pop()} />
-      <ScreenBody className={styles.body}>
+      <ScreenBody className={styles.body} ref={formRef}>
         <div className={styles.photoHeader}>
           <div className={styles.photoRing}>
-            <AssetImage
-              path="assets/images/vendors/5.png"
-              alt="Profile picture"
-              className={styles.photo}
-            />
+            <AssetImage path={store.value.picture} alt="Profile picture" className={styles.photo} />
             <span className={styles.pencil} aria-hidden>
               <Icon icon={ProfileIcons.pencil} size={16} color="var(--brand)" />
             </span>
           </div>
         </div>
-        {fields.map(({ caption, hint }) => (
+        {fields.map(({ key, caption, hint, type, autoComplete }) => (
           <LabeledTextField
-            key={caption}
+            key={key}
             caption={caption}
             hint={hint}
-            value={texts[caption] ?? ''}
-            onChange={(value) => setTexts((previous) => ({ ...previous, [caption]: value }))}
+            type={type}
+            autoComplete={autoComplete}
+            value={texts[key]}
+            error={key === 'name' || key === 'email' ? errors[key] : undefined}
+            onChange={(value) => change(key, value)}
           />
         ))}
         <LabeledTextField
           caption="Address"
           hint="Enter Your Address"
-          value={address}
-          onChange={setAddress}
+          autoComplete="street-address"
+          value={texts.address}
+          onChange={(value) => change('address', value)}
           multiline
           rows={4}
         />
       </ScreenBody>
       <div className={styles.footer} ref={footer}>
-        <FilledButton
-          onClick={() =>
-            CustomSnackBar.show(banners, 'Profile Updated Successfully!', SnackBarType.success)
-          }
-        >
-          Update Profile
-        </FilledButton>
+        <FilledButton onClick={update}>Update Profile</FilledButton>
       </div>
     </Screen>
   );

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderCustomer } from '@/customer/test/renderCustomer';
+import { customerProfile } from '@/customer/features/profile/data/customer_profile';
 import { ProfileScreen } from './ProfileScreen';
 
 vi.mock('@/customer/features/common/ui/widgets/VectorAnimation', () => ({
@@ -40,10 +41,25 @@ describe('ProfileScreen', () => {
     expect(harness.navigator.entries).toHaveLength(1);
   });
 
-  it('replaces the dialog by the login screen on "Yes, Logout", keeping the shell below', async () => {
+  it('leaves only the login screen in the history on "Yes, Logout"', async () => {
     const harness = renderCustomer(<ProfileScreen />);
     await userEvent.click(screen.getByRole('button', { name: 'Sign Out' }));
     await userEvent.click(screen.getByRole('button', { name: 'Yes, Logout' }));
-    expect(harness.routeNames()).toEqual(['test', 'login']);
+    expect(harness.routeNames()).toEqual(['login']);
+    expect(harness.navigator.canPop()).toBe(false);
+  });
+
+  it('shows the customer of the account record, and follows its changes', () => {
+    const seed = customerProfile().value;
+    renderCustomer(<ProfileScreen />);
+    expect(screen.getByRole('heading', { name: seed.name })).toBeInTheDocument();
+    expect(screen.getByText(seed.email)).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Profile picture' })).toHaveAttribute(
+      'src',
+      expect.stringContaining(seed.picture),
+    );
+    act(() => customerProfile().update({ name: 'Evan M. Marlow' }));
+    expect(screen.getByRole('heading', { name: 'Evan M. Marlow' })).toBeInTheDocument();
+    customerProfile().value = seed;
   });
 });

@@ -2,10 +2,12 @@ import { useEffect } from 'react';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { AssetImage } from '@/toolkit/assets/AssetImage';
 import { dialogRoute, useNavigator } from '@/toolkit/navigation';
+import { useValueListenable } from '@/toolkit/observable';
 import { customerRoute, type CustomerScreenName } from '@/customer/app/screens';
 import { CustomAppBar } from '@/customer/features/common/ui/widgets/CustomAppBar';
 import { TextLinkButton } from '@/customer/features/common/ui/widgets/FilledButton';
 import { preloadVectorAnimation } from '@/customer/features/common/ui/widgets/VectorAnimation';
+import { customerProfile } from '@/customer/features/profile/data/customer_profile';
 import { ProfileIcons } from '@/customer/features/profile/ui/icons';
 import {
   ProfileTile,
@@ -35,6 +37,7 @@ const tiles = [
 /** The Profile tab: who is signed in, the account functions and sign-out. */
 export function ProfileScreen() {
   const navigator = useNavigator();
+  const profile = useValueListenable(customerProfile());
   // The sign-out dialog opens with an animation; fetch its player while the tab is read.
   useEffect(preloadVectorAnimation, []);
 
@@ -51,15 +54,15 @@ export function ProfileScreen() {
       />
       <ScreenBody className={styles.body}>
         <AssetImage
-          path="assets/images/vendors/1.png"
+          path={profile.picture}
           alt="Profile picture"
           width={100}
           height={100}
           className={styles.avatar}
           eager
         />
-        <h2 className={styles.name}>Ethan Morrow</h2>
-        <p className={styles.email}>ethan.morrow@example.com</p>
+        <h2 className={styles.name}>{profile.name}</h2>
+        <p className={styles.email}>{profile.email}</p>
         <h3 className={styles.heading}>Account Information</h3>
         {tiles.map((tile) => (
           <ProfileTile

@@ -5,15 +5,12 @@ import { VectorAnimation } from '@/customer/features/common/ui/widgets/VectorAni
 import styles from './SignOutDialog.module.css';
 
 /**
- * Asks before signing out. Signing out keeps the shell underneath the login screen, so going
- * back from the login screen lands on the Profile tab again.
+ * Asks before signing out. Signing out leaves the login screen as the whole history: the
+ * signed-in screens are gone, so back from the login screen leaves the app.
  */
 export function SignOutDialog() {
   const navigator = useNavigator();
-  const logout = () => {
-    navigator.pop();
-    void navigator.push(customerRoute('login'));
-  };
+  const logout = () => void navigator.pushAndRemoveUntil(customerRoute('login'), () => false);
   return (
     <div className={styles.card}>
       <VectorAnimation path="assets/icons/ask.json" fit="fill" className={styles.animation} />
