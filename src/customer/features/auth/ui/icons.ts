@@ -3,6 +3,8 @@ import mail from '@material-symbols/svg-400/outlined/mail.svg?raw';
 import lock from '@material-symbols/svg-400/outlined/lock.svg?raw';
 import eye from '@material-symbols/svg-400/outlined/visibility.svg?raw';
 import eyeOff from '@material-symbols/svg-400/outlined/visibility_off.svg?raw';
+import person from '@material-symbols/svg-400/outlined/person.svg?raw';
+import error from '@material-symbols/svg-400/outlined/error.svg?raw';
 import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 
 export const AuthIcons = {
@@ -10,5 +12,7 @@ export const AuthIcons = {
   padlock: materialIcon(lock),
   eye: materialIcon(eye),
   eyeOff: materialIcon(eyeOff),
+  person: materialIcon(person),
+  error: materialIcon(error),
   back: materialIcon(arrowBack, { mirrorInRtl: true }),
 } as const;

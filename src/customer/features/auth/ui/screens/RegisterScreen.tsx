@@ -1,22 +1,94 @@
+import { useState } from 'react';
 import { useNavigator } from '@/toolkit/navigation';
+import {
+  confirmation,
+  email,
+  newPassword,
+  required,
+} from '@/customer/features/common/data/form_rules';
+import { useFieldErrors } from '@/customer/features/common/ui/hooks/useFieldErrors';
 import { FilledButton, TextLinkButton } from '@/customer/features/common/ui/widgets/FilledButton';
+import { customerProfile } from '@/customer/features/profile/data/customer_profile';
 import { AuthIcons } from '@/customer/features/auth/ui/icons';
+import { openHomeSignedIn } from '@/customer/features/auth/ui/open_home';
 import { AuthScaffold } from '@/customer/features/auth/ui/widgets/AuthScaffold';
 import { AuthTexField } from '@/customer/features/auth/ui/widgets/AuthTexField';
 import text from '@/customer/features/auth/ui/widgets/auth_text.module.css';
 
-/** The sign-up form; like the login form it only presents its fields. */
+type FieldKey = 'name' | 'email' | 'password' | 'confirm';
+
+const empty: Readonly<Record<FieldKey, string>> = {
+  name: '',
+  email: '',
+  password: '',
+  confirm: '',
+};
+
+/**
+ * The sign-up form: a name, a well-formed e-mail and a new password typed twice. The name and
+ * e-mail become the customer's.
+ */
 export function RegisterScreen() {
   const navigator = useNavigator();
+  const [texts, setTexts] = useState(empty);
+  const { errors, check, clear } = useFieldErrors<FieldKey>();
+
+  const field = (key: FieldKey) => ({
+    value: texts[key],
+    error: errors[key],
+    onChange: (value: string) => {
+      setTexts((previous) => ({ ...previous, [key]: value }));
+      clear(key);
+    },
+  });
+
+  const register = () => {
+    const passes = check({
+      name: required(texts.name),
+      email: email(texts.email),
+      password: newPassword(texts.password),
+      confirm: confirmation(texts.confirm, texts.password),
+    });
+    if (!passes) return;
+    // The new account is this customer's from now on: every account screen shows it.
+    customerProfile().update({ name: texts.name, email: texts.email });
+    openHomeSignedIn(navigator);
+  };
+
   return (
     <AuthScaffold panelInsetBlock={110} panelPadding={32}>
       <h1 className={text.title}>Create Account</h1>
       <p className={text.subtitle}>Start Searching Today</p>
-      <AuthTexField hint="Full Name" icon={AuthIcons.envelope} />
-      <AuthTexField hint="Email" icon={AuthIcons.padlock} />
-      <AuthTexField hint="Password" icon={AuthIcons.padlock} obscure />
-      <AuthTexField hint="Confirm Password" icon={AuthIcons.padlock} obscure />
-      <FilledButton className={text.pill}>Register</FilledButton>
+      <AuthTexField
+        hint="Full Name"
+        icon={AuthIcons.person}
+        autoComplete="name"
+        {...field('name')}
+      />
+      <AuthTexField
+        hint="Email"
+        icon={AuthIcons.envelope}
+        type="email"
+        autoComplete="email"
+        {...field('email')}
+      />
+      <AuthTexField
+        hint="Password"
+        icon={AuthIcons.padlock}
+        obscure
+        autoComplete="new-password"
+        {...field('password')}
+      />
+      <AuthTexField
+        hint="Confirm Password"
+        icon={AuthIcons.padlock}
+        obscure
+        autoComplete="new-password"
+        {...field('confirm')}
+      />
+      <FilledButton className={text.pill} onClick={register}>
+        Register
+      </FilledButton>
       <p className={text.row}>
         <span className={text.rowText}>Already have an account?</span>
         <TextLinkButton onClick={() => navigator.pop()}>Login</TextLinkButton>

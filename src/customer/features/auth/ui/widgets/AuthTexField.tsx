@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { Icon, type IconData } from '@/toolkit/icons';
+import { AuthIcons } from '@/customer/features/auth/ui/icons';
 import styles from './AuthTexField.module.css';
 
 export interface AuthTexFieldProps {
@@ -12,6 +13,10 @@ export interface AuthTexFieldProps {
   readonly obscure?: boolean;
   /** A button at the end of the field. */
   readonly trailing?: ReactNode;
+  /** What is wrong with the text, shown under the field. */
+  readonly error?: string;
+  readonly autoComplete?: string;
+  readonly type?: 'text' | 'email';
 }
 
 /** The translucent pill-shaped field of the sign-in and recovery screens. */
@@ -22,28 +27,43 @@ export function AuthTexField({
   onChange,
   obscure = false,
   trailing,
+  error,
+  autoComplete,
+  type = 'text',
 }: AuthTexFieldProps) {
   const [own, setOwn] = useState('');
+  const errorId = useId();
   const text = value ?? own;
   return (
-    <div className={styles.field}>
-      <Icon icon={icon} size={22} color="#FFFFFF" />
-      <input
-        className={styles.input}
-        type={obscure ? 'password' : 'text'}
-        value={text}
-        onChange={(event) => {
-          if (value === undefined) setOwn(event.target.value);
-          onChange?.(event.target.value);
-        }}
-        placeholder={hint}
-        aria-label={hint}
-        // Hidden text gets no typing aids: a corrected character would go unseen.
-        autoCorrect={obscure ? 'off' : 'on'}
-        autoCapitalize={obscure ? 'off' : undefined}
-        spellCheck={!obscure}
-      />
-      {trailing}
+    <div className={styles.group}>
+      <div className={`${styles.field} ${error ? styles.invalid : ''}`}>
+        <Icon icon={icon} size={22} color="#FFFFFF" />
+        <input
+          className={styles.input}
+          type={obscure ? 'password' : type}
+          autoComplete={autoComplete}
+          aria-invalid={error ? true : undefined}
+          aria-describedby={error ? errorId : undefined}
+          value={text}
+          onChange={(event) => {
+            if (value === undefined) setOwn(event.target.value);
+            onChange?.(event.target.value);
+          }}
+          placeholder={hint}
+          aria-label={hint}
+          // Hidden text gets no typing aids: a corrected character would go unseen.
+          autoCorrect={obscure ? 'off' : 'on'}
+          autoCapitalize={obscure ? 'off' : undefined}
+          spellCheck={!obscure}
+        />
+        {trailing}
+      </div>
+      {error && (
+        <p id={errorId} className={styles.error} role="alert">
+          <Icon icon={AuthIcons.error} size={16} color="currentColor" />
+          {error}
+        </p>
+      )}
     </div>
   );
 }
