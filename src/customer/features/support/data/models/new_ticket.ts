@@ -10,19 +10,10 @@ export const ticketCategories = [
 
 export const ticketPriorities = ['Low', 'Medium', 'High'] as const;
 
-export type NewTicketOutcome =
-  | {
-      readonly ok: false;
-      readonly message: 'Please enter a subject' | 'Please enter a description';
-    }
-  | { readonly ok: true; readonly message: 'Ticket created successfully' };
-
-/**
- * What "Submit Ticket" answers. The subject is checked first; only an empty text is refused, so
- * a text of blanks passes.
- */
-export function checkNewTicket(subject: string, description: string): NewTicketOutcome {
-  if (subject === '') return { ok: false, message: 'Please enter a subject' };
-  if (description === '') return { ok: false, message: 'Please enter a description' };
-  return { ok: true, message: 'Ticket created successfully' };
+/** What the customer fills in for a new ticket. */
+export interface NewTicketDraft {
+  readonly subject: string;
+  readonly category: string;
+  readonly priority: string;
+  readonly description: string;
 }

@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { checkNewTicket } from './new_ticket';
-import {
-  dummySupportTickets,
-  filterTickets,
-  isActiveTicket,
-  ticketOrFirst,
-} from './support_ticket_model';
+import { userById } from '@/customer/features/profile/data/models/user_model';
+import { dummySupportTickets, filterTickets, isActiveTicket } from './support_ticket_model';
 
 const ids = (query: string) => filterTickets(dummySupportTickets(), query).map((t) => t.id);
 
@@ -15,8 +10,13 @@ describe('support tickets', () => {
       expect(ticket.description).toBe(ticket.messages[0]?.message);
       expect(ticket.messages[0]?.isSupport).toBe(false);
     }
+    // The customer's side of every conversation is the account holder of the seed.
+    const customers = dummySupportTickets().flatMap((ticket) =>
+      ticket.messages.filter((message) => !message.isSupport).map((message) => message.sender),
+    );
+    expect(new Set(customers)).toEqual(new Set([userById(1).name]));
     expect(dummySupportTickets().map((t) => t.messages.length)).toEqual([3, 3, 4, 1, 4, 2]);
-    expect(ticketOrFirst(5).messages[1]?.message).toBe(
+    expect(dummySupportTickets()[4]?.messages[1]?.message).toBe(
       'Please try resetting your password using the "Forgot Password" link. If the issue persists, let us know.',
     );
   });
@@ -38,11 +38,6 @@ describe('support tickets', () => {
     expect(filterTickets(dummySupportTickets(), '')).toBe(dummySupportTickets());
   });
 
-  it('falls back to the first ticket for an unknown id', () => {
-    expect(ticketOrFirst(99).id).toBe(1);
-    expect(ticketOrFirst(4).id).toBe(4);
-  });
-
   it.each([
     ['Open', true],
     ['In Progress', true],
@@ -50,15 +45,5 @@ describe('support tickets', () => {
     ['CLOSED', false],
   ])('a ticket that is %s takes replies: %s', (status, active) => {
     expect(isActiveTicket(status)).toBe(active);
-  });
-
-  it.each([
-    ['', '', 'Please enter a subject'],
-    ['', 'Brakes squeal', 'Please enter a subject'],
-    ['Brakes', '', 'Please enter a description'],
-    [' ', ' ', 'Ticket created successfully'],
-    ['Brakes', 'They squeal', 'Ticket created successfully'],
-  ])('a new ticket with subject "%s" and description "%s": %s', (subject, description, text) => {
-    expect(checkNewTicket(subject, description).message).toBe(text);
   });
 });

@@ -1,4 +1,5 @@
 import { lazyValue } from '@/toolkit/lazy/lazyComponent';
+import { userById } from '@/customer/features/profile/data/models/user_model';
 
 export interface TicketMessage {
   readonly sender: string;
@@ -20,11 +21,11 @@ export interface SupportTicketModel {
   readonly messages: readonly TicketMessage[];
 }
 
-const CUSTOMER = 'Ethan Morrow';
 const SUPPORT = 'Support Team';
 
+// The seed conversations were written by the seed customer, under their account's name.
 const fromCustomer = (timestamp: string, message: string): TicketMessage =>
-  Object.freeze({ sender: CUSTOMER, message, timestamp, isSupport: false });
+  Object.freeze({ sender: userById(1).name, message, timestamp, isSupport: false });
 const fromSupport = (timestamp: string, message: string): TicketMessage =>
   Object.freeze({ sender: SUPPORT, message, timestamp, isSupport: true });
 
@@ -193,14 +194,6 @@ export const dummySupportTickets = lazyValue<readonly SupportTicketModel[]>(() =
 export function isActiveTicket(status: string): boolean {
   const lower = status.toLowerCase();
   return lower !== 'resolved' && lower !== 'closed';
-}
-
-/** The ticket with this id, or the first ticket when none has it. */
-export function ticketOrFirst(id: number): SupportTicketModel {
-  const tickets = dummySupportTickets();
-  const found = tickets.find((entry) => entry.id === id) ?? tickets[0];
-  if (!found) throw new Error('The ticket list is empty.');
-  return found;
 }
 
 /**

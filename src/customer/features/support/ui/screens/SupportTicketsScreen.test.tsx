@@ -34,29 +34,51 @@ describe('SupportTicketsScreen', () => {
     expect(view.navigator.top?.settings.arguments).toEqual({ ticketId: 4 });
   });
 
-  it('checks the new ticket subject first, then the description, then acknowledges it', async () => {
+  it('refuses blank texts under their fields and keeps the sheet open', async () => {
     const user = userEvent.setup();
     const view = renderCustomer(<SupportTicketsScreen />);
     await user.click(screen.getByRole('button', { name: 'New Ticket' }));
     const sheet = await screen.findByRole('dialog', { name: 'Create New Ticket' });
+    const subject = screen.getByPlaceholderText('Enter ticket subject');
+    const description = screen.getByPlaceholderText('Describe your issue in detail...');
     const submit = screen.getByRole('button', { name: 'Submit Ticket' });
 
     await user.click(submit);
-    expect(view.bannerText()).toBe('Warning!Please enter a subject');
-    view.banners.dismissCurrent();
+    expect(subject).toHaveAccessibleDescription('Please enter a subject');
+    expect(description).toHaveAccessibleDescription('Please enter a description');
+    expect(subject).toHaveFocus();
 
-    await user.type(screen.getByPlaceholderText('Enter ticket subject'), 'Brakes');
+    await user.type(subject, 'Brakes squeal');
+    await user.type(description, '   ');
     await user.click(submit);
-    expect(view.bannerText()).toBe('Warning!Please enter a description');
-    view.banners.dismissCurrent();
+    expect(subject).not.toHaveAccessibleDescription();
+    expect(description).toHaveAccessibleDescription('Please enter a description');
     expect(sheet).toBeInTheDocument();
+    expect(view.bannerText()).toBeNull();
+  });
 
-    await user.type(screen.getByPlaceholderText('Describe your issue in detail...'), ' ');
+  it('files a valid ticket at the top of the list, open and ready to read', async () => {
+    const user = userEvent.setup();
+    const view = renderCustomer(<SupportTicketsScreen />);
+    await user.click(screen.getByRole('button', { name: 'New Ticket' }));
+    await user.type(await screen.findByPlaceholderText('Enter ticket subject'), 'Brakes squeal');
+    const description = screen.getByPlaceholderText('Describe your issue in detail...');
+    const submit = screen.getByRole('button', { name: 'Submit Ticket' });
+    await user.click(screen.getByRole('button', { name: /Medium/ }));
+    await user.click(await screen.findByRole('option', { name: 'High' }));
+    await user.type(description, 'They squeal when cold.');
     await user.click(submit);
     expect(view.bannerText()).toBe('Success!Ticket created successfully');
-    expect(view.routeNames()).toEqual(['test']);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(cards()).toHaveLength(6);
+
+    expect(cards()).toHaveLength(7);
+    const first = cards()[0] as HTMLElement;
+    expect(first).toHaveTextContent('Brakes squeal');
+    expect(first).toHaveTextContent('Open');
+    expect(first).toHaveTextContent('High');
+    await user.click(first);
+    expect(view.routeNames()).toEqual(['test', 'ticketDetails']);
+    expect(view.navigator.top?.settings.arguments).toEqual({ ticketId: 7 });
   });
 
   it('starts every sheet afresh and closes it without a banner', async () => {

@@ -1,27 +1,33 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { Icon } from '@/toolkit/icons';
-import { sheetRoute, useNavigator } from '@/toolkit/navigation';
+import { sheetRoute, useNavigator, useRoute } from '@/toolkit/navigation';
+import { useListenable } from '@/toolkit/observable';
 import { customerRoute } from '@/customer/app/screens';
 import { CustomAppBar } from '@/customer/features/common/ui/widgets/CustomAppBar';
 import { SearchField } from '@/customer/features/common/ui/widgets/SearchField';
-import {
-  dummySupportTickets,
-  filterTickets,
-} from '@/customer/features/support/data/models/support_ticket_model';
+import { filterTickets } from '@/customer/features/support/data/models/support_ticket_model';
+import { supportTickets } from '@/customer/features/support/data/support_tickets';
 import { SupportIcons } from '@/customer/features/support/ui/icons';
 import { NewTicketSheet } from '@/customer/features/support/ui/widgets/NewTicketSheet';
 import { TicketCard } from '@/customer/features/support/ui/widgets/TicketCard';
 import styles from './SupportTicketsScreen.module.css';
 
-/** The customer's help desk: searchable tickets, each opening its conversation. */
+/** The customer's help desk: searchable tickets, each opening its conversation, and new ones. */
 export function SupportTicketsScreen() {
   const navigator = useNavigator();
+  const route = useRoute();
+  const tickets = useListenable(supportTickets()).tickets;
   const [searchQuery, setSearchQuery] = useState('');
-  const filteredTickets = filterTickets(dummySupportTickets(), searchQuery);
+  const list = useRef<HTMLElement>(null);
+  const filteredTickets = filterTickets(tickets, searchQuery);
 
-  const _showNewTicketBottomSheet = () => {
-    void navigator.push(sheetRoute(() => <NewTicketSheet />, { label: 'Create New Ticket' }));
+  const _showNewTicketBottomSheet = async () => {
+    const created = await navigator.push(
+      sheetRoute(() => <NewTicketSheet />, { label: 'Create New Ticket' }),
+    );
+    // The new ticket is at the top of the list: bring it into view.
+    if (created && route.mounted) list.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
   };
 
   return (
@@ -40,7 +46,7 @@ export function SupportTicketsScreen() {
           <p>No tickets found</p>
         </div>
       ) : (
-        <ScreenBody>
+        <ScreenBody ref={list}>
           <ul className={styles.list}>
             {filteredTickets.map((ticket) => (
               <li key={ticket.id}>
@@ -55,7 +61,11 @@ export function SupportTicketsScreen() {
           </ul>
         </ScreenBody>
       )}
-      <button type="button" className={styles.newTicket} onClick={_showNewTicketBottomSheet}>
+      <button
+        type="button"
+        className={styles.newTicket}
+        onClick={() => void _showNewTicketBottomSheet()}
+      >
         <Icon icon={SupportIcons.add} size={24} color="#FFFFFF" />
         New Ticket
       </button>

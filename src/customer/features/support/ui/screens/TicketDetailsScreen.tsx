@@ -1,13 +1,12 @@
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { Icon } from '@/toolkit/icons';
 import { useNavigator } from '@/toolkit/navigation';
+import { useListenable } from '@/toolkit/observable';
 import { grey } from '@/toolkit/theme/palette';
 import { brandColor } from '@/customer/app/theme';
 import { CustomAppBar } from '@/customer/features/common/ui/widgets/CustomAppBar';
-import {
-  isActiveTicket,
-  ticketOrFirst,
-} from '@/customer/features/support/data/models/support_ticket_model';
+import { isActiveTicket } from '@/customer/features/support/data/models/support_ticket_model';
+import { supportTickets } from '@/customer/features/support/data/support_tickets';
 import { SupportIcons } from '@/customer/features/support/ui/icons';
 import { MessageBubble } from '@/customer/features/support/ui/widgets/MessageBubble';
 import { ReplyBar } from '@/customer/features/support/ui/widgets/ReplyBar';
@@ -21,7 +20,7 @@ import styles from './TicketDetailsScreen.module.css';
 /** The conversation of one ticket, with the reply bar while the ticket is still active. */
 export function TicketDetailsScreen({ ticketId }: { readonly ticketId: number }) {
   const navigator = useNavigator();
-  const ticket = ticketOrFirst(ticketId);
+  const ticket = useListenable(supportTickets()).ticketOrFirst(ticketId);
   return (
     <Screen>
       <CustomAppBar title="Ticket Details" showBack onBack={() => navigator.pop()} />

@@ -7,11 +7,16 @@ import { AppTextField } from '@/customer/features/common/ui/widgets/AppTextField
 import { CustomDropdown } from '@/customer/features/common/ui/widgets/CustomDropdown';
 import { CustomSnackBar, SnackBarType } from '@/customer/features/common/ui/widgets/CustomSnackBar';
 import { FilledButton } from '@/customer/features/common/ui/widgets/FilledButton';
+import { now } from '@/platform/clock';
+import { required } from '@/customer/features/common/data/form_rules';
+import { useFieldErrors } from '@/customer/features/common/ui/hooks/useFieldErrors';
+import { useFocusFirstProblem } from '@/customer/features/common/ui/hooks/useFocusFirstProblem';
+import { customerProfile } from '@/customer/features/profile/data/customer_profile';
 import {
-  checkNewTicket,
   ticketCategories,
   ticketPriorities,
 } from '@/customer/features/support/data/models/new_ticket';
+import { supportTickets } from '@/customer/features/support/data/support_tickets';
 import { SupportIcons } from '@/customer/features/support/ui/icons';
 import { getPriorityColor } from './ticket_look';
 import styles from './NewTicketSheet.module.css';
@@ -26,8 +31,8 @@ function PriorityItem({ priority }: { readonly priority: string }) {
 }
 
 /**
- * The new-ticket form in a bottom sheet. Its fields and choices belong to this opening only;
- * a valid ticket is acknowledged, not stored.
+ * The new-ticket form in a bottom sheet. Its fields and choices belong to this opening only; a
+ * valid ticket goes to the top of the customer's tickets, and the sheet closes with it.
  */
 export function NewTicketSheet() {
   const navigator = useNavigator();
@@ -38,15 +43,25 @@ export function NewTicketSheet() {
   const [description, setDescription] = useState('');
   const [category, setCategory] = useState('Payment');
   const [priority, setPriority] = useState('Medium');
+  const { errors, check, clear } = useFieldErrors<'subject' | 'description'>();
+  const { formRef, refused } = useFocusFirstProblem();
 
   const submit = () => {
-    const outcome = checkNewTicket(subject, description);
-    if (!outcome.ok) {
-      CustomSnackBar.show(banners, outcome.message, SnackBarType.warning);
+    const passes = check({
+      subject: required(subject, 'Please enter a subject'),
+      description: required(description, 'Please enter a description'),
+    });
+    if (!passes) {
+      refused();
       return;
     }
-    navigator.pop();
-    CustomSnackBar.show(banners, outcome.message, SnackBarType.success);
+    const ticket = supportTickets().create(
+      { subject, category, priority, description },
+      customerProfile().value.name,
+      now(),
+    );
+    navigator.pop(ticket);
+    CustomSnackBar.show(banners, 'Ticket created successfully', SnackBarType.success);
   };
 
   return (
@@ -69,7 +84,7 @@ export function NewTicketSheet() {
           <Icon icon={SupportIcons.close} size={22} color="var(--grey-800)" />
         </button>
       </div>
-      <div className={styles.form}>
+      <div className={styles.form} ref={formRef}>
         <div className={styles.group}>
           <label className={styles.label} htmlFor={`${ids}-subject`}>
             Subject
@@ -77,7 +92,11 @@ export function NewTicketSheet() {
           <AppTextField
             id={`${ids}-subject`}
             value={subject}
-            onChange={setSubject}
+            onChange={(value) => {
+              setSubject(value);
+              clear('subject');
+            }}
+            error={errors.subject}
             hint="Enter ticket subject"
           />
         </div>
@@ -101,7 +120,11 @@ export function NewTicketSheet() {
           <AppTextField
             id={`${ids}-description`}
             value={description}
-            onChange={setDescription}
+            onChange={(value) => {
+              setDescription(value);
+              clear('description');
+            }}
+            error={errors.description}
             hint="Describe your issue in detail..."
             multiline
             rows={6}
