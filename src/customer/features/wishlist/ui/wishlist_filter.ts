@@ -1,11 +1,11 @@
-import type { ListingModel } from '@/customer/features/listings/data/models/listing_details';
+import type { WishlistEntry } from '@/customer/features/wishlist/data/wishlist';
 
-/** The listings whose title holds the query, ignoring case; blanks in the query count. */
+/** The entries whose title holds the query, ignoring case; blanks in the query count. */
 export function filteredWishlists(
-  listings: readonly ListingModel[],
+  entries: readonly WishlistEntry[],
   searchQuery: string,
-): readonly ListingModel[] {
-  if (searchQuery === '') return listings;
+): readonly WishlistEntry[] {
+  if (searchQuery === '') return entries;
   const query = searchQuery.toLowerCase();
-  return listings.filter((listing) => listing.title.toLowerCase().includes(query));
+  return entries.filter((entry) => entry.title.toLowerCase().includes(query));
 }

@@ -47,7 +47,7 @@ export function ListingDetailsScreen({ listingId, currentIndex }: ListingDetails
             <Icon icon={FilterIcons.locationPin} size={16} color="var(--grey-600)" />
             {listing.location}
           </p>
-          <ListingPriceRow price={listing.price} previousPrice={previousPrice(listingId)} />
+          <ListingPriceRow listing={listing} previousPrice={previousPrice(listingId)} />
           <hr className={styles.divider} />
           <h2 className={styles.heading}>Specifications</h2>
           <SpecificationRows listing={listing} />

@@ -1,36 +1,20 @@
-import { SvgAsset } from '@/toolkit/icons';
+import type { ListingModel } from '@/customer/features/listings/data/models/listing_details';
+import { ListingActions } from './ListingActions';
 import styles from './ListingPriceRow.module.css';
 
-/**
- * The asking price, the struck-through previous price when there is one, and the Share and
- * Save links, which do nothing yet.
- */
+/** The asking price, the struck-through previous price when there is one, Share and Save. */
 export function ListingPriceRow({
-  price,
+  listing,
   previousPrice,
 }: {
-  readonly price: string;
+  readonly listing: ListingModel;
   readonly previousPrice: string | null;
 }) {
   return (
     <div className={styles.row}>
-      <span className={styles.price}>{price}</span>
+      <span className={styles.price}>{listing.price}</span>
       {previousPrice !== null && <s className={styles.previous}>{previousPrice}</s>}
-      <span className={styles.actions}>
-        <button type="button" className={styles.action}>
-          <SvgAsset path="assets/icons/share.svg" width={16} height={16} color="var(--grey-600)" />{' '}
-          Share
-        </button>
-        <button type="button" className={styles.action}>
-          <SvgAsset
-            path="assets/icons/wishlist.svg"
-            width={16}
-            height={16}
-            color="var(--grey-600)"
-          />{' '}
-          Save
-        </button>
-      </span>
+      <ListingActions listing={listing} />
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { ValueNotifier } from '@/toolkit/observable';
 import { stubCarouselLayout } from '@/customer/test/carouselLayout';
 import { renderCustomer } from '@/customer/test/renderCustomer';
 import { productsById } from '@/customer/features/products/data/models/products_model';
+import { savedParts } from '@/customer/features/wishlist/data/wishlist';
 import { ProductDetailsScreen } from './ProductDetailsScreen';
 
 const lines = () => cartItems.items.map((line) => [line.product.id, line.quantity]);
@@ -31,14 +32,12 @@ describe('ProductDetailsScreen', () => {
   it('adds the stepper’s quantity on every tap, and Buy Now keeps every unit added', async () => {
     const { tap, bannerText, routeNames } = open(3);
     expect(screen.queryByRole('group', { name: 'Quantity' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Add to favorites' })).toBeNull();
 
     await tap('Add to Cart');
     expect(lines()).toEqual([[3, 1]]);
     expect(cartItems.items[0]?.product).toBe(productsById(3));
     expect(bannerText()).toBe('Success!Added to cart!');
     expect(screen.getByRole('group', { name: 'Quantity' })).toHaveTextContent('1');
-    expect(screen.getByRole('button', { name: 'Add to favorites' })).toBeInTheDocument();
 
     await tap('Increase quantity');
     await tap('Increase quantity');
@@ -118,22 +117,22 @@ describe('ProductDetailsScreen', () => {
     expect(screen.getByRole('group', { name: 'Quantity' })).toHaveTextContent('1');
   });
 
-  it('toggles the heart with a banner each way', async () => {
-    const { tap, banners, bannerText } = open(2);
-    await tap('Add to Cart');
-    await tap('Add to favorites');
-    await tap('Remove from favorites');
+  it('keeps the heart on the wishlist, so a new opening of the part shows it set', async () => {
+    const first = open(2);
+    await first.tap('Add to favorites');
+    expect(savedParts().ids).toEqual([2]);
+    expect(first.bannerText()).toBe('Success!Added to favorites!');
+    first.unmount();
+
+    const again = open(2);
+    expect(screen.getByRole('button', { name: 'Remove from favorites' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await again.tap('Remove from favorites');
+    expect(savedParts().ids).toEqual([]);
+    expect(again.bannerText()).toBe('InfoRemoved from favorites!');
     expect(screen.getByRole('button', { name: 'Add to favorites' })).toBeInTheDocument();
-    const shown: (string | null)[] = [];
-    for (let i = 0; i < 3; i += 1) {
-      shown.push(bannerText());
-      act(() => banners.dismissCurrent());
-    }
-    expect(shown).toEqual([
-      'Success!Added to cart!',
-      'Success!Added to favorites!',
-      'InfoRemoved from favorites!',
-    ]);
   });
 
   it.each([

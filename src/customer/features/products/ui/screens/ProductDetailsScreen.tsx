@@ -2,12 +2,13 @@ import { useRef, useState } from 'react';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { useBannerLift, useBanners } from '@/toolkit/banner';
 import { useNavigator, useRoute } from '@/toolkit/navigation';
-import { ValueNotifier } from '@/toolkit/observable';
+import { useListenable, ValueNotifier } from '@/toolkit/observable';
 import { customerRoute } from '@/customer/app/screens';
 import { CustomSnackBar, SnackBarType } from '@/customer/features/common/ui/widgets/CustomSnackBar';
 import { DetailsSlider } from '@/customer/features/common/ui/widgets/DetailsSlider';
 import { useCarouselController } from '@/customer/features/common/ui/widgets/CarouselController';
 import { dummyProductsDetails } from '@/customer/features/products/data/models/products_details';
+import { savedParts } from '@/customer/features/wishlist/data/wishlist';
 import { CartButton } from '@/customer/features/products/ui/widgets/CartButton';
 import { ProductBottomBar } from '@/customer/features/products/ui/widgets/ProductBottomBar';
 import { ProductSummary } from '@/customer/features/products/ui/widgets/ProductSummary';
@@ -29,7 +30,8 @@ export function ProductDetailsScreen({ productId, currentIndex }: ProductDetails
   const banners = useBanners();
   const carouselController = useCarouselController();
   const [addedToCart, setAddedToCart] = useState(false);
-  const [isFavorite, setIsFavorite] = useState(false);
+  const parts = useListenable(savedParts());
+  const isFavorite = parts.has(productId);
   const [quantity, setQuantity] = useState(1);
   const bottomBar = useRef<HTMLElement>(null);
   useBannerLift(bottomBar, isCurrent);
@@ -49,9 +51,8 @@ export function ProductDetailsScreen({ productId, currentIndex }: ProductDetails
   };
 
   const onToggleFavorite = () => {
-    const next = !isFavorite;
-    setIsFavorite(next);
-    if (next) CustomSnackBar.show(banners, 'Added to favorites!', SnackBarType.success);
+    if (parts.toggle(productId))
+      CustomSnackBar.show(banners, 'Added to favorites!', SnackBarType.success);
     else CustomSnackBar.show(banners, 'Removed from favorites!', SnackBarType.info);
   };
 

@@ -15,7 +15,7 @@ export interface ProductBottomBarProps {
   readonly barRef?: Ref<HTMLElement>;
 }
 
-/** The product page's action row; the stepper and the heart join it after the first add. */
+/** The product page's action row: the heart, and the stepper once the part is in the cart. */
 export function ProductBottomBar({
   addedToCart,
   quantity,
@@ -30,48 +30,46 @@ export function ProductBottomBar({
   return (
     <footer className={styles.bar} ref={barRef}>
       {addedToCart && (
-        <>
-          <div className={styles.stepper} role="group" aria-label="Quantity">
-            <button
-              type="button"
-              className={styles.step}
-              onClick={onDecrease}
-              aria-label="Decrease quantity"
-              data-inactive={quantity < 2 || undefined}
-            >
-              <Icon
-                icon={ProductIcons.remove}
-                size={20}
-                color={quantity < 2 ? 'var(--grey-400)' : 'var(--brand)'}
-              />
-            </button>
-            <span className={styles.quantity} aria-live="polite">
-              {quantity}
-            </span>
-            <button
-              type="button"
-              className={styles.step}
-              onClick={onIncrease}
-              aria-label="Increase quantity"
-            >
-              <Icon icon={ProductIcons.add} size={20} color="var(--brand)" />
-            </button>
-          </div>
+        <div className={styles.stepper} role="group" aria-label="Quantity">
           <button
             type="button"
-            className={styles.heart}
-            onClick={onToggleFavorite}
-            aria-label={isFavorite ? 'Remove from favorites' : 'Add to favorites'}
-            aria-pressed={isFavorite}
+            className={styles.step}
+            onClick={onDecrease}
+            aria-label="Decrease quantity"
+            data-inactive={quantity < 2 || undefined}
           >
             <Icon
-              icon={isFavorite ? ProductIcons.heartFilled : ProductIcons.heart}
-              size={28}
-              color={isFavorite ? 'var(--red-500)' : 'var(--grey-600)'}
+              icon={ProductIcons.remove}
+              size={20}
+              color={quantity < 2 ? 'var(--grey-400)' : 'var(--brand)'}
             />
           </button>
-        </>
+          <span className={styles.quantity} aria-live="polite">
+            {quantity}
+          </span>
+          <button
+            type="button"
+            className={styles.step}
+            onClick={onIncrease}
+            aria-label="Increase quantity"
+          >
+            <Icon icon={ProductIcons.add} size={20} color="var(--brand)" />
+          </button>
+        </div>
       )}
+      <button
+        type="button"
+        className={styles.heart}
+        onClick={onToggleFavorite}
+        aria-label={isFavorite ? 'Remove from favorites' : 'Add to favorites'}
+        aria-pressed={isFavorite}
+      >
+        <Icon
+          icon={isFavorite ? ProductIcons.heartFilled : ProductIcons.heart}
+          size={28}
+          color={isFavorite ? 'var(--red-500)' : 'var(--grey-600)'}
+        />
+      </button>
       <div className={styles.buttons}>
         <button type="button" className={styles.outlined} onClick={onAddToCart}>
           Add to Cart

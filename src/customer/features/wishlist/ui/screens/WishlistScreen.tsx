@@ -1,48 +1,97 @@
 import { useState } from 'react';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
+import { useBanners } from '@/toolkit/banner';
 import { useNavigator } from '@/toolkit/navigation';
-import { ValueNotifier } from '@/toolkit/observable';
+import { useListenable, ValueNotifier } from '@/toolkit/observable';
 import { customerRoute } from '@/customer/app/screens';
-import { dummyListings } from '@/customer/features/listings/data/models/listing_details';
 import { CustomAppBar } from '@/customer/features/common/ui/widgets/CustomAppBar';
+import { CustomSnackBar, SnackBarType } from '@/customer/features/common/ui/widgets/CustomSnackBar';
 import { EmptyResults } from '@/customer/features/common/ui/widgets/EmptyResults';
 import { SearchField } from '@/customer/features/common/ui/widgets/SearchField';
+import {
+  removeFromWishlist,
+  savedCars,
+  savedParts,
+  wishlistEntries,
+  type WishlistEntry,
+} from '@/customer/features/wishlist/data/wishlist';
+import { WishlistIcons } from '@/customer/features/wishlist/ui/icons';
 import { filteredWishlists } from '@/customer/features/wishlist/ui/wishlist_filter';
 import { WishlistCard } from '@/customer/features/wishlist/ui/widgets/WishlistCard';
 import styles from './WishlistScreen.module.css';
 
-/** The cars the customer keeps: every details listing, searchable by title. */
+const groups = [
+  { kind: 'car', heading: 'Cars' },
+  { kind: 'part', heading: 'Parts' },
+] as const;
+
+/** The cars and parts the customer keeps, searchable by title. */
 export function WishlistScreen() {
   const navigator = useNavigator();
+  const banners = useBanners();
+  useListenable(savedCars());
+  useListenable(savedParts());
   const [searchQuery, setSearchQuery] = useState('');
-  const listings = filteredWishlists(dummyListings(), searchQuery);
+  const kept = wishlistEntries();
+  const shown = filteredWishlists(kept, searchQuery);
+
+  const open = (entry: WishlistEntry) => {
+    const args = { id: entry.id, currentImage: new ValueNotifier(0) };
+    void navigator.push(
+      entry.kind === 'car'
+        ? customerRoute('listingDetails', args)
+        : customerRoute('productDetails', args),
+    );
+  };
+
+  const remove = (entry: WishlistEntry) => {
+    removeFromWishlist(entry);
+    CustomSnackBar.show(banners, 'Removed from favorites!', SnackBarType.info);
+  };
+
+  const body = () => {
+    if (kept.length === 0) {
+      return (
+        <EmptyResults
+          icon={WishlistIcons.heart}
+          title="Your wishlist is empty"
+          hint="Tap Save on a car or the heart on a part to keep it here."
+        />
+      );
+    }
+    if (shown.length === 0) return <EmptyResults title="No results found" hint={null} />;
+    return groups.map(({ kind, heading }) => {
+      const entries = shown.filter((entry) => entry.kind === kind);
+      if (entries.length === 0) return null;
+      return (
+        <section key={kind} className={styles.group} aria-labelledby={`wishlist-${kind}`}>
+          <h2 id={`wishlist-${kind}`} className={styles.heading}>
+            {heading}
+          </h2>
+          <ul className={styles.list}>
+            {entries.map((entry) => (
+              <li key={entry.id}>
+                <WishlistCard
+                  entry={entry}
+                  onOpen={() => open(entry)}
+                  onRemove={() => remove(entry)}
+                />
+              </li>
+            ))}
+          </ul>
+        </section>
+      );
+    });
+  };
 
   return (
     <Screen>
       <CustomAppBar title="Wishlist" showBack onBack={() => navigator.pop()} />
       <ScreenBody className={styles.body}>
-        <SearchField value={searchQuery} onChange={setSearchQuery} hint="Search by title" />
-        {listings.length === 0 ? (
-          <EmptyResults title="No results found" hint={null} />
-        ) : (
-          <ul className={styles.list}>
-            {listings.map((listing) => (
-              <li key={listing.id}>
-                <WishlistCard
-                  listing={listing}
-                  onTap={() =>
-                    void navigator.push(
-                      customerRoute('listingDetails', {
-                        id: listing.id,
-                        currentImage: new ValueNotifier(0),
-                      }),
-                    )
-                  }
-                />
-              </li>
-            ))}
-          </ul>
+        {kept.length > 0 && (
+          <SearchField value={searchQuery} onChange={setSearchQuery} hint="Search by title" />
         )}
+        {body()}
       </ScreenBody>
     </Screen>
   );

@@ -1,23 +1,32 @@
 import { Icon } from '@/toolkit/icons';
-import type { ListingModel } from '@/customer/features/listings/data/models/listing_details';
+import type { WishlistEntry } from '@/customer/features/wishlist/data/wishlist';
 import { CommonIcons } from '@/customer/features/common/ui/icons';
 import styles from './WishlistCard.module.css';
 
-/** One kept car. The bin is only a picture: the whole card, bin included, opens the car. */
+/** One kept car or part: a tap opens it, the bin takes it off the wishlist. */
 export function WishlistCard({
-  listing,
-  onTap,
+  entry,
+  onOpen,
+  onRemove,
 }: {
-  readonly listing: ListingModel;
-  readonly onTap: () => void;
+  readonly entry: WishlistEntry;
+  readonly onOpen: () => void;
+  readonly onRemove: () => void;
 }) {
   return (
-    <button type="button" className={styles.card} onClick={onTap}>
-      <span className={styles.texts}>
-        <span className={styles.title}>{listing.title}</span>
-        <span className={styles.price}>{listing.price}</span>
-      </span>
-      <Icon icon={CommonIcons.delete} size={24} color="#F44336" />
-    </button>
+    <div className={styles.card}>
+      <button type="button" className={styles.open} onClick={onOpen}>
+        <span className={styles.title}>{entry.title}</span>
+        <span className={styles.price}>{entry.price}</span>
+      </button>
+      <button
+        type="button"
+        className={styles.remove}
+        onClick={onRemove}
+        aria-label={`Remove ${entry.title} from the wishlist`}
+      >
+        <Icon icon={CommonIcons.delete} size={24} color="#F44336" />
+      </button>
+    </div>
   );
 }
