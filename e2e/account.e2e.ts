@@ -89,7 +89,7 @@ test.describe('account', () => {
     await expect(page.getByRole('searchbox', { name: 'Search Orders' })).toHaveValue('shipped');
   });
 
-  test('sign-out dialog → login → back to the Profile tab', async ({ page }) => {
+  test('sign-out → back leaves the app, never showing Profile again', async ({ page }) => {
     await openProfile(page);
     await page.getByRole('button', { name: 'Sign Out' }).tap();
     const dialog = page.getByRole('dialog', { name: 'Sign out' });
@@ -101,10 +101,36 @@ test.describe('account', () => {
     await page.getByRole('button', { name: 'Sign Out' }).tap();
     await page.getByRole('button', { name: 'Yes, Logout' }).tap();
     await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
+    // Not even hidden beneath: the signed-in screens have left the history.
+    await expect(page.locator('nav[aria-label="Main"]')).toHaveCount(0);
 
     await systemBack(page);
-    await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
-    await expect(selectedTab(page)).toHaveAccessibleName('Profile');
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('after sign-out the login form refuses blanks, then opens Home', async ({ page }) => {
+    await openProfile(page);
+    await page.getByRole('button', { name: 'Sign Out' }).tap();
+    await page.getByRole('button', { name: 'Yes, Logout' }).tap();
+    const email = page.getByRole('textbox', { name: 'Email' });
+    const password = page.getByLabel('Password', { exact: true });
+
+    await password.fill('   ');
+    await page.getByRole('button', { name: 'Login', exact: true }).tap();
+    await expect(email).toHaveAccessibleDescription('Required');
+    await expect(password).toHaveAccessibleDescription('Required');
+    await email.fill('evan.example.com');
+    await page.getByRole('button', { name: 'Login', exact: true }).tap();
+    await expect(email).toHaveAccessibleDescription('Invalid email');
+    await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
+
+    await email.fill('evan.marlow@example.com');
+    await password.fill('wheel 42');
+    await page.getByRole('button', { name: 'Login', exact: true }).tap();
+    await expect(selectedTab(page)).toHaveAccessibleName('Home');
+    await expect(page.getByRole('heading', { name: 'Welcome Back' })).toHaveCount(0);
+    await tab(page, 'Profile').tap();
+    await expect(page.getByRole('heading', { name: 'Evan Marlow' })).toBeVisible();
   });
 
   test('the Profile back button goes Home in the same shell, however often it is pressed', async ({
@@ -138,5 +164,39 @@ test.describe('account', () => {
     await expect(page.getByRole('heading', { name: 'Luxury SUV Grand', level: 1 })).toBeVisible();
     await systemBack(page);
     await expect(search).toHaveValue('suv');
+  });
+
+  test('favourites stay set: a car unsaved and a part saved show on the wishlist', async ({
+    page,
+  }) => {
+    await openProfile(page);
+    await page.getByRole('button', { name: 'My Wishlist' }).tap();
+    const cars = page.getByRole('region', { name: 'Cars' });
+    await expect(cars.getByRole('listitem')).toHaveCount(10);
+    await cars.getByRole('button', { name: 'Remove Luxury SUV Grand from the wishlist' }).tap();
+    await expect(cars.getByRole('listitem')).toHaveCount(9);
+    await expect(cars).not.toContainText('Luxury SUV Grand');
+
+    await cars.getByRole('button', { name: /^Electric Crossover Z4/ }).tap();
+    await page.getByRole('button', { name: 'Saved' }).tap();
+    await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeVisible();
+    await systemBack(page);
+    await expect(cars.getByRole('listitem')).toHaveCount(8);
+    await systemBack(page);
+
+    await tab(page, 'Shop').tap();
+    await page.getByRole('button', { name: 'Premium Alternator' }).tap();
+    await page.getByRole('button', { name: 'Add to favorites' }).tap();
+    await expect(page.getByText('Added to favorites!')).toBeVisible();
+    await systemBack(page);
+    await page.getByRole('button', { name: 'Premium Alternator' }).tap();
+    await expect(page.getByRole('button', { name: 'Remove from favorites' })).toBeVisible();
+    await systemBack(page);
+
+    await tab(page, 'Profile').tap();
+    await page.getByRole('button', { name: 'My Wishlist' }).tap();
+    const parts = page.getByRole('region', { name: 'Parts' });
+    await expect(parts.getByRole('listitem')).toHaveCount(1);
+    await expect(parts).toContainText('Premium Alternator$120');
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openAs, systemBack, test } from './fixtures';
+import { expect, openAs, test } from './fixtures';
 
 const tab = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
@@ -36,7 +36,7 @@ async function reachReset(page: Page) {
 }
 
 test.describe('sign-in and recovery', () => {
-  test('sign-out → login → forgot → code → reset → back on the tab shell', async ({ page }) => {
+  test('sign-out → login → forgot → code → reset → back on the login form', async ({ page }) => {
     const log: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'debug') log.push(message.text());
@@ -50,12 +50,10 @@ test.describe('sign-in and recovery', () => {
     await page.getByRole('button', { name: 'Reset Password' }).tap();
     await expect(page.getByText('Password reset successfully!')).toBeVisible();
 
-    // Two seconds later the shell is on top again, on the tab it last showed.
-    await expect(selectedTab(page)).toHaveAccessibleName('Profile', { timeout: 4000 });
+    // Two seconds later the login form, the first screen since signing out, is on top again.
+    await expect(heading(page, 'Welcome Back')).toBeVisible({ timeout: 4000 });
     await expect(heading(page, 'Reset Password')).toHaveCount(0);
-    await expect(heading(page, 'Welcome Back')).toHaveCount(0);
-    await systemBack(page);
-    await expect(heading(page, 'Welcome Back')).toHaveCount(0);
+    await expect(heading(page, 'Forgot Password?')).toHaveCount(0);
 
     expect(log.some((line) => line.includes('123456') || line.includes('wheel 42'))).toBe(false);
   });
@@ -71,7 +69,7 @@ test.describe('sign-in and recovery', () => {
     await expect(heading(page, 'Verify OTP')).toBeVisible();
   });
 
-  test('"Sign Up" fades in the registration, whose "Login" returns to the form as typed', async ({
+  test('"Sign Up" fades in the registration, which checks its fields; "Login" returns to the form as typed', async ({
     page,
   }) => {
     await openAs(page, 'Customer');
@@ -84,10 +82,11 @@ test.describe('sign-in and recovery', () => {
     await expect(heading(page, 'Create Account')).toBeVisible();
     await page.getByRole('button', { name: 'Register' }).tap();
     await expect(heading(page, 'Create Account')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Full Name' })).toHaveAccessibleDescription(
+      'Required',
+    );
     await page.getByRole('button', { name: 'Login', exact: true }).last().tap();
     await expect(heading(page, 'Welcome Back')).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('evan@example.com');
-    await systemBack(page);
-    await expect(selectedTab(page)).toHaveAccessibleName('Profile');
   });
 });
