@@ -5,11 +5,11 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
  * message is in view and read out even when the form had scrolled past it. Call `refused()`
  * each time a submit is turned down.
  */
-export function useFocusFirstProblem(): {
-  readonly formRef: RefObject<HTMLElement | null>;
+export function useFocusFirstProblem<T extends HTMLElement = HTMLElement>(): {
+  readonly formRef: RefObject<T | null>;
   readonly refused: () => void;
 } {
-  const formRef = useRef<HTMLElement>(null);
+  const formRef = useRef<T>(null);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (attempt === 0) return;

@@ -25,7 +25,7 @@ export function ContactFormDialog() {
   const banners = useBanners();
   const [texts, setTexts] = useState(empty);
   const { errors, check, clear } = useFieldErrors<'name' | 'email' | 'message'>();
-  const { formRef, refused } = useFocusFirstProblem();
+  const { formRef, refused } = useFocusFirstProblem<HTMLDivElement>();
 
   const field = (key: FieldKey) => ({
     value: texts[key],

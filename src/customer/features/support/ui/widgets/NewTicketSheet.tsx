@@ -44,7 +44,7 @@ export function NewTicketSheet() {
   const [category, setCategory] = useState('Payment');
   const [priority, setPriority] = useState('Medium');
   const { errors, check, clear } = useFieldErrors<'subject' | 'description'>();
-  const { formRef, refused } = useFocusFirstProblem();
+  const { formRef, refused } = useFocusFirstProblem<HTMLDivElement>();
 
   const submit = () => {
     const passes = check({
