@@ -112,13 +112,17 @@ test('the gallery wraps both ways and follows its thumbnails', async ({ page }) 
   await expect(thumbnail(2)).toHaveAttribute('aria-current', 'true', { timeout: 6000 });
 });
 
-test('the vendor contact form confirms and closes', async ({ page }) => {
+test('the vendor contact form asks for an e-mail, then confirms and closes', async ({ page }) => {
   await openCarsTab(page);
   await page.getByRole('button', { name: /Luxury SUV Grand/ }).click();
   await page.getByRole('button', { name: /^Contact / }).click();
   const dialog = page.getByRole('dialog', { name: 'Contact Now' });
   await dialog.getByLabel('Name').fill('Asha Rao');
   await dialog.getByLabel('Message').fill('Is it still available?');
+  await dialog.getByRole('button', { name: 'Send Message' }).click();
+  await expect(dialog.getByLabel('Email')).toHaveAccessibleDescription('Required');
+  await expect(dialog.getByLabel('Message')).toHaveValue('Is it still available?');
+  await dialog.getByLabel('Email').fill('asha@example.com');
   await dialog.getByRole('button', { name: 'Send Message' }).click();
   await expect(dialog).toBeHidden();
   await expect(page.getByText('Message Sent Successfully')).toBeVisible();

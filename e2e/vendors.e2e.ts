@@ -29,6 +29,9 @@ test('Vendors tab: name search, a vendor page, its contact form and a listing fr
 
   await page.getByRole('button', { name: 'Contact Now' }).tap();
   const dialog = page.getByRole('dialog', { name: 'Contact Now' });
+  await dialog.getByLabel('Name').fill('Asha Rao');
+  await dialog.getByLabel('Email').fill('asha@example.com');
+  await dialog.getByLabel('Message').fill('Which cars can I test drive?');
   await dialog.getByRole('button', { name: 'Send Message' }).tap();
   await expect(dialog).toBeHidden();
   await expect(page.getByText('Message Sent Successfully')).toBeVisible();
