@@ -95,6 +95,18 @@ describe('ImagePicker', () => {
     expect(revoked.sort()).toEqual(['blob:1', 'blob:2', 'blob:3']);
   });
 
+  it('leaves a kept picture to its new owner when the screen closes', async () => {
+    const { gallery, revoked } = fakeGallery(async () => files('a.png', 'b.png'));
+    const picker = new ImagePicker(gallery);
+    const { images } = await picker.pickMultiImage();
+    const [a] = images;
+    if (!a) throw new Error('picked nothing');
+    picker.keep(a);
+    picker.release(a);
+    picker.dispose();
+    expect(revoked).toEqual(['blob:2']);
+  });
+
   it('frees the pictures of a pick that ends after the screen closed, returning none', async () => {
     let answer: (chosen: readonly File[]) => void = () => {};
     const { gallery, revoked } = fakeGallery(() => new Promise((resolve) => (answer = resolve)));

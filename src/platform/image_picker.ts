@@ -72,6 +72,14 @@ export class ImagePicker {
     if (this.live.delete(image.url)) this.gallery.revokeUrl(image.url);
   }
 
+  /**
+   * Hands a picture to an owner that outlives the screen (a saved record): it is no longer
+   * freed with the screen, and that owner frees it with `freeKeptImage`.
+   */
+  keep(image: PickedImage): void {
+    this.live.delete(image.url);
+  }
+
   /** The screen is (again) on show; React's strict mode detaches and re-attaches once. */
   attach(): void {
     this.attached = true;
@@ -128,6 +136,11 @@ export function useImagePicker(): ImagePicker {
     return () => picker.dispose();
   }, [picker]);
   return picker;
+}
+
+/** Frees a picture that a screen's picker handed over with `keep`. */
+export function freeKeptImage(image: PickedImage): void {
+  device.revokeUrl(image.url);
 }
 
 /** What to tell the user about refused files; null when every file was a picture. */

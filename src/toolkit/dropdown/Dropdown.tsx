@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   Button,
+  FieldError,
   Label,
   ListBox,
   ListBoxItem,
@@ -24,6 +25,8 @@ export interface DropdownProps {
   readonly isDisabled?: boolean;
   /** Gap between the box and its open menu; 4 unless given. */
   readonly offset?: number;
+  /** A message under the box; the box is then marked invalid and described by it. */
+  readonly errorMessage?: string | null;
   /** Draws an item (in the menu and as the shown choice); plain text when left out. */
   readonly renderItem?: (item: string) => ReactNode;
   /** Class names for the app's own look. */
@@ -34,6 +37,7 @@ export interface DropdownProps {
     readonly value?: string;
     readonly popover?: string;
     readonly item?: string;
+    readonly error?: string;
   };
 }
 
@@ -52,6 +56,7 @@ export function Dropdown({
   indicator,
   isDisabled,
   offset = 4,
+  errorMessage,
   renderItem,
   classNames = {},
 }: DropdownProps) {
@@ -67,12 +72,14 @@ export function Dropdown({
         if (key !== null && item !== undefined) onChange(item);
       }}
       isDisabled={isDisabled}
+      isInvalid={Boolean(errorMessage)}
     >
       {label !== undefined && <Label className={classNames.label}>{label}</Label>}
       <Button className={`${styles.trigger} ${classNames.trigger ?? ''}`}>
         <SelectValue className={`${styles.value} ${classNames.value ?? ''}`} />
         {indicator}
       </Button>
+      {errorMessage && <FieldError className={classNames.error}>{errorMessage}</FieldError>}
       <Popover className={`${styles.popover} ${classNames.popover ?? ''}`} offset={offset}>
         <ListBox className={styles.list}>
           {items.map((item, index) => (

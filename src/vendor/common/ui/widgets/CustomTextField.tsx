@@ -51,7 +51,7 @@ export function CustomTextField({
   };
   const multiline = maxLines > 1 && !obscure;
   return (
-    <div className={styles.field}>
+    <div className={styles.field} data-invalid={error ? true : undefined}>
       <FormHeaderTextWidget
         text={label}
         fontSize={labelFontSize}

@@ -11,6 +11,8 @@ export interface OutlinedDropdownFieldProps {
   readonly value: string | null;
   readonly onChange: (value: string) => void;
   readonly hint?: string;
+  /** Message under the field after a validation. */
+  readonly error?: string | null;
 }
 
 /** A vendor form's single-choice field: outlined like the text inputs, its menu rounded 12. */
@@ -20,6 +22,7 @@ export function OutlinedDropdownField({
   value,
   onChange,
   hint,
+  error,
 }: OutlinedDropdownFieldProps) {
   return (
     <Dropdown
@@ -28,12 +31,14 @@ export function OutlinedDropdownField({
       value={value}
       onChange={onChange}
       placeholder={hint ?? ''}
+      errorMessage={error}
       indicator={<Icon icon={VendorIcons.dropDown} size={24} className={styles.arrow} />}
       classNames={{
         trigger: styles.trigger,
         value: styles.value,
         popover: styles.menu,
         item: styles.item,
+        error: styles.error,
       }}
     />
   );

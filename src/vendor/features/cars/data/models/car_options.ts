@@ -1,3 +1,5 @@
+import type { CarSelections } from './car_listing';
+
 /** The car form's fixed option lists, in the order the form offers them. */
 export const statusOptions: readonly string[] = ['Active', 'Inactive'];
 
@@ -94,3 +96,16 @@ export const countries: readonly string[] = ['India', 'USA', 'UK', 'UAE', 'Canad
 export const states: readonly string[] = ['Delhi', 'New York', 'London', 'Dubai', 'Toronto'];
 
 export const cities: readonly string[] = ['Delhi', 'New York', 'London', 'Dubai', 'Toronto'];
+
+/** Each of the form's choices with the list it is drawn from. */
+export const selectionOptions: Readonly<Record<keyof CarSelections, readonly string[]>> = {
+  selectedCategory: categories,
+  selectedCondition: conditions,
+  selectedBrand: brands,
+  selectedModel: models,
+  selectedFuelType: fuelTypes,
+  selectedTransmission: transmissions,
+  selectedCountry: countries,
+  selectedState: states,
+  selectedCity: cities,
+};

@@ -1,27 +1,30 @@
 import { lazyValue } from '@/toolkit/lazy/lazyComponent';
+import { emptyListing, type CarListing } from './car_listing';
 
-/** One of the vendor's cars as the car list shows it; `model` is the model year. */
+/**
+ * One of the vendor's cars. The card's texts come from the listing the form edits: `name` is
+ * its title, `brand` its brand and `model` its year of manufacture.
+ */
 export class MotorNestModel {
+  readonly id: string;
   readonly name: string;
   readonly brand: string;
   readonly model: string;
   readonly status: string;
   readonly featured: string;
+  readonly listing: CarListing;
 
-  constructor(fields: MotorNestFields) {
-    this.name = fields.name;
-    this.brand = fields.brand;
-    this.model = fields.model;
-    this.status = fields.status;
-    this.featured = fields.featured;
+  constructor(id: string, listing: CarListing, featured: string) {
+    this.id = id;
+    this.name = listing.texts.title;
+    this.brand = listing.selections.selectedBrand ?? '';
+    this.model = listing.figures.year;
+    this.status = listing.status;
+    this.featured = featured;
+    this.listing = Object.freeze(listing);
     Object.freeze(this);
   }
 }
-
-export type MotorNestFields = Pick<
-  MotorNestModel,
-  'name' | 'brand' | 'model' | 'status' | 'featured'
->;
 
 type Row = [name: string, brand: string, model: string, status: string, featured: string];
 
@@ -39,12 +42,24 @@ const rows: readonly Row[] = [
   ['Kia Sportage', 'Kia', '2021', 'Active', 'No'],
 ];
 
-/** The vendor's ten cars in list order; nothing adds to, removes from or changes them. */
+/** A seed car knows only its name, brand, year and status; the rest of its listing is empty. */
+function seedListing(name: string, brand: string, year: string, status: string): CarListing {
+  return {
+    ...emptyListing,
+    figures: { ...emptyListing.figures, year },
+    status,
+    selections: { ...emptyListing.selections, selectedBrand: brand },
+    texts: { ...emptyListing.texts, title: name },
+    specifications: [],
+  };
+}
+
+/** The vendor's ten cars as the app starts, in list order. */
 export const dummyCars = lazyValue((): readonly MotorNestModel[] =>
   Object.freeze(
     rows.map(
-      ([name, brand, model, status, featured]) =>
-        new MotorNestModel({ name, brand, model, status, featured }),
+      ([name, brand, model, status, featured], index) =>
+        new MotorNestModel(`car-${index + 1}`, seedListing(name, brand, model, status), featured),
     ),
   ),
 );

@@ -1,71 +1,100 @@
-import { useState } from 'react';
-import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
+import { useEffect, useRef, useState } from 'react';
+import { now } from '@/platform/clock';
 import { refusalMessage, useImagePicker, type PickedImage } from '@/platform/image_picker';
-import { showPlainBanner, useBanners } from '@/toolkit/banner';
-import { useMounted } from '@/toolkit/navigation';
+import { showPlainBanner, useBannerLift, useBanners } from '@/toolkit/banner';
+import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
+import { PopScope, useMounted, useRoute } from '@/toolkit/navigation';
 import { useListenable } from '@/toolkit/observable';
+import { hasErrors } from '@/vendor/common/ui/formErrors';
+import { revealFirstProblem } from '@/vendor/common/ui/revealFirstProblem';
 import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
 import { CustomButtonWidget } from '@/vendor/common/ui/widgets/CustomButtonWidget';
 import { CustomHeaderTextWidget } from '@/vendor/common/ui/widgets/CustomHeaderTextWidget';
 import { CustomSnackBar } from '@/vendor/common/ui/widgets/CustomSnackBar';
 import { OutlinedDropdownField } from '@/vendor/common/ui/widgets/OutlinedDropdownField';
+import { VendorRoutes } from '@/vendor/core/navigation/routeNames';
+import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
 import {
-  brands,
-  categories,
-  cities,
-  conditions,
-  countries,
-  fuelTypes,
-  models,
-  statusOptions,
-  states,
-  transmissions,
-} from '@/vendor/features/cars/data/models/car_options';
+  emptyListing,
+  emptySpecification,
+  sameListing,
+  type CarListing,
+} from '@/vendor/features/cars/data/models/car_listing';
+import { statusOptions } from '@/vendor/features/cars/data/models/car_options';
+import { useCarStore } from '@/vendor/features/cars/data/models/car_store_scope';
+import type { MotorNestModel } from '@/vendor/features/cars/data/models/motor_nest_model';
 import { AdditionalSpecificationsWidget } from '@/vendor/features/cars/ui/widgets/AdditionalSpecificationsWidget';
-import {
-  CarFigureInputs,
-  emptyFigures,
-  type FigureKey,
-} from '@/vendor/features/cars/ui/widgets/CarFigureInputs';
-import {
-  emptySelections,
-  selectionOptions,
-  type CarFormSelections,
-} from '@/vendor/features/cars/ui/widgets/car_form_selections';
+import { CarFigureInputs } from '@/vendor/features/cars/ui/widgets/CarFigureInputs';
+import { confirmDiscardChanges } from '@/vendor/features/cars/ui/widgets/carDialogs';
+import { CarPictures } from '@/vendor/features/cars/ui/widgets/car_pictures';
+import { noCarErrors, tidyListing, validateCar } from '@/vendor/features/cars/ui/widgets/car_rules';
 import { FeaturedImageBox } from '@/vendor/features/cars/ui/widgets/FeaturedImageBox';
 import { GalleryBox } from '@/vendor/features/cars/ui/widgets/GalleryBox';
-import { CarPictures } from '@/vendor/features/cars/ui/widgets/car_pictures';
-import { LanguageWiseItemCard } from '@/vendor/features/cars/ui/widgets/LanguageWiseItemCard';
+import { ListingCardForForm } from '@/vendor/features/cars/ui/widgets/ListingCardForForm';
 import { _safeValue } from '@/vendor/features/cars/ui/widgets/selection';
 import styles from './AddCar.module.css';
 
+/** What the form hands back to the car list it was opened from, once it saved. */
+export interface CarSaved {
+  readonly id: string;
+  readonly added: boolean;
+}
+
 export interface AddCarProps {
   readonly title: string;
+  /** The car to edit; without it the form adds a new car. */
+  readonly car?: MotorNestModel;
+  /** Opened from the car list: saving goes back to it. Otherwise saving opens the list. */
+  readonly fromCarList?: boolean;
+}
+
+/** The form opens on the car's listing, with one empty specification row when it has none. */
+function openingListing(car: MotorNestModel | undefined): CarListing {
+  if (!car) return emptyListing;
+  const { listing } = car;
+  return listing.specifications.length > 0
+    ? listing
+    : { ...listing, specifications: [emptySpecification(1)] };
 }
 
 /**
- * The car form. It opens empty whichever way it was reached, keeps everything while open and
- * saves nothing; its pictures are freed when it closes.
+ * The car form. It adds a car, or edits one in place; everything typed stays while it is open,
+ * nothing is kept until "Save" finds every field in order, and leaving with unsaved changes
+ * asks first. Pictures not kept by a saved car are freed when the form closes.
  */
-export function AddCar({ title }: AddCarProps) {
+export function AddCar({ title, car, fromCarList = false }: AddCarProps) {
   const banners = useBanners();
+  const navigator = useVendorNavigator();
   const mounted = useMounted();
+  const store = useCarStore();
   const _imagePicker = useImagePicker();
+  const [opening] = useState(() => openingListing(car));
   const [pictures] = useState(
-    () => new CarPictures<PickedImage>((image) => _imagePicker.release(image)),
+    () => new CarPictures<PickedImage>((image) => _imagePicker.release(image), opening),
   );
   useListenable(pictures);
-  const [selectedStatus, setSelectedStatus] = useState<string | null>('Active');
-  const [selections, setSelections] = useState<CarFormSelections>(emptySelections);
-  const [cloneForArabic, setCloneForArabic] = useState(true);
-  const [figures, setFigures] = useState(emptyFigures);
+  const [draft, setDraft] = useState(opening);
+  const [checked, setChecked] = useState(false);
+  const [revealRequest, setRevealRequest] = useState(0);
+  const body = useRef<HTMLElement>(null);
+  const saveBar = useRef<HTMLDivElement>(null);
+  useBannerLift(saveBar, useRoute().isCurrent);
 
-  const shown = (field: keyof CarFormSelections) =>
-    _safeValue(selectionOptions[field], selections[field]);
-  const choose = (field: keyof CarFormSelections) => (value: string) =>
-    setSelections((current) => ({ ...current, [field]: value }));
-  const changeFigure = (key: FigureKey, value: string) =>
-    setFigures((current) => ({ ...current, [key]: value }));
+  const listing: CarListing = {
+    ...draft,
+    galleryImages: pictures.galleryImages,
+    featuredImage: pictures.featuredImage,
+  };
+  const unsaved = !sameListing(opening, listing);
+  const thisYear = now().getFullYear();
+  // Messages appear with the first "Save" and then follow every change the user makes.
+  const errors = checked ? validateCar(listing, thisYear) : noCarErrors;
+
+  useEffect(() => {
+    if (revealRequest > 0) revealFirstProblem(body.current);
+  }, [revealRequest]);
+
+  const change = (next: Partial<CarListing>) => setDraft((current) => ({ ...current, ...next }));
 
   const tellRefused = (refused: readonly string[]) => {
     const message = refusalMessage(refused);
@@ -85,73 +114,76 @@ export function AddCar({ title }: AddCarProps) {
     if (image) pictures.setFeaturedImage(image);
   };
 
+  const save = () => {
+    if (hasErrors(validateCar(listing, thisYear))) {
+      setChecked(true);
+      setRevealRequest((count) => count + 1);
+      CustomSnackBar.show(banners, 'Please check the fields marked in red.');
+      return;
+    }
+    const kept = tidyListing(listing);
+    for (const image of [kept.featuredImage, ...kept.galleryImages]) {
+      if (image) _imagePicker.keep(image);
+    }
+    // Should the car have gone meanwhile, the vendor's work is kept as a new car.
+    const saved = (car && store.update(car.id, kept)) || store.add(kept);
+    CustomSnackBar.show(banners, car ? 'Car updated.' : 'Car added.');
+    if (fromCarList) navigator.pop({ id: saved.id, added: !car } satisfies CarSaved);
+    else void navigator.pushReplacementNamed(VendorRoutes.manageCars);
+  };
+
+  const askBeforeLeaving = async (didPop: boolean) => {
+    if (didPop) return;
+    if ((await confirmDiscardChanges(navigator)) && mounted()) navigator.pop();
+  };
+
   return (
-    <Screen>
-      <CustomAppBar title={title} />
-      <ScreenBody as="main" className={styles.body}>
-        <CustomHeaderTextWidget text="Gallery Images" />
-        <GalleryBox
-          images={pictures.galleryImages}
-          onPick={() => void _pickGalleryImages()}
-          onRemove={(image) => pictures.removeFromGallery(image)}
-        />
-        <CustomHeaderTextWidget text="Featured Image*" />
-        <FeaturedImageBox
-          image={pictures.featuredImage}
-          onPick={() => void _pickFeaturedImage()}
-          onRemove={() => pictures.setFeaturedImage(null)}
-        />
-        <p className={styles.sizeNote}>Image Size 600x400</p>
-        <CarFigureInputs texts={figures} onChanged={changeFigure} />
-        <div className={styles.status}>
-          <CustomHeaderTextWidget text="Status *" />
-          <OutlinedDropdownField
-            ariaLabel="Status"
-            items={statusOptions}
-            value={_safeValue(statusOptions, selectedStatus)}
-            onChange={setSelectedStatus}
+    <PopScope canPop={!unsaved} onPopInvoked={(didPop) => void askBeforeLeaving(didPop)}>
+      <Screen>
+        <CustomAppBar title={title} />
+        <ScreenBody as="main" ref={body} className={styles.body}>
+          <CustomHeaderTextWidget text="Gallery Images" />
+          <GalleryBox
+            images={pictures.galleryImages}
+            onPick={() => void _pickGalleryImages()}
+            onRemove={(image) => pictures.removeFromGallery(image)}
           />
+          <CustomHeaderTextWidget text="Featured Image*" />
+          <FeaturedImageBox
+            image={pictures.featuredImage}
+            onPick={() => void _pickFeaturedImage()}
+            onRemove={() => pictures.setFeaturedImage(null)}
+            error={errors.featuredImage}
+          />
+          <p className={styles.sizeNote}>Image Size 600x400</p>
+          <CarFigureInputs
+            texts={draft.figures}
+            errors={errors}
+            onChanged={(key, value) =>
+              setDraft((current) => ({ ...current, figures: { ...current.figures, [key]: value } }))
+            }
+          />
+          <div className={styles.status}>
+            <CustomHeaderTextWidget text="Status *" />
+            <OutlinedDropdownField
+              ariaLabel="Status"
+              items={statusOptions}
+              value={_safeValue(statusOptions, draft.status)}
+              onChange={(status) => change({ status })}
+            />
+          </div>
+          <ListingCardForForm draft={draft} errors={errors} setDraft={setDraft} />
+          <AdditionalSpecificationsWidget
+            items={draft.specifications}
+            onChanged={(specifications) => change({ specifications })}
+          />
+        </ScreenBody>
+        <div ref={saveBar} className={styles.saveBar}>
+          <div className={styles.saveButton}>
+            <CustomButtonWidget text="Save" fontSize={14} onTap={save} />
+          </div>
         </div>
-        <LanguageWiseItemCard
-          title="English Language (Default)"
-          selectedCategory={shown('selectedCategory')}
-          categories={categories}
-          onCategoryChanged={choose('selectedCategory')}
-          selectedCondition={shown('selectedCondition')}
-          conditions={conditions}
-          onConditionChanged={choose('selectedCondition')}
-          selectedBrand={shown('selectedBrand')}
-          brands={brands}
-          onBrandChanged={choose('selectedBrand')}
-          selectedModel={shown('selectedModel')}
-          models={models}
-          onModelChanged={choose('selectedModel')}
-          selectedFuelType={shown('selectedFuelType')}
-          fuelTypes={fuelTypes}
-          onFuelTypeChanged={choose('selectedFuelType')}
-          selectedTransmission={shown('selectedTransmission')}
-          transmissions={transmissions}
-          onTransmissionChanged={choose('selectedTransmission')}
-          selectedCountry={shown('selectedCountry')}
-          countries={countries}
-          onCountryChanged={choose('selectedCountry')}
-          selectedState={shown('selectedState')}
-          states={states}
-          onStateChanged={choose('selectedState')}
-          selectedCity={shown('selectedCity')}
-          cities={cities}
-          onCityChanged={choose('selectedCity')}
-          cloneForArabic={cloneForArabic}
-          onCloneChanged={(value: boolean | null) => setCloneForArabic(value ?? false)}
-        />
-        <AdditionalSpecificationsWidget initialRows={1} />
-      </ScreenBody>
-      <div className={styles.saveBar}>
-        <div className={styles.saveButton}>
-          {/* Saving a car is not part of this form yet: the button shows and does nothing. */}
-          <CustomButtonWidget text="Save" fontSize={14} />
-        </div>
-      </div>
-    </Screen>
+      </Screen>
+    </PopScope>
   );
 }

@@ -1,26 +1,52 @@
-import { useState } from 'react';
-import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
+import { useRef, useState } from 'react';
+import { useBanners } from '@/toolkit/banner';
 import { Icon } from '@/toolkit/icons';
-import { pageRoute } from '@/toolkit/navigation';
-import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
+import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
+import { pageRoute, useMounted } from '@/toolkit/navigation';
 import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
-import { dummyCars, matchesCarSearch } from '@/vendor/features/cars/data/models/motor_nest_model';
+import { CustomSnackBar } from '@/vendor/common/ui/widgets/CustomSnackBar';
+import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
+import { useCarStore } from '@/vendor/features/cars/data/models/car_store_scope';
+import {
+  matchesCarSearch,
+  type MotorNestModel,
+} from '@/vendor/features/cars/data/models/motor_nest_model';
 import { CarIcons } from '@/vendor/features/cars/ui/icons';
+import { confirmDeleteCar } from '@/vendor/features/cars/ui/widgets/carDialogs';
 import { VehicleCard } from '@/vendor/features/cars/ui/widgets/VehicleCard';
-import { AddCar } from './AddCar';
+import { AddCar, type CarSaved } from './AddCar';
 import styles from './ManageCars.module.css';
 
 /**
- * The vendor's car list. The search hides cards rather than dropping them, so every card keeps
- * its status and featured choices while filtered out and shows them again when it returns.
+ * The vendor's car list, newest first, drawn from the car store. The search hides cards rather
+ * than dropping them, so the list keeps its place while the vendor narrows it.
  */
 export function ManageCars() {
   const navigator = useVendorNavigator();
+  const mounted = useMounted();
+  const banners = useBanners();
+  const store = useCarStore();
   const [query, setQuery] = useState('');
-  const cars = dummyCars();
+  const body = useRef<HTMLElement>(null);
+  const cars = store.cars;
   const shown = cars.map((car) => matchesCarSearch(car, query));
-  const openForm = (title: string) =>
-    void navigator.push(pageRoute(() => <AddCar title={title} />));
+
+  const openForm = async (title: string, car?: MotorNestModel) => {
+    const saved = await navigator.push(
+      pageRoute<CarSaved>(() => <AddCar title={title} car={car} fromCarList />),
+    );
+    // A new car is first in the list: show the top, and let no search hide it.
+    if (saved?.added && mounted()) {
+      setQuery('');
+      body.current?.scrollTo({ top: 0 });
+    }
+  };
+
+  const deleteCar = async (car: MotorNestModel) => {
+    if (!(await confirmDeleteCar(navigator, car.name)) || !mounted()) return;
+    store.remove(car.id);
+    CustomSnackBar.show(banners, 'Car deleted.');
+  };
 
   return (
     <Screen>
@@ -29,9 +55,9 @@ export function ManageCars() {
         showAction
         actionIcon="assets/images/add.svg"
         actionLabel="Add Car"
-        onAction={() => openForm('Add Car')}
+        onAction={() => void openForm('Add Car')}
       />
-      <ScreenBody as="main" className={styles.body}>
+      <ScreenBody as="main" ref={body} className={styles.body}>
         <label className={styles.search}>
           <Icon icon={CarIcons.search} size={22} className={styles.searchIcon} />
           <input
@@ -45,15 +71,27 @@ export function ManageCars() {
         </label>
         <div className={styles.cards}>
           {cars.map((car, index) => (
-            <div key={index} hidden={!shown[index]} className={styles.slot}>
-              <VehicleCard car={car} onEdit={() => openForm('Edit Car')} />
+            <div key={car.id} hidden={!shown[index]} className={styles.slot}>
+              <VehicleCard
+                car={car}
+                onEdit={() => void openForm('Edit Car', car)}
+                onDelete={() => void deleteCar(car)}
+                onStatusChanged={(status) => store.setStatus(car.id, status)}
+                onFeaturedChanged={(featured) => store.setFeatured(car.id, featured)}
+              />
             </div>
           ))}
           {!shown.includes(true) && (
             <div className={styles.empty} role="status">
-              <Icon icon={CarIcons.searchOff} size={40} />
-              <p className={styles.emptyTitle}>No cars match your search.</p>
-              <p className={styles.emptyHint}>Try another name, brand or year.</p>
+              <Icon icon={cars.length === 0 ? CarIcons.car : CarIcons.searchOff} size={40} />
+              <p className={styles.emptyTitle}>
+                {cars.length === 0 ? 'No cars yet.' : 'No cars match your search.'}
+              </p>
+              <p className={styles.emptyHint}>
+                {cars.length === 0
+                  ? 'Tap + to add your first car.'
+                  : 'Try another name, brand or year.'}
+              </p>
             </div>
           )}
         </div>

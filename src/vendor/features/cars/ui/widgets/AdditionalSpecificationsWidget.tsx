@@ -1,28 +1,17 @@
-import { useState } from 'react';
 import { Icon, type IconData } from '@/toolkit/icons';
+import {
+  emptySpecification,
+  type SpecificationItem,
+  type SpecificationText,
+} from '@/vendor/features/cars/data/models/car_listing';
 import { CarIcons } from '@/vendor/features/cars/ui/icons';
 import styles from './AdditionalSpecificationsWidget.module.css';
 
-/** One row: a label and a value, each in English and in Arabic. */
-export interface SpecificationItem {
-  /** Identifies the row across redraws, so removing one keeps the others' texts in place. */
-  readonly id: number;
-  readonly labelEnglish: string;
-  readonly labelArabic: string;
-  readonly valueEnglish: string;
-  readonly valueArabic: string;
-}
-
-type SpecificationText = Exclude<keyof SpecificationItem, 'id'>;
-
 export interface AdditionalSpecificationsWidgetProps {
-  readonly initialRows: number;
-  /** Told the rows after every added or removed row and every keystroke. */
-  readonly onChanged?: (items: readonly SpecificationItem[]) => void;
-}
-
-function emptyRow(id: number): SpecificationItem {
-  return { id, labelEnglish: '', labelArabic: '', valueEnglish: '', valueArabic: '' };
+  /** The rows in display order, owned by the form. */
+  readonly items: readonly SpecificationItem[];
+  /** Told the new rows after every added or removed row and every keystroke. */
+  readonly onChanged: (items: readonly SpecificationItem[]) => void;
 }
 
 function _IconActionButton({
@@ -131,28 +120,18 @@ function _SpecRowWidget({
   );
 }
 
-/** Free-form bilingual specifications; the rows and their texts live while the editor is shown. */
+/** Free-form bilingual specifications, each row a label and a value in English and Arabic. */
 export function AdditionalSpecificationsWidget({
-  initialRows,
+  items: _items,
   onChanged,
 }: AdditionalSpecificationsWidgetProps) {
-  const [state, setState] = useState(() => ({
-    nextId: initialRows,
-    _items: Array.from({ length: initialRows }, (_, index) => emptyRow(index)),
-  }));
-  const { _items } = state;
+  const _addRow = () =>
+    onChanged([..._items, emptySpecification(Math.max(0, ..._items.map((item) => item.id)) + 1)]);
 
-  const commit = (items: readonly SpecificationItem[], nextId = state.nextId) => {
-    setState({ nextId, _items: [...items] });
-    onChanged?.(items);
-  };
-
-  const _addRow = () => commit([..._items, emptyRow(state.nextId)], state.nextId + 1);
-
-  const _removeRow = (index: number) => commit(_items.filter((_, at) => at !== index));
+  const _removeRow = (index: number) => onChanged(_items.filter((_, at) => at !== index));
 
   const changeText = (index: number, field: SpecificationText, value: string) =>
-    commit(_items.map((item, at) => (at === index ? { ...item, [field]: value } : item)));
+    onChanged(_items.map((item, at) => (at === index ? { ...item, [field]: value } : item)));
 
   const _buildHeader = () => (
     <div className={styles.header}>

@@ -1,42 +1,37 @@
 import { CustomTextField } from '@/vendor/common/ui/widgets/CustomTextField';
+import type { FigureKey, FigureTexts } from '@/vendor/features/cars/data/models/car_listing';
 import styles from './CarFigureInputs.module.css';
 
-export const figureFields = [
-  { key: 'currentPrice', label: 'Current Price*', hint: 'Enter Current Price' },
-  { key: 'previousPrice', label: 'Previous Price', hint: 'Enter Previous Price' },
-  { key: 'topSpeed', label: 'Top Speed (KMH) *', hint: 'Enter Speed in KMH' },
-  { key: 'mileage', label: 'Mileage (KM) *', hint: 'Enter Mileage in KM' },
-  { key: 'year', label: 'Year *', hint: 'Enter Year of Manufacture' },
+// Prices may carry decimals; the phone then offers a keyboard with a decimal point.
+const figureFields = [
+  { key: 'currentPrice', label: 'Current Price*', hint: 'Enter Current Price', mode: 'decimal' },
+  { key: 'previousPrice', label: 'Previous Price', hint: 'Enter Previous Price', mode: 'decimal' },
+  { key: 'topSpeed', label: 'Top Speed (KMH) *', hint: 'Enter Speed in KMH', mode: 'numeric' },
+  { key: 'mileage', label: 'Mileage (KM) *', hint: 'Enter Mileage in KM', mode: 'numeric' },
+  { key: 'year', label: 'Year *', hint: 'Enter Year of Manufacture', mode: 'numeric' },
 ] as const;
 
-export type FigureKey = (typeof figureFields)[number]['key'];
-
-export type FigureTexts = Readonly<Record<FigureKey, string>>;
-
-export const emptyFigures: FigureTexts = {
-  currentPrice: '',
-  previousPrice: '',
-  topSpeed: '',
-  mileage: '',
-  year: '',
-};
-
-/** The car form's five free-text figures; the form owns their texts. */
+/** The car form's five figures; the form owns their texts and their messages. */
 export function CarFigureInputs({
   texts,
+  errors,
   onChanged,
 }: {
   readonly texts: FigureTexts;
+  readonly errors: Readonly<Record<FigureKey, string | null>>;
   readonly onChanged: (key: FigureKey, value: string) => void;
 }) {
   return (
     <div className={styles.figures}>
-      {figureFields.map(({ key, label, hint }) => (
+      {figureFields.map(({ key, label, hint, mode }) => (
         <CustomTextField
           key={key}
           label={label}
           hint={hint}
+          inputMode={mode}
+          autoComplete="off"
           value={texts[key]}
+          error={errors[key]}
           onChange={(value) => onChanged(key, value)}
         />
       ))}

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Icon } from '@/toolkit/icons';
 import type { PickedImage } from '@/platform/image_picker';
 import { CarIcons } from '@/vendor/features/cars/ui/icons';
@@ -8,41 +9,55 @@ export interface FeaturedImageBoxProps {
   readonly image: PickedImage | null;
   readonly onPick: () => void;
   readonly onRemove: () => void;
+  /** Message under the box after a validation. */
+  readonly error?: string | null;
 }
 
 /** The featured picture's dotted box: a tap picks (or replaces) it, the cross clears it. */
-export function FeaturedImageBox({ image, onPick, onRemove }: FeaturedImageBoxProps) {
+export function FeaturedImageBox({ image, onPick, onRemove, error }: FeaturedImageBoxProps) {
+  const errorId = useId();
   return (
-    <DottedFrame className={styles.box}>
-      <div role="presentation" className={styles.surface} onClick={onPick}>
-        {image === null ? (
-          <button type="button" className={styles.prompt}>
-            <Icon icon={CarIcons.cloudUpload} size={40} color="#9E9E9E" />
-            <span>Upload Featured Image</span>
-          </button>
-        ) : (
-          <>
+    <div className={styles.field} data-invalid={error ? true : undefined}>
+      <DottedFrame className={styles.box} invalid={Boolean(error)}>
+        <div role="presentation" className={styles.surface} onClick={onPick}>
+          {image === null ? (
             <button
               type="button"
-              className={styles.featuredButton}
-              aria-label="Change Featured Image"
+              className={styles.prompt}
+              aria-describedby={error ? errorId : undefined}
             >
-              <img src={image.url} alt={image.name} className={styles.featured} />
+              <Icon icon={CarIcons.cloudUpload} size={40} color="#9E9E9E" />
+              <span>Upload Featured Image</span>
             </button>
-            <button
-              type="button"
-              className={`${styles.remove} ${styles.removeFeatured}`}
-              aria-label="Remove Featured Image"
-              onClick={(event) => {
-                event.stopPropagation();
-                onRemove();
-              }}
-            >
-              <Icon icon={CarIcons.close} size={18} color="#FFFFFF" />
-            </button>
-          </>
-        )}
-      </div>
-    </DottedFrame>
+          ) : (
+            <>
+              <button
+                type="button"
+                className={styles.featuredButton}
+                aria-label="Change Featured Image"
+              >
+                <img src={image.url} alt={image.name} className={styles.featured} />
+              </button>
+              <button
+                type="button"
+                className={`${styles.remove} ${styles.removeFeatured}`}
+                aria-label="Remove Featured Image"
+                onClick={(event) => {
+                  event.stopPropagation();
+                  onRemove();
+                }}
+              >
+                <Icon icon={CarIcons.close} size={18} color="#FFFFFF" />
+              </button>
+            </>
+          )}
+        </div>
+      </DottedFrame>
+      {error && (
+        <p id={errorId} className={styles.error}>
+          {error}
+        </p>
+      )}
+    </div>
   );
 }

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { emptyTexts } from '@/vendor/features/cars/data/models/car_listing';
 import { renderVendor } from '@/vendor/testing/renderVendor';
 import { LanguageWiseItemCard, type LanguageWiseItemCardProps } from './LanguageWiseItemCard';
 
@@ -41,14 +42,19 @@ function cardProps(overrides: Partial<LanguageWiseItemCardProps> = {}): Language
     onCityChanged: noop,
     cloneForArabic: true,
     onCloneChanged: noop,
+    texts: emptyTexts,
+    onTextChanged: noop,
+    initialDescription: '',
+    onDescriptionChanged: noop,
     ...overrides,
   };
 }
 
 const field = (name: string) => screen.getByRole('button', { name: new RegExp(` ${name}$`) });
 
-/** Owns the choices as the car form does. */
+/** Owns the choices and the texts as the car form does. */
 function Owner() {
+  const [texts, setTexts] = useState(emptyTexts);
   const [category, setCategory] = useState<string | null>(null);
   const [country, setCountry] = useState<string | null>(null);
   const [clone, setClone] = useState(true);
@@ -61,6 +67,8 @@ function Owner() {
         onCountryChanged: setCountry,
         cloneForArabic: clone,
         onCloneChanged: setClone,
+        texts,
+        onTextChanged: (key, value) => setTexts((current) => ({ ...current, [key]: value })),
       })}
     />
   );
@@ -126,7 +134,21 @@ describe('LanguageWiseItemCard', () => {
     expect(box).toBeChecked();
   });
 
-  it('keeps its typed texts when the owner re-renders it', async () => {
+  it('shows each message under its field and marks only those fields invalid', () => {
+    renderVendor(
+      <LanguageWiseItemCard
+        {...cardProps({
+          errors: { title: 'Enter a title', brand: 'Select a brand', latitude: null },
+        })}
+      />,
+    );
+    expect(screen.getByPlaceholderText('Enter Title')).toHaveAccessibleDescription('Enter a title');
+    expect(field('Brand')).toHaveAccessibleDescription('Select a brand');
+    expect(field('Model')).not.toHaveAccessibleDescription();
+    expect(screen.getByPlaceholderText('Enter Latitude')).toBeValid();
+  });
+
+  it('passes typed texts to its owner and shows them back through re-renders', async () => {
     const user = userEvent.setup();
     renderVendor(<Owner />);
     await user.type(screen.getByPlaceholderText('Enter Title'), 'Civic Turbo');

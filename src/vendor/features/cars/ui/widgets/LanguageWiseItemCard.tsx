@@ -1,11 +1,13 @@
-import { Suspense, useId, useState } from 'react';
+import { Suspense, useId } from 'react';
 import { Icon } from '@/toolkit/icons';
 import { lazyComponent } from '@/toolkit/lazy/lazyComponent';
 import { CustomCheckbox } from '@/vendor/common/ui/widgets/CustomCheckbox';
 import { CustomHeaderTextWidget } from '@/vendor/common/ui/widgets/CustomHeaderTextWidget';
 import { CustomTextField } from '@/vendor/common/ui/widgets/CustomTextField';
 import { OutlinedDropdownField } from '@/vendor/common/ui/widgets/OutlinedDropdownField';
+import type { ListingTextKey, ListingTexts } from '@/vendor/features/cars/data/models/car_listing';
 import { CarIcons } from '@/vendor/features/cars/ui/icons';
+import type { CarErrors } from './car_rules';
 import { _safeDropdownValue } from './selection';
 import styles from './LanguageWiseItemCard.module.css';
 
@@ -15,6 +17,21 @@ const RichTextEditor = lazyComponent(() =>
 );
 
 type Choose = (value: string) => void;
+
+/** The card's fields that can carry a message. */
+export type CardErrors = Pick<
+  CarErrors,
+  | 'title'
+  | 'category'
+  | 'condition'
+  | 'brand'
+  | 'model'
+  | 'fuelType'
+  | 'transmission'
+  | 'latitude'
+  | 'longitude'
+  | 'description'
+>;
 
 export interface LanguageWiseItemCardProps {
   readonly title: string;
@@ -47,6 +64,14 @@ export interface LanguageWiseItemCardProps {
   readonly onCityChanged: Choose;
   readonly cloneForArabic: boolean;
   readonly onCloneChanged: (value: boolean) => void;
+  /** The free texts, owned by the form. */
+  readonly texts: ListingTexts;
+  readonly onTextChanged: (field: ListingTextKey, value: string) => void;
+  /** The description the editor opens with (read once) and the action told every change. */
+  readonly initialDescription: string;
+  readonly onDescriptionChanged: (html: string) => void;
+  /** Messages under the fields after a validation; none while the form has not been checked. */
+  readonly errors?: Partial<CardErrors>;
   /** Each shows one optional part of the card; all shown unless switched off. */
   readonly showCountry?: boolean;
   readonly showState?: boolean;
@@ -64,12 +89,13 @@ interface DropdownSpec {
   readonly selection: string | null;
   readonly options: readonly string[];
   readonly onChanged: Choose;
+  readonly error?: string | null;
   readonly shown?: boolean;
   /** The location dropdowns before the last stand 16 apart instead of 8. */
   readonly wide?: boolean;
 }
 
-function CardDropdown({ heading, hint, selection, options, onChanged, wide }: DropdownSpec) {
+function CardDropdown({ heading, hint, selection, options, onChanged, error, wide }: DropdownSpec) {
   return (
     <div className={`${styles.block} ${wide ? styles.wide : ''}`}>
       <CustomHeaderTextWidget text={heading} />
@@ -79,14 +105,15 @@ function CardDropdown({ heading, hint, selection, options, onChanged, wide }: Dr
         items={options}
         value={_safeDropdownValue(options, selection)}
         onChange={onChanged}
+        error={error}
       />
     </div>
   );
 }
 
 /**
- * The per-language part of a listing. It keeps its own texts and the description document;
- * the dropdown choices and the clone flag belong to the form, which passes them back in.
+ * The per-language part of a listing. It keeps the description document while it is shown;
+ * the texts, the dropdown choices and the clone flag belong to the form, which passes them in.
  */
 export function LanguageWiseItemCard(props: LanguageWiseItemCardProps) {
   const {
@@ -101,21 +128,14 @@ export function LanguageWiseItemCard(props: LanguageWiseItemCardProps) {
     showLongitude = true,
     showSummary = true,
     showMetaDescription = true,
+    errors = {},
   } = props;
-  const [texts, setTexts] = useState({
-    title: '',
-    address: '',
-    latitude: '',
-    longitude: '',
-    metaKeywords: '',
-    summary: '',
-    metaDescription: '',
-  });
-  const text = (field: keyof typeof texts) => ({
-    value: texts[field],
-    onChange: (value: string) => setTexts((current) => ({ ...current, [field]: value })),
+  const text = (field: ListingTextKey) => ({
+    value: props.texts[field],
+    onChange: (value: string) => props.onTextChanged(field, value),
   });
   const descriptionId = useId();
+  const descriptionErrorId = useId();
 
   const _countryItems = props.countries;
   const _stateItems = props.states;
@@ -128,6 +148,7 @@ export function LanguageWiseItemCard(props: LanguageWiseItemCardProps) {
       selection: props.selectedCategory,
       options: props.categories,
       onChanged: props.onCategoryChanged,
+      error: errors.category,
     },
     {
       heading: 'Condition*',
@@ -135,6 +156,7 @@ export function LanguageWiseItemCard(props: LanguageWiseItemCardProps) {
       selection: props.selectedCondition,
       options: props.conditions,
       onChanged: props.onConditionChanged,
+      error: errors.condition,
     },
     {
       heading: 'Brand*',
@@ -142,6 +164,7 @@ export function LanguageWiseItemCard(props: LanguageWiseItemCardProps) {
       selection: props.selectedBrand,
       options: props.brands,
       onChanged: props.onBrandChanged,
+      error: errors.brand,
     },
     {
       heading: 'Model*',
@@ -149,6 +172,7 @@ export function LanguageWiseItemCard(props: LanguageWiseItemCardProps) {
       selection: props.selectedModel,
       options: props.models,
       onChanged: props.onModelChanged,
+      error: errors.model,
     },
     {
       heading: 'Fuel Type *',
@@ -156,6 +180,7 @@ export function LanguageWiseItemCard(props: LanguageWiseItemCardProps) {
       selection: props.selectedFuelType,
       options: props.fuelTypes,
       onChanged: props.onFuelTypeChanged,
+      error: errors.fuelType,
     },
     {
       heading: 'Transmission Type*',
@@ -163,6 +188,7 @@ export function LanguageWiseItemCard(props: LanguageWiseItemCardProps) {
       selection: props.selectedTransmission,
       options: props.transmissions,
       onChanged: props.onTransmissionChanged,
+      error: errors.transmission,
     },
     {
       heading: 'Country',
@@ -196,7 +222,12 @@ export function LanguageWiseItemCard(props: LanguageWiseItemCardProps) {
     <section className={styles.card} aria-label={title}>
       <h2 className={styles.band}>{title}</h2>
       <div className={styles.fields}>
-        <CustomTextField label="Title*" hint="Enter Title" {...text('title')} />
+        <CustomTextField
+          label="Title*"
+          hint="Enter Title"
+          error={errors.title}
+          {...text('title')}
+        />
         {classifications
           .filter((spec) => spec.shown !== false)
           .map((spec) => (
@@ -213,20 +244,42 @@ export function LanguageWiseItemCard(props: LanguageWiseItemCardProps) {
         {(showLatitude || showLongitude) && (
           <div className={styles.pair}>
             {showLatitude && (
-              <CustomTextField label="Latitude" hint="Enter Latitude" {...text('latitude')} />
+              <CustomTextField
+                label="Latitude"
+                hint="Enter Latitude"
+                inputMode="decimal"
+                error={errors.latitude}
+                {...text('latitude')}
+              />
             )}
             {showLongitude && (
-              <CustomTextField label="Longitude" hint="Enter Longitude" {...text('longitude')} />
+              <CustomTextField
+                label="Longitude"
+                hint="Enter Longitude"
+                inputMode="decimal"
+                error={errors.longitude}
+                {...text('longitude')}
+              />
             )}
           </div>
         )}
-        <div className={styles.block}>
+        <div className={styles.block} data-invalid={errors.description ? true : undefined}>
           <div id={descriptionId}>
             <CustomHeaderTextWidget text="Description*" />
           </div>
           <Suspense fallback={<div className={styles.editorPending} aria-hidden />}>
-            <RichTextEditor labelledBy={descriptionId} />
+            <RichTextEditor
+              labelledBy={descriptionId}
+              initialHtml={props.initialDescription}
+              onChange={props.onDescriptionChanged}
+              errorId={errors.description ? descriptionErrorId : undefined}
+            />
           </Suspense>
+          {errors.description && (
+            <p id={descriptionErrorId} className={styles.error}>
+              {errors.description}
+            </p>
+          )}
         </div>
         <CustomTextField
           label="Meta Keywords"

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { now } from '@/platform/clock';
 import { Dropdown } from '@/toolkit/dropdown/Dropdown';
 import { Icon, type IconData } from '@/toolkit/icons';
@@ -35,8 +35,9 @@ const deleteColors: Record<'light' | 'dark', ButtonColors> = {
   dark: { background: 'rgba(244, 67, 54, 0.12)', foreground: '#E57373', borderColor: '#B71C1C' },
 };
 
-const statusChoices = ['active', 'inactive'];
-const featuredChoices = ['yes', 'no'];
+// The same words the car form uses, so a choice made here reads the same there.
+const statusChoices = ['Active', 'Inactive'];
+const featuredChoices = ['Yes', 'No'];
 
 /** The device's local date as year-month-day, as the card footer shows it. */
 export function localIsoDate(date: Date): string {
@@ -84,8 +85,6 @@ function _DropdownTile({
         label={<span style={{ color: labelColor }}>{label}</span>}
         items={options}
         value={value}
-        // A seed value ("Active") is not among the lower-case options, yet is what the tile shows.
-        placeholder={value}
         onChange={onSelected}
         offset={8}
         indicator={<Icon icon={VendorIcons.dropDown} size={18} color={valueColor} />}
@@ -122,25 +121,44 @@ function _ActionButton({
   );
 }
 
+/** The car's featured picture, or a neutral stand-in while it has none. */
+function _Thumbnail({ car }: { readonly car: MotorNestModel }) {
+  const picture = car.listing.featuredImage;
+  return picture ? (
+    <img className={styles.thumbnail} src={picture.url} alt="" decoding="async" />
+  ) : (
+    <span className={`${styles.thumbnail} ${styles.placeholder}`} aria-hidden>
+      <Icon icon={CarIcons.car} size={28} />
+    </span>
+  );
+}
+
 export interface VehicleCardProps {
   readonly car: MotorNestModel;
   readonly onEdit: () => void;
+  readonly onDelete: () => void;
+  readonly onStatusChanged: (status: string) => void;
+  readonly onFeaturedChanged: (featured: string) => void;
 }
 
-/**
- * One car of the list. Its status and featured choices live in the card only: they start from
- * the seed record and are never written back.
- */
-export function VehicleCard({ car, onEdit }: VehicleCardProps) {
-  const [status, setStatus] = useState(car.status);
-  const [featured, setFeatured] = useState(car.featured);
+/** One car of the list; its status and featured choices go straight to the car store. */
+export function VehicleCard({
+  car,
+  onEdit,
+  onDelete,
+  onStatusChanged,
+  onFeaturedChanged,
+}: VehicleCardProps) {
   const brightness = useVendorTheme().brightness;
   const tile = tileColors[brightness];
 
   const _buildTitleSection = () => (
-    <div className={styles.titleSection}>
-      <h3 className={styles.name}>{car.name}</h3>
-      <p className={styles.subtitle}>{`${car.brand} · ${car.model}`}</p>
+    <div className={styles.head}>
+      <_Thumbnail car={car} />
+      <div className={styles.titleSection}>
+        <h3 className={styles.name}>{car.name}</h3>
+        <p className={styles.subtitle}>{`${car.brand} · ${car.model}`}</p>
+      </div>
     </div>
   );
 
@@ -150,21 +168,20 @@ export function VehicleCard({ car, onEdit }: VehicleCardProps) {
       <_InfoTile label="MODEL" value={car.model} {...tile} />
       <_DropdownTile
         label="STATUS"
-        value={status}
+        value={car.status}
         options={statusChoices}
-        onSelected={setStatus}
+        onSelected={onStatusChanged}
         {...tile}
       />
       <_DropdownTile
         label="FEATURED"
-        value={featured}
+        value={car.featured}
         options={featuredChoices}
-        onSelected={setFeatured}
+        onSelected={onFeaturedChanged}
         {...tile}
       />
     </div>
   );
-
   const _buildFooter = () => (
     <div className={styles.footer}>
       {/* Read at every drawing, so a card drawn after midnight shows the new day. */}
@@ -181,7 +198,7 @@ export function VehicleCard({ car, onEdit }: VehicleCardProps) {
         <_ActionButton
           icon={CarIcons.delete}
           label="Delete"
-          onTap={() => {}}
+          onTap={onDelete}
           {...deleteColors[brightness]}
         />
       </div>

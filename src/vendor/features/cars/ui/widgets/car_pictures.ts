@@ -2,15 +2,24 @@ import { ChangeNotifier } from '@/toolkit/observable';
 import { addToGallery, type GalleryUpdate } from './gallery_rule';
 
 /**
- * The car form's pictures: the gallery and the featured image. Every picture that leaves
- * (removed, replaced, or dropped by the gallery limit) is handed to `release` at once.
+ * The car form's pictures: the gallery and the featured image, starting from those of the car
+ * being edited. Every picture that leaves (removed, replaced, or dropped by the gallery limit)
+ * is handed to `release` at once.
  */
 export class CarPictures<T> extends ChangeNotifier {
-  private _galleryImages: readonly T[] = [];
-  private _featuredImage: T | null = null;
+  private _galleryImages: readonly T[];
+  private _featuredImage: T | null;
 
-  constructor(private readonly release: (picture: T) => void) {
+  constructor(
+    private readonly release: (picture: T) => void,
+    initial: { readonly galleryImages: readonly T[]; readonly featuredImage: T | null } = {
+      galleryImages: [],
+      featuredImage: null,
+    },
+  ) {
     super();
+    this._galleryImages = initial.galleryImages;
+    this._featuredImage = initial.featuredImage;
   }
 
   get galleryImages(): readonly T[] {

@@ -1,8 +1,9 @@
 import { useListenable } from '@/toolkit/observable';
 import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
 import { CustomHeaderTextWidget } from '@/vendor/common/ui/widgets/CustomHeaderTextWidget';
-import { VendorRoutes, type VendorRouteName } from '@/vendor/core/navigation/routeNames';
+import { VendorRoutes } from '@/vendor/core/navigation/routeNames';
 import { planStore } from '@/vendor/features/buy_plan/data/models/plan_store';
+import { useCarStore } from '@/vendor/features/cars/data/models/car_store_scope';
 import { IncomeChartWidget } from '@/vendor/features/dashboard/ui/widgets/IncomeChartWidget';
 import { _PackageBannerCard } from '@/vendor/features/dashboard/ui/widgets/PackageBannerCard';
 import { SummaryTiles } from '@/vendor/features/dashboard/ui/widgets/SummaryTiles';
@@ -17,33 +18,33 @@ const monthlyValues = [
   25, 28,
 ];
 
+type TileRoute =
+  | typeof VendorRoutes.manageCars
+  | typeof VendorRoutes.supportTickets
+  | typeof VendorRoutes.paymentLogs;
+
 interface Tile {
   readonly iconPath: string;
-  readonly count: string;
   readonly title: string;
   readonly color: string;
-  readonly route: VendorRouteName;
+  readonly route: TileRoute;
 }
 
-// Fixed counts: the dashboard shows the figures of the vendor's account, not of the seed lists.
 const tiles: readonly Tile[] = [
   {
     iconPath: 'assets/images/listings.svg',
-    count: '15',
     title: 'Cars',
     color: '#31CE36',
     route: VendorRoutes.manageCars,
   },
   {
     iconPath: 'assets/images/support_ticket.svg',
-    count: '6',
     title: 'Support Tickets',
     color: '#6861CE',
     route: VendorRoutes.supportTickets,
   },
   {
     iconPath: 'assets/images/transactions.svg',
-    count: '5',
     title: 'Payment Logs',
     color: '#48ABF7',
     route: VendorRoutes.paymentLogs,
@@ -56,12 +57,23 @@ const charts = ['Monthly Cars Posts (2026)', 'Monthly visitors (2026)'];
 export function DashboardScreen() {
   const navigator = useVendorNavigator();
   const held = useListenable(planStore).current;
+  // Each tile counts what the screen it opens lists.
+  const counts: Readonly<Record<TileRoute, string>> = {
+    [VendorRoutes.manageCars]: String(useCarStore().count),
+    [VendorRoutes.supportTickets]: '6',
+    [VendorRoutes.paymentLogs]: '5',
+  };
   return (
     <section className={styles.page} aria-label="Dashboard">
       <div className={styles.column}>
         <_PackageBannerCard held={held} />
         {tiles.map(({ route, ...tile }) => (
-          <SummaryTiles key={tile.title} {...tile} onTap={() => void navigator.pushNamed(route)} />
+          <SummaryTiles
+            key={tile.title}
+            {...tile}
+            count={counts[route]}
+            onTap={() => void navigator.pushNamed(route)}
+          />
         ))}
         {charts.map((heading) => (
           <section key={heading} className={styles.section} aria-label={heading}>

@@ -1,4 +1,5 @@
 import { EditorContent, useEditor } from '@tiptap/react';
+import { useEffect, useRef } from 'react';
 import { useLocaleProvider } from '@/vendor/app/providers';
 import { cleanPastedHtml, descriptionExtensions } from './extensions';
 import { RichTextToolbar } from './RichTextToolbar';
@@ -8,37 +9,72 @@ import styles from './RichTextEditor.module.css';
 export interface RichTextEditorProps {
   /** Id of the heading that names the editor. */
   readonly labelledBy: string;
+  /** The document the editor opens with, as markup; read once. */
+  readonly initialHtml: string;
+  /** Told the document's markup after every change; empty when no text is left in it. */
+  readonly onChange: (html: string) => void;
+  /** Id of the message that says what is wrong with the document, while something is. */
+  readonly errorId?: string;
+}
+
+function documentAttributes(labelledBy: string, errorId: string | undefined) {
+  return {
+    class: styles.document ?? '',
+    role: 'textbox',
+    'aria-multiline': 'true',
+    'aria-labelledby': labelledBy,
+    autocapitalize: 'sentences',
+    spellcheck: 'true',
+    ...(errorId ? { 'aria-invalid': 'true', 'aria-describedby': errorId } : {}),
+  };
 }
 
 /**
  * The description's toolbar and editor. The document lives as long as this component, so the
  * form around it can re-render freely; it is released with the card.
  */
-export function RichTextEditor({ labelledBy }: RichTextEditorProps) {
+export function RichTextEditor({
+  labelledBy,
+  initialHtml,
+  onChange,
+  errorId,
+}: RichTextEditorProps) {
   const languageCode = useLocaleProvider().locale.languageCode;
   const strings = toolbarStringsFor(languageCode);
+  const latestOnChange = useRef(onChange);
+  useEffect(() => {
+    latestOnChange.current = onChange;
+  });
   const _richTextController = useEditor({
     extensions: descriptionExtensions(),
+    // Stored markup goes through the same cleaning as pasted markup before the editor reads it.
+    content: cleanPastedHtml(initialHtml),
     editable: true,
     shouldRerenderOnTransaction: false,
+    onUpdate: ({ editor }) =>
+      latestOnChange.current(editor.getText().trim() === '' ? '' : editor.getHTML()),
     editorProps: {
-      attributes: {
-        class: styles.document ?? '',
-        role: 'textbox',
-        'aria-multiline': 'true',
-        'aria-labelledby': labelledBy,
-        autocapitalize: 'sentences',
-        spellcheck: 'true',
-      },
+      attributes: documentAttributes(labelledBy, errorId),
       transformPastedHTML: cleanPastedHtml,
     },
   });
+
+  // The editable element itself says it is invalid, where assistive technology reads it.
+  useEffect(() => {
+    if (!_richTextController || _richTextController.isDestroyed) return;
+    _richTextController.setOptions({
+      editorProps: {
+        ..._richTextController.options.editorProps,
+        attributes: documentAttributes(labelledBy, errorId),
+      },
+    });
+  }, [_richTextController, labelledBy, errorId]);
 
   return (
     <div className={styles.wrapper}>
       <RichTextToolbar editor={_richTextController} strings={strings} />
       {/* The box scrolls the document inside its fixed height. */}
-      <div className={styles.editorBox} data-editor-scroll>
+      <div className={`${styles.editorBox} ${errorId ? styles.invalid : ''}`} data-editor-scroll>
         <EditorContent editor={_richTextController} className={styles.content} />
       </div>
     </div>
