@@ -15,6 +15,12 @@ export interface VendorHarness extends RenderResult {
   readonly localeProvider: LocaleProvider;
 }
 
+export interface VendorHarnessOptions {
+  readonly closeApp?: () => void;
+  /** Wraps the whole navigator, so every route the test opens sees it (a store of its own). */
+  readonly around?: (navigator: ReactNode) => ReactNode;
+}
+
 /**
  * Shows `screen` as the only route of a vendor navigator (named routes resolve through the
  * vendor table), with the shared vendor state, a banner host and `closeApp` around it, as the
@@ -22,7 +28,7 @@ export interface VendorHarness extends RenderResult {
  */
 export function renderVendor(
   screen: ReactNode,
-  { closeApp = () => undefined }: { readonly closeApp?: () => void } = {},
+  { closeApp = () => undefined, around = (navigator) => navigator }: VendorHarnessOptions = {},
 ): VendorHarness {
   const themeProvider = ThemeProvider.instance;
   const localeProvider = LocaleProvider.instance;
@@ -35,13 +41,15 @@ export function renderVendor(
     >
       <AppCloseContext.Provider value={closeApp}>
         <BannerHost>
-          <Navigator
-            initialRoutes={() => [pageRoute(() => screen)]}
-            onGenerateRoute={AppRoutes.onGenerateRoute}
-            onReady={(state) => {
-              navigator = state;
-            }}
-          />
+          {around(
+            <Navigator
+              initialRoutes={() => [pageRoute(() => screen)]}
+              onGenerateRoute={AppRoutes.onGenerateRoute}
+              onReady={(state) => {
+                navigator = state;
+              }}
+            />,
+          )}
         </BannerHost>
       </AppCloseContext.Provider>
     </VendorStateScope>,

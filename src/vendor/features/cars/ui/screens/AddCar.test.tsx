@@ -2,32 +2,19 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { browserGalleryDevice, type GalleryDevice } from '@/platform/gallery_device';
+import { browserGalleryDevice } from '@/platform/gallery_device';
 import { setGalleryDevice } from '@/platform/image_picker';
 import { BannerQueue, type BannerRequest } from '@/toolkit/banner';
+import { fakeGallery, type FakeGallery } from '@/vendor/features/cars/testing/carFormKit';
 import { renderVendor } from '@/vendor/testing/renderVendor';
 import { AddCar } from './AddCar';
 
 const FULL = 'Maximum 10 gallery images allowed.';
 
-/** A gallery answering each pick with the next list of file names; none left is a cancel. */
-function fakeGallery() {
-  const answers: string[][] = [];
-  const revoked: string[] = [];
-  const device: GalleryDevice = {
-    chooseFiles: async () => (answers.shift() ?? []).map((name) => new File(['x'], name)),
-    prepare: vi.fn(async (file: File, _quality: number | undefined) =>
-      file.name.endsWith('.txt') ? null : { url: `blob:${file.name}`, width: 600, height: 400 },
-    ),
-    revokeUrl: (url) => revoked.push(url),
-  };
-  return { device, answers, revoked };
-}
-
 const files = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, i) => `${prefix}${i + 1}.png`);
 
-let gallery: ReturnType<typeof fakeGallery>;
+let gallery: FakeGallery;
 let shown: BannerRequest[];
 
 /** The text of every banner asked for so far, in order. */
@@ -181,12 +168,5 @@ describe('AddCar fields', () => {
     expect(screen.getByPlaceholderText('Enter Current Price')).toHaveValue('$35,500');
     expect(screen.getByPlaceholderText('Enter Year of Manufacture')).toHaveValue('2022');
     expect(galleryNames()).toEqual(['a1.png']);
-  });
-
-  it('"Save" does nothing', async () => {
-    const { navigator } = renderVendor(<AddCar title="Add Car" />);
-    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(navigator.entries).toHaveLength(1);
-    expect(shown).toEqual([]);
   });
 });

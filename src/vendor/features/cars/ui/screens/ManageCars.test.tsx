@@ -1,17 +1,32 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setClock } from '@/platform/clock';
+import { emptyListing } from '@/vendor/features/cars/data/models/car_listing';
+import { CarStore } from '@/vendor/features/cars/data/models/car_store';
+import { CarStoreScope } from '@/vendor/features/cars/data/models/car_store_scope';
+import { dummyCars } from '@/vendor/features/cars/data/models/motor_nest_model';
 import { renderVendor } from '@/vendor/testing/renderVendor';
 import { ManageCars } from './ManageCars';
+
+let store: CarStore;
+beforeEach(() => {
+  store = new CarStore(dummyCars(), () => {});
+});
+afterEach(() => setClock({ now: () => new Date() }));
+
+const showList = () =>
+  renderVendor(<ManageCars />, {
+    around: (navigator) => <CarStoreScope store={store}>{navigator}</CarStoreScope>,
+  });
 
 const cardNames = () =>
   screen.queryAllByRole('article').map((card) => card.getAttribute('aria-label'));
 const card = (name: string) => within(screen.getByRole('article', { name }));
 const tile = (name: string, label: 'STATUS' | 'FEATURED') =>
   card(name).getByRole('button', { name: new RegExp(label) });
-
 const footer = (name: string) => card(name).getByText(/^Last updated:/);
+const statusOf = (name: string) => store.cars.find((car) => car.name === name)?.status;
 
 async function choose(name: string, label: 'STATUS' | 'FEATURED', option: string) {
   const user = userEvent.setup();
@@ -19,33 +34,40 @@ async function choose(name: string, label: 'STATUS' | 'FEATURED', option: string
   await user.click(screen.getByRole('option', { name: option }));
 }
 
-afterEach(() => setClock({ now: () => new Date() }));
-
-describe('ManageCars', () => {
-  it('lists the ten cars in seed order with their tiles', () => {
-    renderVendor(<ManageCars />);
-    expect(cardNames()).toHaveLength(10);
-    expect(cardNames()[0]).toBe('Civic Turbo');
-    expect(cardNames()[9]).toBe('Kia Sportage');
-    const civic = card('Civic Turbo');
-    expect(civic.getByText('Honda · 2022')).toBeInTheDocument();
+describe('ManageCars', { timeout: 20_000 }, () => {
+  it('lists the store\u2019s cars in order, each with its featured picture or a stand-in', () => {
+    const front = { url: 'blob:front', name: 'front.png', width: 600, height: 400 };
+    store.add({
+      ...emptyListing,
+      texts: { ...emptyListing.texts, title: 'Type R' },
+      featuredImage: front,
+    });
+    showList();
+    expect(cardNames()).toHaveLength(11);
+    expect(cardNames()[0]).toBe('Type R');
+    expect(cardNames()[10]).toBe('Kia Sportage');
+    expect(card('Civic Turbo').getByText('Honda · 2022')).toBeInTheDocument();
     expect(tile('Civic Turbo', 'STATUS')).toHaveTextContent('Active');
     expect(tile('Corolla X', 'FEATURED')).toHaveTextContent('No');
+    const pictureOf = (name: string) => screen.getByRole('article', { name }).querySelector('img');
+    expect(pictureOf('Type R')).toHaveAttribute('src', 'blob:front');
+    expect(pictureOf('Civic Turbo')).toBeNull();
   });
 
-  it('changes only the card whose menu was used, showing the option as written', async () => {
-    renderVendor(<ManageCars />);
-    await choose('Civic Turbo', 'STATUS', 'inactive');
-    await choose('Civic Turbo', 'FEATURED', 'yes');
-    expect(tile('Civic Turbo', 'STATUS')).toHaveTextContent('inactive');
-    expect(tile('Civic Turbo', 'FEATURED')).toHaveTextContent('yes');
+  it('keeps a menu choice in the store for that car only, and the list follows the store', async () => {
+    showList();
+    await choose('Civic Turbo', 'STATUS', 'Inactive');
+    await choose('Civic Turbo', 'FEATURED', 'No');
+    expect(tile('Civic Turbo', 'STATUS')).toHaveTextContent('Inactive');
+    expect(tile('Civic Turbo', 'FEATURED')).toHaveTextContent('No');
+    expect(statusOf('Civic Turbo')).toBe('Inactive');
     expect(tile('Mustang GT', 'STATUS')).toHaveTextContent('Active');
     expect(tile('Mustang GT', 'FEATURED')).toHaveTextContent('Yes');
   });
 
   it('closes a dismissed menu without a choice', async () => {
     const user = userEvent.setup();
-    renderVendor(<ManageCars />);
+    showList();
     await user.click(tile('Model S', 'STATUS'));
     await user.keyboard('{Escape}');
     expect(screen.queryByRole('option')).toBeNull();
@@ -54,8 +76,8 @@ describe('ManageCars', () => {
 
   it('searches name, brand and year, says when nothing matches, and keeps card choices', async () => {
     const user = userEvent.setup();
-    renderVendor(<ManageCars />);
-    await choose('Corolla X', 'STATUS', 'active');
+    showList();
+    await choose('Corolla X', 'STATUS', 'Active');
     const field = screen.getByRole('searchbox', { name: 'Search cars' });
     const search = async (text: string) => {
       await user.clear(field);
@@ -71,38 +93,62 @@ describe('ManageCars', () => {
     expect(screen.getByText('No cars match your search.')).toBeInTheDocument();
     await search('');
     expect(cardNames()).toHaveLength(10);
-    expect(tile('Corolla X', 'STATUS')).toHaveTextContent('active');
+    expect(tile('Corolla X', 'STATUS')).toHaveTextContent('Active');
   });
 
   it('dates the footer when the card is drawn, so a redraw after midnight shows the new day', async () => {
     let today = new Date(2026, 0, 31, 23, 59);
     setClock({ now: () => today });
-    renderVendor(<ManageCars />);
+    showList();
     expect(footer('Civic Turbo')).toHaveTextContent('Last updated: 2026-01-31');
     today = new Date(2026, 1, 1, 0, 1);
-    await choose('Civic Turbo', 'STATUS', 'active');
+    await choose('Civic Turbo', 'STATUS', 'Inactive');
     expect(footer('Civic Turbo')).toHaveTextContent('Last updated: 2026-02-01');
   });
 
   it.each([
-    { open: 'the add action', title: 'Add Car' },
-    { open: 'a card\u2019s "Edit"', title: 'Edit Car' },
-  ])(
-    'opens the empty form titled "$title" from $open, and "Delete" does nothing',
-    async ({ title }) => {
-      const user = userEvent.setup();
-      const { navigator } = renderVendor(<ManageCars />);
-      await user.click(card('Altima SL').getByRole('button', { name: 'Delete' }));
-      expect(navigator.entries).toHaveLength(1);
-      expect(cardNames()).toHaveLength(10);
-      const opener =
-        title === 'Add Car'
-          ? screen.getByRole('button', { name: 'Add Car' })
-          : card('Altima SL').getByRole('button', { name: 'Edit' });
-      await user.click(opener);
-      expect(await screen.findByRole('heading', { name: title })).toBeVisible();
-      expect(navigator.entries).toHaveLength(2);
-      expect(screen.getByPlaceholderText('Enter Current Price')).toHaveValue('');
-    },
-  );
+    { answer: 'Cancel', gone: false },
+    { answer: 'a tap outside', gone: false },
+    { answer: 'Delete', gone: true },
+  ])('asks before deleting; $answer → deleted: $gone', async ({ answer, gone }) => {
+    const user = userEvent.setup();
+    showList();
+    await user.click(card('Altima SL').getByRole('button', { name: 'Delete' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Delete Car?' });
+    expect(dialog).toHaveTextContent('"Altima SL" will be removed from your listings.');
+    const barrier = document.querySelector<HTMLElement>('[data-route-barrier]');
+    if (answer === 'a tap outside' && barrier) fireEvent.click(barrier);
+    else await user.click(within(dialog).getByRole('button', { name: answer }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(cardNames().includes('Altima SL')).toBe(!gone);
+    expect(store.count).toBe(gone ? 9 : 10);
+    if (gone) expect(await screen.findByText('Car deleted.')).toBeInTheDocument();
+  });
+
+  it('says so, and how to add one, when every car is gone', () => {
+    for (const car of store.cars) store.remove(car.id);
+    showList();
+    expect(screen.getByText('No cars yet.')).toBeInTheDocument();
+    expect(screen.getByText('Tap + to add your first car.')).toBeInTheDocument();
+  });
+
+  it('opens an empty "Add Car" form from the add action', async () => {
+    const user = userEvent.setup();
+    const { navigator } = showList();
+    await user.click(screen.getByRole('button', { name: 'Add Car' }));
+    expect(await screen.findByRole('heading', { name: 'Add Car' })).toBeVisible();
+    expect(navigator.entries).toHaveLength(2);
+    expect(screen.getByPlaceholderText('Enter Title')).toHaveValue('');
+  });
+
+  it('opens "Edit Car" filled from the car whose "Edit" was tapped', async () => {
+    const user = userEvent.setup();
+    showList();
+    await user.click(card('Altima SL').getByRole('button', { name: 'Edit' }));
+    expect(await screen.findByRole('heading', { name: 'Edit Car' })).toBeVisible();
+    expect(screen.getByPlaceholderText('Enter Title')).toHaveValue('Altima SL');
+    expect(screen.getByPlaceholderText('Enter Year of Manufacture')).toHaveValue('2022');
+    expect(screen.getByRole('button', { name: /Brand$/ })).toHaveTextContent('Nissan');
+    expect(screen.getByRole('button', { name: /Status$/ })).toHaveTextContent('Inactive');
+  });
 });

@@ -1,0 +1,225 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { browserGalleryDevice } from '@/platform/gallery_device';
+import { setGalleryDevice } from '@/platform/image_picker';
+import type { NavigatorState } from '@/toolkit/navigation';
+import { emptyListing, type CarListing } from '@/vendor/features/cars/data/models/car_listing';
+import { CarStore } from '@/vendor/features/cars/data/models/car_store';
+import { CarStoreScope } from '@/vendor/features/cars/data/models/car_store_scope';
+import { dummyCars } from '@/vendor/features/cars/data/models/motor_nest_model';
+import {
+  descriptionEditor,
+  fakeGallery,
+  fillValidCar,
+  pick,
+  stubLayout,
+  type FakeGallery,
+} from '@/vendor/features/cars/testing/carFormKit';
+import { renderVendor } from '@/vendor/testing/renderVendor';
+import { AddCar } from './AddCar';
+import { ManageCars } from './ManageCars';
+
+let gallery: FakeGallery;
+let freed: string[];
+let store: CarStore;
+let layout: ReturnType<typeof stubLayout>;
+
+beforeEach(() => {
+  gallery = fakeGallery();
+  setGalleryDevice(gallery.device);
+  freed = [];
+  store = new CarStore(dummyCars(), (image) => freed.push(image.url));
+  layout = stubLayout();
+});
+
+afterEach(() => setGalleryDevice(browserGalleryDevice));
+
+const show = (screenUnderTest: ReactNode) =>
+  renderVendor(screenUnderTest, {
+    around: (navigator) => <CarStoreScope store={store}>{navigator}</CarStoreScope>,
+  });
+
+const topRouteName = (navigator: NavigatorState) => navigator.top?.settings.name;
+const value = (hint: string) => screen.getByPlaceholderText(hint);
+const save = (user: UserEvent) => user.click(screen.getByRole('button', { name: 'Save' }));
+
+describe('AddCar saving', { timeout: 60_000 }, () => {
+  it('refuses blanks with a message under each field, shows the first and keeps what was typed', async () => {
+    const user = userEvent.setup();
+    const { navigator } = show(<AddCar title="Add Car" />);
+    await user.type(value('Enter Current Price'), '35k');
+    await user.type(value('Enter Title'), 'Civic Type R');
+    await save(user);
+
+    expect(await screen.findByText('Please check the fields marked in red.')).toBeInTheDocument();
+    expect(screen.getByText('Add a featured image')).toBeInTheDocument();
+    expect(value('Enter Current Price')).toHaveAccessibleDescription(
+      'Enter a price in numbers, like 35500',
+    );
+    expect(value('Enter Speed in KMH')).toHaveAccessibleDescription('Enter the top speed');
+    expect(value('Enter Year of Manufacture')).toHaveAccessibleDescription(
+      'Enter the year of manufacture',
+    );
+    expect(screen.getByRole('button', { name: /Category$/ })).toHaveAccessibleDescription(
+      'Select a category',
+    );
+    expect(await descriptionEditor()).toHaveAccessibleDescription('Write a description');
+    expect(value('Enter Title')).not.toHaveAccessibleDescription();
+    expect(value('Enter Previous Price')).not.toHaveAccessibleDescription();
+
+    // The first problem is the featured picture: it is scrolled to and takes the focus.
+    const featured = screen.getByRole('button', { name: 'Upload Featured Image' });
+    expect(layout.scrolledTo[0]?.contains(featured)).toBe(true);
+    expect(featured).toHaveFocus();
+
+    expect(value('Enter Current Price')).toHaveValue('35k');
+    expect(value('Enter Title')).toHaveValue('Civic Type R');
+    expect(store.count).toBe(10);
+    expect(navigator.entries).toHaveLength(1);
+
+    // Once checked, a message goes as soon as its field is put right.
+    await user.clear(value('Enter Current Price'));
+    await user.type(value('Enter Current Price'), '35000');
+    expect(value('Enter Current Price')).not.toHaveAccessibleDescription();
+  });
+
+  it('adds the car with everything given, opens the car list with it first, and says so', async () => {
+    const user = userEvent.setup();
+    const { navigator } = show(<AddCar title="Add Car" />);
+    await fillValidCar(user, gallery);
+    await save(user);
+
+    const [car] = store.cars;
+    expect(store.count).toBe(11);
+    expect(car).toMatchObject({ name: 'Civic Type R', brand: 'Honda', model: '2024' });
+    expect(car?.listing).toMatchObject({
+      figures: { currentPrice: '35,500', topSpeed: '272', mileage: '12000', year: '2024' },
+      status: 'Active',
+      selections: expect.objectContaining({ selectedCategory: 'Sedan', selectedModel: 'Nova GT' }),
+      descriptionHtml: '<p>One careful owner</p>',
+      specifications: [expect.objectContaining({ labelEnglish: 'Seats', valueEnglish: '4' })],
+      featuredImage: expect.objectContaining({ name: 'front.png' }),
+      galleryImages: [expect.objectContaining({ name: 'side.png' })],
+    } satisfies Partial<Record<keyof CarListing, unknown>>);
+    expect(topRouteName(navigator)).toBe('/manage_Cars');
+    expect(navigator.entries).toHaveLength(1);
+    expect(await screen.findByText('Car added.')).toBeInTheDocument();
+    const [firstCard] = await screen.findAllByRole('article');
+    expect(firstCard).toHaveAccessibleName('Civic Type R');
+    // The saved car keeps its pictures after the form has gone.
+    expect(gallery.revoked).toEqual([]);
+  });
+
+  it('from the car list, goes back to it with the new car first and no search hiding it', async () => {
+    const user = userEvent.setup();
+    const { navigator } = show(<ManageCars />);
+    await user.type(screen.getByRole('searchbox', { name: 'Search cars' }), 'bmw');
+    await user.click(screen.getByRole('button', { name: 'Add Car' }));
+    await screen.findByRole('heading', { name: 'Add Car' });
+    await fillValidCar(user, gallery);
+    await save(user);
+    expect(navigator.entries).toHaveLength(1);
+    expect(await screen.findByRole('searchbox', { name: 'Search cars' })).toHaveValue('');
+    const cards = screen.getAllByRole('article');
+    expect(cards).toHaveLength(11);
+    expect(cards[0]).toHaveAccessibleName('Civic Type R');
+    expect(cards[0]?.querySelector('img')).toHaveAttribute('src', 'blob:front.png');
+  });
+
+  it('opens filled from the car and updates it in place', async () => {
+    const user = userEvent.setup();
+    const front = { url: 'blob:old-front', name: 'old-front.png', width: 600, height: 400 };
+    const listing: CarListing = {
+      ...emptyListing,
+      figures: {
+        currentPrice: '$41,000',
+        previousPrice: '',
+        topSpeed: '250',
+        mileage: '0',
+        year: '2025',
+      },
+      selections: {
+        ...emptyListing.selections,
+        selectedCategory: 'Coupe',
+        selectedCondition: 'New',
+        selectedBrand: 'Ford',
+        selectedModel: 'Falcon X',
+        selectedFuelType: 'Petrol',
+        selectedTransmission: 'Manual',
+        selectedCountry: 'UK',
+      },
+      texts: { ...emptyListing.texts, title: 'Mustang Dark Horse', summary: 'Track pack.' },
+      descriptionHtml: '<p><strong>Launch</strong> edition</p>',
+      specifications: [
+        { id: 4, labelEnglish: 'Doors', labelArabic: 'أبواب', valueEnglish: '2', valueArabic: '٢' },
+      ],
+      featuredImage: front,
+    };
+    store.setFeatured(store.add(listing).id, 'Yes');
+    const [car] = store.cars;
+    if (!car) throw new Error('no car');
+    show(<AddCar title="Edit Car" car={car} fromCarList />);
+
+    expect(value('Enter Title')).toHaveValue('Mustang Dark Horse');
+    expect(value('Enter Current Price')).toHaveValue('$41,000');
+    expect(value('Enter Summary')).toHaveValue('Track pack.');
+    expect(screen.getByRole('button', { name: /Model$/ })).toHaveTextContent('Falcon X');
+    expect(screen.getByRole('button', { name: /Country$/ })).toHaveTextContent('UK');
+    expect(screen.getByRole('img', { name: 'old-front.png' })).toBeVisible();
+    expect((await descriptionEditor()).querySelector('strong')).toHaveTextContent('Launch');
+    expect(value('Label (عربي)')).toHaveValue('أبواب');
+
+    await user.clear(value('Enter Title'));
+    await user.type(value('Enter Title'), 'Mustang GTD');
+    await pick(user, gallery, 'Change Featured Image', ['new-front.png']);
+    await save(user);
+
+    const [updated] = store.cars;
+    expect(store.count).toBe(11);
+    expect(updated).toMatchObject({ id: car.id, name: 'Mustang GTD', featured: 'Yes' });
+    expect(updated?.listing.featuredImage?.name).toBe('new-front.png');
+    expect(updated?.listing.specifications).toEqual(listing.specifications);
+    // The replaced picture belonged to the saved car: the store frees it, once.
+    expect(freed).toEqual(['blob:old-front']);
+    expect(await screen.findByText('Car updated.')).toBeInTheDocument();
+  });
+});
+
+describe('AddCar leaving', { timeout: 30_000 }, () => {
+  const leave = {
+    'the system back': (navigator: NavigatorState) => act(() => void navigator.maybePop()),
+    'the app bar back': () => userEvent.click(screen.getByRole('button', { name: 'Back' })),
+  };
+
+  it.each(Object.entries(leave))('leaves an untouched form at once by %s', async (_, go) => {
+    const { navigator } = show(<ManageCars />);
+    await userEvent.click(screen.getByRole('button', { name: 'Add Car' }));
+    await screen.findByRole('heading', { name: 'Add Car' });
+    // An empty specification row is nothing worth asking about.
+    await userEvent.click(screen.getByRole('button', { name: 'Add a row' }));
+    await go(navigator);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(navigator.entries).toHaveLength(1);
+  });
+
+  it.each(
+    Object.entries(leave).flatMap(([via, go]) => [
+      { via, go, answer: 'Cancel', left: false },
+      { via, go, answer: 'Discard', left: true },
+    ]),
+  )('asks by $via before dropping changes; $answer → left: $left', async ({ go, answer, left }) => {
+    const user = userEvent.setup();
+    const { navigator } = show(<ManageCars />);
+    await user.click(screen.getByRole('button', { name: 'Add Car' }));
+    await screen.findByRole('heading', { name: 'Add Car' });
+    await user.type(value('Enter Mileage in KM'), '800');
+    await go(navigator);
+    const dialog = await screen.findByRole('dialog', { name: 'Discard changes?' });
+    await user.click(within(dialog).getByRole('button', { name: answer }));
+    expect(navigator.entries).toHaveLength(left ? 1 : 2);
+    if (!left) expect(value('Enter Mileage in KM')).toHaveValue('800');
+    expect(store.count).toBe(10);
+  });
+});
