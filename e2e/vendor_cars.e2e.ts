@@ -54,14 +54,14 @@ test.describe('vendor cars', () => {
     await expect(screen.getByRole('article')).toHaveCount(10);
     const corolla = screen.getByRole('article', { name: 'Corolla X' });
     await corolla.getByRole('button', { name: /STATUS/ }).click();
-    await page.getByRole('option', { name: 'active', exact: true }).click();
+    await page.getByRole('option', { name: 'Active', exact: true }).click();
     const search = screen.getByRole('searchbox', { name: 'Search cars' });
     await search.fill('2023');
     await expect(screen.getByRole('article')).toHaveCount(2);
     await search.fill('nothing like it');
     await expect(screen.getByText('No cars match your search.')).toBeVisible();
     await search.fill('toyota');
-    await expect(corolla.getByRole('button', { name: /STATUS/ })).toHaveText(/^active/);
+    await expect(corolla.getByRole('button', { name: /STATUS/ })).toHaveText(/^Active/);
     await expect(screen.getByRole('article', { name: 'Civic Turbo' })).toBeHidden();
   });
 
