@@ -29,7 +29,7 @@ async function choose(page: Page, field: string, option: string) {
 
 const carsTile = (page: Page) => topScreen(page).getByRole('button', { name: /Cars$/ });
 
-const variants = [
+const variants: readonly { name: string; saved: Record<string, string> }[] = [
   { name: 'in English and light', saved: {} },
   { name: 'in Arabic and dark', saved: { app_locale: 'ar', theme_mode: 'dark' } },
 ];

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { vi } from 'vitest';
 import type { GalleryDevice } from '@/platform/gallery_device';
@@ -41,10 +41,16 @@ export async function pick(user: UserEvent, gallery: FakeGallery, box: string, a
   await act(async () => {});
 }
 
-/** Opens the dropdown named `field` and picks `option`. */
-export async function chooseOption(user: UserEvent, field: string, option: string) {
-  await user.click(screen.getByRole('button', { name: new RegExp(`${field}$`) }));
-  await user.click(screen.getByRole('option', { name: option }));
+/**
+ * Opens the dropdown showing `hint` and picks `option`. Plain text lookups: role queries over
+ * the whole form take most of a second each in jsdom.
+ */
+export async function chooseOption(user: UserEvent, hint: string, option: string) {
+  const trigger = screen.getByText(hint).closest('button');
+  if (!trigger) throw new Error(`No dropdown shows "${hint}".`);
+  await user.click(trigger);
+  const menu = await screen.findByRole('listbox');
+  await user.click(within(menu).getByText(option));
 }
 
 /** The form's description editor, once its chunk has arrived. */
@@ -64,12 +70,12 @@ export async function fillValidCar(user: UserEvent, gallery: FakeGallery) {
   await type('Enter Mileage in KM', '12000');
   await type('Enter Year of Manufacture', '2024');
   await type('Enter Title', 'Civic Type R');
-  await chooseOption(user, 'Category', 'Sedan');
-  await chooseOption(user, 'Condition', 'Used');
-  await chooseOption(user, 'Brand', 'Honda');
-  await chooseOption(user, 'Model', 'Nova GT');
-  await chooseOption(user, 'Fuel Type', 'Petrol');
-  await chooseOption(user, 'Transmission Type', 'Manual');
+  await chooseOption(user, 'Select Category', 'Sedan');
+  await chooseOption(user, 'Select Condition', 'Used');
+  await chooseOption(user, 'Select Brand', 'Honda');
+  await chooseOption(user, 'Select Model', 'Nova GT');
+  await chooseOption(user, 'Select Fuel Type', 'Petrol');
+  await chooseOption(user, 'Select Transmission Type', 'Manual');
   await user.type(await descriptionEditor(), 'One careful owner');
   await type('Label (English)', 'Seats');
   await type('Value (English)', '4');

@@ -47,7 +47,7 @@ const save = (user: UserEvent) => user.click(screen.getByRole('button', { name: 
 
 describe('AddCar saving', { timeout: 60_000 }, () => {
   it('refuses blanks with a message under each field, shows the first and keeps what was typed', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { navigator } = show(<AddCar title="Add Car" />);
     await user.type(value('Enter Current Price'), '35k');
     await user.type(value('Enter Title'), 'Civic Type R');
@@ -86,7 +86,7 @@ describe('AddCar saving', { timeout: 60_000 }, () => {
   });
 
   it('adds the car with everything given, opens the car list with it first, and says so', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { navigator } = show(<AddCar title="Add Car" />);
     await fillValidCar(user, gallery);
     await save(user);
@@ -112,24 +112,8 @@ describe('AddCar saving', { timeout: 60_000 }, () => {
     expect(gallery.revoked).toEqual([]);
   });
 
-  it('from the car list, goes back to it with the new car first and no search hiding it', async () => {
-    const user = userEvent.setup();
-    const { navigator } = show(<ManageCars />);
-    await user.type(screen.getByRole('searchbox', { name: 'Search cars' }), 'bmw');
-    await user.click(screen.getByRole('button', { name: 'Add Car' }));
-    await screen.findByRole('heading', { name: 'Add Car' });
-    await fillValidCar(user, gallery);
-    await save(user);
-    expect(navigator.entries).toHaveLength(1);
-    expect(await screen.findByRole('searchbox', { name: 'Search cars' })).toHaveValue('');
-    const cards = screen.getAllByRole('article');
-    expect(cards).toHaveLength(11);
-    expect(cards[0]).toHaveAccessibleName('Civic Type R');
-    expect(cards[0]?.querySelector('img')).toHaveAttribute('src', 'blob:front.png');
-  });
-
-  it('opens filled from the car and updates it in place', async () => {
-    const user = userEvent.setup();
+  it('opens filled from the car, updates it in place and goes back to the list', async () => {
+    const user = userEvent.setup({ delay: null });
     const front = { url: 'blob:old-front', name: 'old-front.png', width: 600, height: 400 };
     const listing: CarListing = {
       ...emptyListing,
@@ -157,10 +141,13 @@ describe('AddCar saving', { timeout: 60_000 }, () => {
       ],
       featuredImage: front,
     };
-    store.setFeatured(store.add(listing).id, 'Yes');
-    const [car] = store.cars;
-    if (!car) throw new Error('no car');
-    show(<AddCar title="Edit Car" car={car} fromCarList />);
+    const car = store.add(listing);
+    store.setFeatured(car.id, 'Yes');
+    const { navigator } = show(<ManageCars />);
+    const [card] = screen.getAllByRole('article');
+    if (!card) throw new Error('no card');
+    await user.click(within(card).getByRole('button', { name: 'Edit' }));
+    await screen.findByRole('heading', { name: 'Edit Car' });
 
     expect(value('Enter Title')).toHaveValue('Mustang Dark Horse');
     expect(value('Enter Current Price')).toHaveValue('$41,000');
@@ -176,6 +163,9 @@ describe('AddCar saving', { timeout: 60_000 }, () => {
     await pick(user, gallery, 'Change Featured Image', ['new-front.png']);
     await save(user);
 
+    expect(await screen.findByText('Car updated.')).toBeInTheDocument();
+    expect(navigator.entries).toHaveLength(1);
+    expect(screen.getAllByRole('article')[0]).toHaveAccessibleName('Mustang GTD');
     const [updated] = store.cars;
     expect(store.count).toBe(11);
     expect(updated).toMatchObject({ id: car.id, name: 'Mustang GTD', featured: 'Yes' });
@@ -183,7 +173,6 @@ describe('AddCar saving', { timeout: 60_000 }, () => {
     expect(updated?.listing.specifications).toEqual(listing.specifications);
     // The replaced picture belonged to the saved car: the store frees it, once.
     expect(freed).toEqual(['blob:old-front']);
-    expect(await screen.findByText('Car updated.')).toBeInTheDocument();
   });
 });
 
@@ -210,7 +199,7 @@ describe('AddCar leaving', { timeout: 30_000 }, () => {
       { via, go, answer: 'Discard', left: true },
     ]),
   )('asks by $via before dropping changes; $answer → left: $left', async ({ go, answer, left }) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { navigator } = show(<ManageCars />);
     await user.click(screen.getByRole('button', { name: 'Add Car' }));
     await screen.findByRole('heading', { name: 'Add Car' });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setClock } from '@/platform/clock';
@@ -139,6 +139,24 @@ describe('ManageCars', { timeout: 20_000 }, () => {
     expect(await screen.findByRole('heading', { name: 'Add Car' })).toBeVisible();
     expect(navigator.entries).toHaveLength(2);
     expect(screen.getByPlaceholderText('Enter Title')).toHaveValue('');
+  });
+
+  it('after the form adds a car, shows the top of the list with no search hiding it', async () => {
+    const user = userEvent.setup();
+    const { navigator } = showList();
+    const scrolled: unknown[] = [];
+    Element.prototype.scrollTo = function (options?: ScrollToOptions | number) {
+      scrolled.push(options);
+    };
+    await user.type(screen.getByRole('searchbox', { name: 'Search cars' }), 'bmw');
+    await user.click(screen.getByRole('button', { name: 'Add Car' }));
+    await screen.findByRole('heading', { name: 'Add Car' });
+    // What the form does once it saved a new car.
+    const car = store.add({ ...emptyListing, texts: { ...emptyListing.texts, title: 'Type R' } });
+    await act(() => navigator.pop({ id: car.id, added: true }));
+    expect(await screen.findByRole('searchbox', { name: 'Search cars' })).toHaveValue('');
+    expect(cardNames()[0]).toBe('Type R');
+    expect(scrolled).toEqual([{ top: 0 }]);
   });
 
   it('opens "Edit Car" filled from the car whose "Edit" was tapped', async () => {

@@ -1,9 +1,10 @@
-import { dialogRoute, useNavigator, type NavigatorState } from '@/toolkit/navigation';
+import { dialogRoute, type NavigatorState } from '@/toolkit/navigation';
+import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
 import { ConfirmDialog } from '@/vendor/common/ui/widgets/ConfirmDialog';
 import { CarIcons } from '@/vendor/features/cars/ui/icons';
 
 function DeleteCarDialog({ name }: { readonly name: string }) {
-  const navigator = useNavigator();
+  const navigator = useVendorNavigator();
   return (
     <ConfirmDialog
       icon={CarIcons.delete}
@@ -23,7 +24,7 @@ function DeleteCarDialog({ name }: { readonly name: string }) {
 }
 
 function DiscardChangesDialog() {
-  const navigator = useNavigator();
+  const navigator = useVendorNavigator();
   return (
     <ConfirmDialog
       icon={CarIcons.editOff}
