@@ -1,6 +1,6 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useListenable } from '@/toolkit/observable';
-import { BannerLift, BannerLiftContext } from './bannerLift';
+import { useBannerLift } from './bannerLift';
 import { BannerQueue } from './BannerQueue';
 import styles from './BannerHost.module.css';
 
@@ -13,18 +13,25 @@ export function useBanners(): BannerQueue {
   return queue;
 }
 
-function BannerSlot({ queue, lift }: { readonly queue: BannerQueue; readonly lift: BannerLift }) {
+// The floating banner keeps this much air above whatever it rests on; the edge one none.
+const FLOATING_GAP = 8;
+
+function BannerSlot({ queue }: { readonly queue: BannerQueue }) {
   useListenable(queue);
-  useListenable(lift);
   const banner = queue.current;
   const floating = banner?.placement !== 'edge';
+  const region = useRef<HTMLDivElement>(null);
+  const shown = useRef<HTMLDivElement>(null);
+  const gap = floating ? FLOATING_GAP : 0;
+  const lift = useBannerLift(region, shown, banner?.id ?? null, gap);
   return (
-    <div className={styles.region} role="status" aria-live="polite">
+    <div className={styles.region} role="status" aria-live="polite" ref={region}>
       {banner && (
         <div
           key={banner.id}
+          ref={shown}
           className={floating ? styles.floating : styles.edge}
-          style={lift.value > 0 ? { marginBottom: (floating ? 8 : 0) + lift.value } : undefined}
+          style={lift > 0 ? { marginBottom: gap + lift } : undefined}
           data-banner
         >
           {banner.content}
@@ -37,14 +44,11 @@ function BannerSlot({ queue, lift }: { readonly queue: BannerQueue; readonly lif
 /** Shows the banners of everything inside it, over whichever screen is current. */
 export function BannerHost({ children }: { readonly children: ReactNode }) {
   const [queue] = useState(() => new BannerQueue());
-  const [lift] = useState(() => new BannerLift());
   useEffect(() => () => queue.clear(), [queue]);
   return (
     <BannerContext.Provider value={queue}>
-      <BannerLiftContext.Provider value={lift}>
-        {children}
-        <BannerSlot queue={queue} lift={lift} />
-      </BannerLiftContext.Provider>
+      {children}
+      <BannerSlot queue={queue} />
     </BannerContext.Provider>
   );
 }

@@ -1,50 +1,201 @@
-import { createContext, useContext, useEffect, type RefObject } from 'react';
-import { ChangeNotifier } from '@/toolkit/observable';
+import { useLayoutEffect, useState, type RefObject } from 'react';
 
 /**
- * How far banners rise to stay clear of the current screen's fixed bottom bar, so the button in
- * that bar can still be pressed while a banner shows. Edge banners sit on top of the bar.
+ * How far a banner rises so that it never covers a control the customer cannot scroll out
+ * from under it: a tab bar, a form's bottom button, a reply bar, a floating action button.
+ * It is worked out from the screen on top, so no screen has to declare its bars.
  */
-export class BannerLift extends ChangeNotifier {
-  private readonly heights = new Map<number, number>();
-  private nextId = 0;
 
-  get value(): number {
-    return Math.max(0, ...this.heights.values());
-  }
+const CONTROLS = [
+  'button',
+  'a[href]',
+  'input',
+  'select',
+  'textarea',
+  '[role="button"]',
+  '[role="tab"]',
+  '[tabindex]:not([tabindex="-1"])',
+].join(', ');
 
-  add(): number {
-    this.nextId += 1;
-    return this.nextId;
-  }
-
-  set(id: number, height: number): void {
-    if (this.heights.get(id) === height) return;
-    this.heights.set(id, height);
-    this.notifyListeners();
-  }
-
-  remove(id: number): void {
-    if (this.heights.delete(id)) this.notifyListeners();
-  }
+interface Span {
+  readonly top: number;
+  readonly bottom: number;
+  readonly left: number;
+  readonly right: number;
 }
 
-export const BannerLiftContext = createContext<BannerLift | null>(null);
+/**
+ * The body of the route the user is looking at: current in its navigator and in every
+ * navigator around it. Routes below the top are inert, so the last body not inside an inert
+ * route is the innermost current one.
+ */
+export function currentScreen(scope: Element): HTMLElement | null {
+  const bodies = scope.querySelectorAll<HTMLElement>('[data-current] > [data-route-body]');
+  for (let i = bodies.length - 1; i >= 0; i -= 1) {
+    const body = bodies[i];
+    if (body && !body.closest('[inert]')) return body;
+  }
+  return null;
+}
 
-/** Keeps banners above `ref`'s element while `active` (its screen is on top). */
-export function useBannerLift(ref: RefObject<HTMLElement | null>, active: boolean): void {
-  const lift = useContext(BannerLiftContext);
-  useEffect(() => {
-    const element = ref.current;
-    if (!lift || !element || !active) return undefined;
-    const id = lift.add();
-    const measure = () => lift.set(id, element.getBoundingClientRect().height);
-    measure();
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    observer?.observe(element);
-    return () => {
-      observer?.disconnect();
-      lift.remove(id);
+type Place = (element: Element) => Span;
+
+/**
+ * Where elements sit once their route's entrance has played: a route slides or fades in as a
+ * whole, so positions are read relative to the moving body and put on the still route box
+ * around it.
+ */
+function restingPlace(body: HTMLElement): Place {
+  const moving = body.getBoundingClientRect();
+  const still = (body.parentElement ?? body).getBoundingClientRect();
+  const dy = still.top - moving.top;
+  const dx = still.left - moving.left;
+  return (element) => {
+    const box = element.getBoundingClientRect();
+    return {
+      top: box.top + dy,
+      bottom: box.bottom + dy,
+      left: box.left + dx,
+      right: box.right + dx,
     };
-  }, [lift, ref, active]);
+  };
+}
+
+function scrolls(element: HTMLElement): boolean {
+  const { overflowY } = getComputedStyle(element);
+  return (
+    (overflowY === 'auto' || overflowY === 'scroll') &&
+    element.scrollHeight > element.clientHeight + 1
+  );
+}
+
+/** A control inside a box that scrolls can be moved out from under a banner; others cannot. */
+function pinned(control: HTMLElement, body: HTMLElement): boolean {
+  for (let box = control.parentElement; box && box !== body; box = box.parentElement) {
+    if (scrolls(box)) return false;
+  }
+  return true;
+}
+
+/** The top of the bar a pinned control belongs to: its largest box within the lower half. */
+function barTop(control: HTMLElement, body: HTMLElement, place: Place, middle: number): number {
+  let top = place(control).top;
+  for (let box = control.parentElement; box && box !== body; box = box.parentElement) {
+    const boxTop = place(box).top;
+    if (boxTop < middle) break;
+    top = boxTop;
+  }
+  return top;
+}
+
+export interface BannerFootprint {
+  /** The banner's own height. */
+  readonly height: number;
+  /** Space kept between the banner and whatever it rests on. */
+  readonly gap: number;
+}
+
+/**
+ * The lift, in pixels above `floor` (the bottom of the banner region), at which a banner of
+ * the given footprint overlaps no pinned control of `body`. It rises past each bar in its way,
+ * and again past any bar the higher place meets.
+ */
+export function liftAbovePinnedControls(
+  body: HTMLElement,
+  floor: number,
+  banner: BannerFootprint,
+): number {
+  const place = restingPlace(body);
+  const screen = place(body);
+  const middle = (screen.top + screen.bottom) / 2;
+  const controls = [...body.querySelectorAll<HTMLElement>(CONTROLS)].flatMap((control) => {
+    const span = place(control);
+    const shown = span.bottom > span.top && span.right > span.left;
+    const onScreen = span.right > screen.left && span.left < screen.right;
+    return shown && onScreen ? [{ control, span }] : [];
+  });
+  let lift = 0;
+  // Every round rises past at least one more control, so there are never more rounds than
+  // controls.
+  for (let round = 0; round <= controls.length; round += 1) {
+    const bottom = floor - lift - banner.gap;
+    const top = bottom - banner.height;
+    let highest = Infinity;
+    for (const { control, span } of controls) {
+      if (span.bottom <= top || span.top >= bottom || !pinned(control, body)) continue;
+      highest = Math.min(highest, barTop(control, body, place, middle));
+    }
+    const next = floor - highest;
+    if (!Number.isFinite(next) || next <= lift) break;
+    lift = next;
+  }
+  return Math.max(0, Math.round(lift));
+}
+
+const nextFrame = (callback: () => void): (() => void) => {
+  if (typeof requestAnimationFrame === 'undefined') {
+    const handle = setTimeout(callback, 16);
+    return () => clearTimeout(handle);
+  }
+  const handle = requestAnimationFrame(callback);
+  return () => cancelAnimationFrame(handle);
+};
+
+/**
+ * Keeps the lift of the banner in `bannerRef` right while it shows: measured before it is
+ * first painted, and again whenever the screens around it change (another route on top, a
+ * bar growing, the window resizing). `shownId` names the banner shown, null for none.
+ */
+export function useBannerLift(
+  regionRef: RefObject<HTMLElement | null>,
+  bannerRef: RefObject<HTMLElement | null>,
+  shownId: number | null,
+  gap: number,
+): number {
+  const [lift, setLift] = useState(0);
+
+  useLayoutEffect(() => {
+    const region = regionRef.current;
+    const scope = region?.parentElement;
+    if (shownId === null || !region || !scope) {
+      setLift(0);
+      return undefined;
+    }
+    const measure = () => {
+      const banner = bannerRef.current;
+      const body = currentScreen(scope);
+      const floor = region.getBoundingClientRect().bottom;
+      const height = banner?.offsetHeight ?? 0;
+      setLift(body ? liftAbovePinnedControls(body, floor, { height, gap }) : 0);
+    };
+    measure();
+
+    let cancel: (() => void) | null = null;
+    const later = () => {
+      cancel ??= nextFrame(() => {
+        cancel = null;
+        measure();
+      });
+    };
+    const mutations = new MutationObserver((records) => {
+      if (records.some((record) => !region.contains(record.target))) later();
+    });
+    mutations.observe(scope, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['data-current', 'inert', 'hidden', 'class', 'disabled'],
+    });
+    const resizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(later);
+    resizes?.observe(scope);
+    window.addEventListener('resize', later);
+    return () => {
+      cancel?.();
+      mutations.disconnect();
+      resizes?.disconnect();
+      window.removeEventListener('resize', later);
+    };
+  }, [regionRef, bannerRef, shownId, gap]);
+
+  return lift;
 }

@@ -2,4 +2,3 @@ export { BannerQueue } from './BannerQueue';
 export type { BannerRequest, ShownBanner, BannerTimers } from './BannerQueue';
 export { BannerHost, useBanners } from './BannerHost';
 export { showPlainBanner } from './PlainBanner';
-export { useBannerLift } from './bannerLift';

@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
-import { useBannerLift, useBanners } from '@/toolkit/banner';
-import { useNavigator, useRoute } from '@/toolkit/navigation';
+import { useBanners } from '@/toolkit/banner';
+import { useNavigator } from '@/toolkit/navigation';
 import { confirmation, newPassword, required } from '@/customer/features/common/data/form_rules';
 import { useFieldErrors } from '@/customer/features/common/ui/hooks/useFieldErrors';
 import { useFocusFirstProblem } from '@/customer/features/common/ui/hooks/useFocusFirstProblem';
@@ -32,8 +32,6 @@ const empty: Readonly<Record<FieldKey, string>> = { current: '', next: '', confi
 export function ChangePassword() {
   const navigator = useNavigator();
   const banners = useBanners();
-  const footer = useRef<HTMLDivElement>(null);
-  useBannerLift(footer, useRoute().isCurrent);
   const [texts, setTexts] = useState(empty);
   const { errors, check, clear } = useFieldErrors<FieldKey>();
   const { formRef, refused } = useFocusFirstProblem();
@@ -72,7 +70,7 @@ export function ChangePassword() {
           />
         ))}
       </ScreenBody>
-      <div className={styles.footer} ref={footer}>
+      <div className={styles.footer}>
         <FilledButton onClick={reset}>Reset</FilledButton>
       </div>
     </Screen>

@@ -1,7 +1,6 @@
-import { useRef } from 'react';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
-import { useBannerLift, useBanners } from '@/toolkit/banner';
-import { useNavigator, useRoute } from '@/toolkit/navigation';
+import { useBanners } from '@/toolkit/banner';
+import { useNavigator } from '@/toolkit/navigation';
 import { useListenable, ValueNotifier } from '@/toolkit/observable';
 import { customerRoute } from '@/customer/app/screens';
 import { useCoupon } from '@/customer/features/cart/data/useCoupon';
@@ -27,10 +26,6 @@ export function CartScreen() {
   const { couponText, setCouponText, appliedCoupon, discount, _applyCoupon, _removeCoupon } =
     useCoupon();
   const amounts = cartAmounts(items, discount);
-  // Banners float above the summary panel so "Proceed to Checkout" stays reachable.
-  const panel = useRef<HTMLElement>(null);
-  const { isCurrent } = useRoute();
-  useBannerLift(panel, isCurrent && items.length > 0);
 
   const updateQuantity = (index: number, quantity: number) =>
     cartItems.updateQuantity(index, quantity);
@@ -65,7 +60,7 @@ export function CartScreen() {
               />
             ))}
           </ScreenBody>
-          <section className={styles.panel} aria-label="Order summary" ref={panel}>
+          <section className={styles.panel} aria-label="Order summary">
             <CouponBox
               code={couponText}
               onCodeChange={setCouponText}

@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
-import { useBannerLift, useBanners } from '@/toolkit/banner';
-import { useNavigator, useRoute } from '@/toolkit/navigation';
+import { useBanners } from '@/toolkit/banner';
+import { useNavigator } from '@/toolkit/navigation';
 import { useListenable, ValueNotifier } from '@/toolkit/observable';
 import { customerRoute } from '@/customer/app/screens';
 import { CustomSnackBar, SnackBarType } from '@/customer/features/common/ui/widgets/CustomSnackBar';
@@ -26,15 +26,12 @@ export interface ProductDetailsScreenProps {
 /** One part's page: gallery, prices, description and reviews, related parts, cart actions. */
 export function ProductDetailsScreen({ productId, currentIndex }: ProductDetailsScreenProps) {
   const navigator = useNavigator();
-  const { isCurrent } = useRoute();
   const banners = useBanners();
   const carouselController = useCarouselController();
   const [addedToCart, setAddedToCart] = useState(false);
   const parts = useListenable(savedParts());
   const isFavorite = parts.has(productId);
   const [quantity, setQuantity] = useState(1);
-  const bottomBar = useRef<HTMLElement>(null);
-  useBannerLift(bottomBar, isCurrent);
 
   const details = dummyProductsDetails().find((record) => record.id === productId);
   if (!details) return <div className={styles.notFound}>Listing not found</div>;
@@ -87,7 +84,6 @@ export function ProductDetailsScreen({ productId, currentIndex }: ProductDetails
         <RelatedProducts onOpen={openRelated} />
       </ScreenBody>
       <ProductBottomBar
-        barRef={bottomBar}
         addedToCart={addedToCart}
         quantity={quantity}
         isFavorite={isFavorite}

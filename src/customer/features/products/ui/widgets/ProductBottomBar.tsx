@@ -1,4 +1,3 @@
-import type { Ref } from 'react';
 import { Icon } from '@/toolkit/icons';
 import { ProductIcons } from '@/customer/features/products/ui/icons';
 import styles from './ProductBottomBar.module.css';
@@ -12,7 +11,6 @@ export interface ProductBottomBarProps {
   readonly onToggleFavorite: () => void;
   readonly onAddToCart: () => void;
   readonly onBuyNow: () => void;
-  readonly barRef?: Ref<HTMLElement>;
 }
 
 /** The product page's action row: the heart, and the stepper once the part is in the cart. */
@@ -25,10 +23,9 @@ export function ProductBottomBar({
   onToggleFavorite,
   onAddToCart,
   onBuyNow,
-  barRef,
 }: ProductBottomBarProps) {
   return (
-    <footer className={styles.bar} ref={barRef}>
+    <footer className={styles.bar}>
       {addedToCart && (
         <div className={styles.stepper} role="group" aria-label="Quantity">
           <button

@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { AssetImage } from '@/toolkit/assets/AssetImage';
-import { useBannerLift, useBanners } from '@/toolkit/banner';
+import { useBanners } from '@/toolkit/banner';
 import { Icon } from '@/toolkit/icons';
-import { useNavigator, useRoute } from '@/toolkit/navigation';
+import { useNavigator } from '@/toolkit/navigation';
 import { email, required } from '@/customer/features/common/data/form_rules';
 import { useFieldErrors } from '@/customer/features/common/ui/hooks/useFieldErrors';
 import { useFocusFirstProblem } from '@/customer/features/common/ui/hooks/useFocusFirstProblem';
@@ -65,8 +65,6 @@ const formOf = (profile: CustomerProfile): Record<FieldKey, string> => ({
 export function EditProfile() {
   const navigator = useNavigator();
   const banners = useBanners();
-  const footer = useRef<HTMLDivElement>(null);
-  useBannerLift(footer, useRoute().isCurrent);
   const store = customerProfile();
   const [texts, setTexts] = useState(() => formOf(store.value));
   const { errors, check, clear } = useFieldErrors<'name' | 'email'>();
@@ -121,7 +119,7 @@ export function EditProfile() {
           rows={4}
         />
       </ScreenBody>
-      <div className={styles.footer} ref={footer}>
+      <div className={styles.footer}>
         <FilledButton onClick={update}>Update Profile</FilledButton>
       </div>
     </Screen>

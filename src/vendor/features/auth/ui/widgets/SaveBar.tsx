@@ -1,6 +1,3 @@
-import { useRef } from 'react';
-import { useBannerLift } from '@/toolkit/banner';
-import { useRoute } from '@/toolkit/navigation';
 import { ProgressRing } from '@/vendor/common/ui/widgets/ProgressRing';
 import styles from './SaveBar.module.css';
 
@@ -16,11 +13,8 @@ export interface SaveBarProps {
 
 /** The account forms' bottom bar: one wide button, a ring while the form is busy. */
 export function SaveBar({ label, busy, busyLabel, onPress, darkShade }: SaveBarProps) {
-  const bar = useRef<HTMLDivElement>(null);
-  // Banners shown while the form stays open must not cover its button.
-  useBannerLift(bar, useRoute().isCurrent);
   return (
-    <div className={styles.bar} ref={bar}>
+    <div className={styles.bar}>
       <button
         type="button"
         className={styles.button}
