@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { now } from '@/platform/clock';
 import { refusalMessage, useImagePicker, type PickedImage } from '@/platform/image_picker';
-import { showPlainBanner, useBannerLift, useBanners } from '@/toolkit/banner';
+import { showPlainBanner, useBanners } from '@/toolkit/banner';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
-import { PopScope, useMounted, useRoute } from '@/toolkit/navigation';
+import { PopScope, useMounted } from '@/toolkit/navigation';
 import { useListenable } from '@/toolkit/observable';
 import { hasErrors } from '@/vendor/common/ui/formErrors';
 import { revealFirstProblem } from '@/vendor/common/ui/revealFirstProblem';
@@ -77,8 +77,6 @@ export function AddCar({ title, car, fromCarList = false }: AddCarProps) {
   const [checked, setChecked] = useState(false);
   const [revealRequest, setRevealRequest] = useState(0);
   const body = useRef<HTMLElement>(null);
-  const saveBar = useRef<HTMLDivElement>(null);
-  useBannerLift(saveBar, useRoute().isCurrent);
 
   const listing: CarListing = {
     ...draft,
@@ -178,7 +176,7 @@ export function AddCar({ title, car, fromCarList = false }: AddCarProps) {
             onChanged={(specifications) => change({ specifications })}
           />
         </ScreenBody>
-        <div ref={saveBar} className={styles.saveBar}>
+        <div className={styles.saveBar}>
           <div className={styles.saveButton}>
             <CustomButtonWidget text="Save" fontSize={14} onTap={save} />
           </div>
