@@ -52,7 +52,7 @@ describe('EditProfile', () => {
     expect(field('Address')).toHaveValue('Readsboro, North Carolina, United States');
     expect(screen.getByRole('button', { name: 'Change' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull();
-    expect(screen.getByRole('checkbox', { name: 'Clone for Arabic language' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Clone for Arabic language' })).not.toBeChecked();
   });
 
   it('refuses a blank username with "Required" and starts no save', async () => {
@@ -66,36 +66,81 @@ describe('EditProfile', () => {
     expect(banner()).toBeNull();
   });
 
+  async function chooseFormLanguage(current: RegExp, next: string) {
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: current }));
+    await user.click(screen.getByRole('option', { name: next }));
+  }
+
   it('writes the Language card in Arabic, right to left, and leaves the Account card alone', async () => {
     const user = userEvent.setup();
     renderVendor(<EditProfile />);
-    await user.click(screen.getByRole('button', { name: /Language/ }));
-    await user.click(screen.getByRole('option', { name: 'العربية' }));
+    await chooseFormLanguage(/Language/, 'العربية');
 
     const language = screen.getByRole('region', { name: 'Language' });
     const fields = language.querySelector('[dir]');
     expect(fields).toHaveAttribute('dir', 'rtl');
-    expect(within(language).getByLabelText('الاسم*', { selector: 'input' })).toHaveStyle({
-      textAlign: 'right',
-    });
-    expect(within(language).getByLabelText('المدينة', { selector: 'input' })).toHaveValue(
-      'Readsboro',
-    );
+    const name = within(language).getByLabelText('الاسم*', { selector: 'input' });
+    expect(name).toHaveStyle({ textAlign: 'right' });
+    // The Arabic card is written on its own, starting empty.
+    expect(name).toHaveValue('');
     expect(card('الصورة*').getByRole('button', { name: 'تغيير' })).toBeInTheDocument();
-    expect(screen.getByRole('checkbox', { name: 'Clone for English language' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Clone for English language' })).not.toBeChecked();
 
     const email = card('Account').getByLabelText('Email*', { selector: 'input' });
     expect(email).toHaveStyle({ textAlign: 'left' });
     expect(email.closest('[dir]')).not.toBe(fields);
 
-    await user.clear(field('الاسم*'));
     await user.click(screen.getByRole('button', { name: 'Save Changes' }));
     expect(field('الاسم*')).toHaveAccessibleDescription('مطلوب');
-    // The message follows the form's language when it is switched back.
-    await user.click(screen.getByRole('button', { name: /اللغة/ }));
-    await user.click(screen.getByRole('option', { name: 'English' }));
-    expect(field('Name*')).toHaveAccessibleDescription('Required');
+    await chooseFormLanguage(/اللغة/, 'English');
+    expect(field('Name*')).toHaveValue('Colin T. Bramwell');
+    expect(field('Name*')).not.toHaveAccessibleDescription();
     expect(language.querySelector('[dir]')).toHaveAttribute('dir', 'ltr');
+  });
+
+  it('clones the English card into the empty Arabic fields when ticked, keeping what was written', async () => {
+    const user = userEvent.setup();
+    renderVendor(<EditProfile />);
+    await chooseFormLanguage(/Language/, 'العربية');
+    await user.type(field('المدينة'), 'ريدزبورو');
+    await chooseFormLanguage(/اللغة/, 'English');
+
+    const clone = screen.getByRole('checkbox', { name: 'Clone for Arabic language' });
+    await user.click(clone);
+    expect(clone).toBeChecked();
+    await chooseFormLanguage(/Language/, 'العربية');
+    expect(field('الاسم*')).toHaveValue('Colin T. Bramwell');
+    expect(field('المدينة')).toHaveValue('ريدزبورو');
+    expect(field('الرمز البريدي')).toHaveValue('05350');
+
+    // The other way round: the Arabic card fills the English fields left empty.
+    await user.clear(field('الاسم*'));
+    await user.type(field('الاسم*'), 'كولن');
+    await chooseFormLanguage(/اللغة/, 'English');
+    await user.clear(field('Designation'));
+    await chooseFormLanguage(/Language/, 'العربية');
+    await user.clear(field('المسمى الوظيفي'));
+    await user.type(field('المسمى الوظيفي'), 'المدير التنفيذي');
+    await user.click(screen.getByRole('checkbox', { name: 'Clone for English language' }));
+    await chooseFormLanguage(/اللغة/, 'English');
+    expect(field('Name*')).toHaveValue('Colin T. Bramwell');
+    expect(field('Designation')).toHaveValue('المدير التنفيذي');
+    // Unticking keeps what was cloned.
+    await user.click(screen.getByRole('checkbox', { name: 'Clone for Arabic language' }));
+    await chooseFormLanguage(/Language/, 'العربية');
+    expect(field('الرمز البريدي')).toHaveValue('05350');
+  });
+
+  it('shows a missing English name from the Arabic card by going back to English', async () => {
+    const user = userEvent.setup();
+    renderVendor(<EditProfile />);
+    await user.clear(field('Name*'));
+    await chooseFormLanguage(/Language/, 'العربية');
+    await user.type(field('الاسم*'), 'كولن');
+    await user.click(screen.getByRole('button', { name: 'Save Changes' }));
+    expect(field('Name*')).toHaveAccessibleDescription('Required');
+    expect(banner()).toBeNull();
   });
 
   it('shows a picked photo with a remove button, and the camera again after removing it', async () => {

@@ -14,8 +14,11 @@ import { _Card } from '@/vendor/features/auth/ui/widgets/AccountCard';
 import { _LangDropdown } from '@/vendor/features/auth/ui/widgets/LangDropdown';
 import { _PhotoHeader } from '@/vendor/features/auth/ui/widgets/PhotoHeader';
 import {
+  cloneLanguage,
   sampleProfile,
   validateProfile,
+  type AccountTexts,
+  type LanguageTexts,
   type ProfileTexts,
 } from '@/vendor/features/auth/ui/widgets/profile_rules';
 import { rtlText, type FormLanguage } from '@/vendor/features/auth/ui/widgets/rtl_texts';
@@ -33,9 +36,11 @@ interface FieldOptions {
   readonly error?: string | null;
 }
 
+const otherLanguage = (language: FormLanguage): FormLanguage => (language === 'en' ? 'ar' : 'en');
+
 /**
- * The vendor's profile form. The Language card can be written in English or Arabic for this
- * form alone; nothing is stored, so saving only confirms.
+ * The vendor's profile form. The Language card is written once in English and once in Arabic;
+ * nothing is stored, so saving only confirms.
  */
 export function EditProfile() {
   const banners = useBanners();
@@ -45,6 +50,8 @@ export function EditProfile() {
   const [formLanguage, setFormLanguage] = useState<FormLanguage>('en');
   const [texts, setTexts] = useState<ProfileTexts>(sampleProfile);
   const [pickedPhoto, setPickedPhoto] = useState<PickedImage | null>(null);
+  // Whether the shown card has been cloned into the other language, by that language.
+  const [cloned, setCloned] = useState<Record<FormLanguage, boolean>>({ en: false, ar: false });
   // Messages appear on the first save and then follow the typing (and the form's language).
   const [validated, setValidated] = useState(false);
   const errors = validated ? validateProfile(texts, formLanguage) : null;
@@ -53,17 +60,19 @@ export function EditProfile() {
   const _rtlFields = formLanguage === 'ar';
   const rtlT = (key: string) => rtlText(formLanguage, key);
   const fieldAlign = _rtlFields ? 'right' : 'left';
+  const target = otherLanguage(formLanguage);
 
   const _field = (
-    key: keyof ProfileTexts,
     label: string,
     textAlign: 'left' | 'right',
+    value: string,
+    onChange: (value: string) => void,
     options: FieldOptions = {},
   ) => (
     <FloatingLabelField
       label={label}
-      value={texts[key]}
-      onChange={(value) => setTexts((current) => ({ ...current, [key]: value }))}
+      value={value}
+      onChange={onChange}
       textAlign={textAlign}
       type={options.type}
       inputMode={options.inputMode}
@@ -97,15 +106,56 @@ export function EditProfile() {
     setPickedPhoto(null);
   };
 
+  const accountField = (key: keyof AccountTexts, label: string, options?: FieldOptions) =>
+    _field(
+      label,
+      'left',
+      texts[key],
+      (value) => setTexts((current) => ({ ...current, [key]: value })),
+      options,
+    );
+
+  const languageField = (key: keyof LanguageTexts, options?: FieldOptions) =>
+    _field(
+      rtlT(key),
+      fieldAlign,
+      texts.byLanguage[formLanguage][key],
+      (value) =>
+        setTexts((current) => ({
+          ...current,
+          byLanguage: {
+            ...current.byLanguage,
+            [formLanguage]: { ...current.byLanguage[formLanguage], [key]: value },
+          },
+        })),
+      options,
+    );
+
   const changeLanguage = (code: FormLanguage) => {
     if (code === 'ar') void loadArabicFont();
     setFormLanguage(code);
   };
 
+  // Ticking fills the other language's empty fields from this card; unticking keeps them.
+  const toggleClone = (value: boolean) => {
+    setCloned((current) => ({ ...current, [target]: value }));
+    if (!value) return;
+    setTexts((current) => ({
+      ...current,
+      byLanguage: {
+        ...current.byLanguage,
+        [target]: cloneLanguage(current.byLanguage[formLanguage], current.byLanguage[target]),
+      },
+    }));
+  };
+
   const _save = () => {
     if (saving) return;
     setValidated(true);
-    if (hasErrors(validateProfile(texts, formLanguage))) return;
+    const found = validateProfile(texts, formLanguage);
+    // A missing English name must not hide behind the Arabic card.
+    if (found.name && formLanguage === 'ar') setFormLanguage('en');
+    if (hasErrors(found)) return;
     start(SAVE_MS, () => showPlainBanner(banners, 'Saved'));
   };
 
@@ -126,9 +176,9 @@ export function EditProfile() {
             removeLabel={rtlT('remove')}
           />
           <_Card title="Account">
-            {_field('email', 'Email*', 'left', { type: 'email', error: errors?.email })}
-            {_field('phone', 'Phone', 'left', { type: 'tel' })}
-            {_field('username', 'Username*', 'left', { error: errors?.username })}
+            {accountField('email', 'Email*', { type: 'email', error: errors?.email })}
+            {accountField('phone', 'Phone', { type: 'tel' })}
+            {accountField('username', 'Username*', { error: errors?.username })}
           </_Card>
           <_Card
             title="Language"
@@ -141,24 +191,26 @@ export function EditProfile() {
               />
             }
           >
-            {_field('name', rtlT('name'), fieldAlign, { error: errors?.name })}
-            {_field('designation', rtlT('designation'), fieldAlign)}
+            {languageField('name', {
+              error: formLanguage === 'ar' ? errors?.arabicName : errors?.name,
+            })}
+            {languageField('designation')}
             <div className={styles.halves}>
-              {_field('country', rtlT('country'), fieldAlign)}
-              {_field('city', rtlT('city'), fieldAlign)}
+              {languageField('country')}
+              {languageField('city')}
             </div>
             <div className={styles.halves}>
-              {_field('state', rtlT('state'), fieldAlign)}
-              {_field('zip', rtlT('zip'), fieldAlign, { inputMode: 'numeric' })}
+              {languageField('state')}
+              {languageField('zip', { inputMode: 'numeric' })}
             </div>
-            {_field('address', rtlT('address'), fieldAlign, { lines: 2 })}
-            {_field('details', rtlT('details'), fieldAlign, { lines: 5 })}
+            {languageField('address', { lines: 2 })}
+            {languageField('details', { lines: 5 })}
           </_Card>
           <CustomCheckbox
-            value
-            onChanged={() => undefined}
+            value={cloned[target]}
+            onChanged={toggleClone}
             size={20}
-            label={`Clone  for ${formLanguage === 'en' ? 'Arabic' : 'English'} language`}
+            label={`Clone  for ${target === 'ar' ? 'Arabic' : 'English'} language`}
           />
         </form>
       </ScreenBody>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { USERNAME_FORMAT_MESSAGE } from '@/vendor/common/validation/field_rules';
 import { validatePasswords } from './account_rules';
-import { validateProfile, sampleProfile } from './profile_rules';
+import { cloneLanguage, sampleProfile, validateProfile } from './profile_rules';
 import { rtlText } from './rtl_texts';
 
 describe('validatePasswords', () => {
@@ -34,42 +34,58 @@ describe('validatePasswords', () => {
   });
 });
 
+const none = { email: null, username: null, name: null, arabicName: null };
+
+function withNames(en: string, ar: string) {
+  return {
+    ...sampleProfile,
+    byLanguage: {
+      en: { ...sampleProfile.byLanguage.en, name: en },
+      ar: { ...sampleProfile.byLanguage.ar, name: ar },
+    },
+  };
+}
+
 describe('validateProfile', () => {
-  it('passes the sample profile', () => {
-    expect(validateProfile(sampleProfile, 'en')).toEqual({
-      email: null,
-      username: null,
-      name: null,
-    });
+  it('passes the sample profile, whose Arabic card is not written yet', () => {
+    expect(validateProfile(sampleProfile, 'en')).toEqual(none);
   });
 
   it.each([
-    { language: 'en', name: 'Required' },
-    { language: 'ar', name: 'مطلوب' },
-  ])(
-    'asks for the name in the form language ($language), the Account card in English',
-    ({ language, name }) => {
-      const blank = { ...sampleProfile, email: ' ', username: '\t', name: '   ', phone: '' };
-      expect(validateProfile(blank, language)).toEqual({
-        email: 'Required',
-        username: 'Required',
-        name,
-      });
+    { change: { email: ' ' }, errors: { email: 'Required' } },
+    { change: { email: 'colin@example' }, errors: { email: 'Enter a valid email' } },
+    { change: { username: '\t' }, errors: { username: 'Required' } },
+    { change: { username: 'the organizer' }, errors: { username: USERNAME_FORMAT_MESSAGE } },
+  ])('$change gives $errors, in English whatever the form language', ({ change, errors }) => {
+    for (const language of ['en', 'ar'] as const) {
+      const texts = { ...withNames('Colin', 'كولن'), ...change };
+      expect(validateProfile(texts, language)).toEqual({ ...none, ...errors });
+    }
+  });
+
+  it.each([
+    { en: '   ', ar: '', language: 'en', errors: { name: 'Required' } },
+    { en: 'Colin', ar: '', language: 'en', errors: {} },
+    { en: 'Colin', ar: ' ', language: 'ar', errors: { arabicName: 'مطلوب' } },
+    { en: '', ar: '', language: 'ar', errors: { name: 'Required', arabicName: 'مطلوب' } },
+    { en: 'Colin', ar: 'كولن', language: 'ar', errors: {} },
+  ] as const)(
+    'names "$en" and "$ar" on the $language card give $errors',
+    ({ en, ar, language, errors }) => {
+      expect(validateProfile(withNames(en, ar), language)).toEqual({ ...none, ...errors });
     },
   );
 });
 
-describe('validateProfile formats', () => {
-  it.each([
-    { change: { email: 'colin@example' }, errors: { email: 'Enter a valid email' } },
-    { change: { username: 'the organizer' }, errors: { username: USERNAME_FORMAT_MESSAGE } },
-  ])('$change gives $errors', ({ change, errors }) => {
-    expect(validateProfile({ ...sampleProfile, ...change }, 'en')).toEqual({
-      email: null,
-      username: null,
-      name: null,
-      ...errors,
+describe('cloneLanguage', () => {
+  it('fills only the empty or blank fields, keeping what was written', () => {
+    const english = sampleProfile.byLanguage.en;
+    const started = { ...sampleProfile.byLanguage.ar, name: 'كولن برامويل', city: '  ' };
+    expect(cloneLanguage(english, started)).toEqual({
+      ...english,
+      name: 'كولن برامويل',
     });
+    expect(started.city).toBe('  ');
   });
 });
 
