@@ -17,6 +17,18 @@ describe('incomeChartConfig', () => {
     expect(options?.scales?.x).toMatchObject({ min: 0, max: 3 });
   });
 
+  it('writes each month once, where its run of points starts', () => {
+    const wave = Array.from({ length: 50 }, (_, x) => 25 + x);
+    const { options } = incomeChartConfig(months, wave, look);
+    const x = options?.scales?.x as unknown as {
+      afterBuildTicks: (scale: { ticks: { value: number }[] }) => void;
+      ticks: { callback: (value: number) => string };
+    };
+    const scale = { ticks: [] as { value: number }[] };
+    x.afterBuildTicks(scale);
+    expect(scale.ticks.map(({ value }) => x.ticks.callback(value))).toEqual(months);
+  });
+
   it('draws empty axes from 0 to 100 under the months when there are no values', () => {
     const { data, options } = incomeChartConfig(months, [], look);
     expect(data.datasets[0]?.data).toEqual([]);

@@ -1,6 +1,7 @@
 import type { ChartConfiguration, ScriptableContext } from 'chart.js';
 import {
   bottomAxisLabel,
+  labelStarts,
   leftAxisTicks,
   prepareChartData,
   tooltipLines,
@@ -68,7 +69,11 @@ export function incomeChartConfig(
   const ticks = leftAxisTicks(data);
   const labelAt = new Map(ticks.map((tick) => [tick.value, tick.label]));
   const font = { family: look.fontFamily };
-  const xRange = xExtent(data.points.length, labels.length);
+  const pointCount = data.points.length;
+  const xRange = xExtent(pointCount, labels.length);
+  const lastX = xRange.max ?? pointCount - 1;
+  // One tick where each caption starts; Chart.js drops every other one when they would touch.
+  const captionTicks = labelStarts(labels.length, pointCount).filter((x) => x <= lastX);
   return {
     type: 'line',
     data: {
@@ -107,6 +112,9 @@ export function incomeChartConfig(
           ...xRange,
           grid: { display: false, drawTicks: false },
           border: { display: true, color: look.frameColor, width: 1 },
+          afterBuildTicks: (scale) => {
+            scale.ticks = captionTicks.map((value) => ({ value }));
+          },
           afterFit: (scale) => {
             scale.height = 22;
           },
@@ -115,9 +123,8 @@ export function incomeChartConfig(
             color: look.monthColor,
             font: { ...font, size: 11, weight: 500 },
             maxRotation: 0,
-            // Ticks only at whole positions: between two points there is no month to name.
-            precision: 0,
-            callback: (value) => bottomAxisLabel(labels, Number(value)),
+            autoSkipPadding: 4,
+            callback: (value) => bottomAxisLabel(labels, Number(value), pointCount),
           },
         },
         y: {
@@ -153,7 +160,7 @@ export function incomeChartConfig(
           callbacks: {
             title: () => [],
             label: ({ parsed }) => [
-              ...tooltipLines(labels, { x: parsed.x ?? 0, y: parsed.y ?? 0 }),
+              ...tooltipLines(labels, { x: parsed.x ?? 0, y: parsed.y ?? 0 }, pointCount),
             ],
           },
         },

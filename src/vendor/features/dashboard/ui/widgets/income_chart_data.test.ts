@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
   bottomAxisLabel,
+  labelIndexAt,
+  labelStarts,
   leftAxisTicks,
   prepareChartData,
   tooltipLines,
@@ -50,26 +52,45 @@ describe('leftAxisTicks', () => {
   });
 });
 
-describe('bottomAxisLabel', () => {
+describe('captions along the x axis', () => {
+  it('give a year of fifty points its twelve months, each under a run of points', () => {
+    const captions = Array.from({ length: 50 }, (_, x) => bottomAxisLabel(months, x, 50));
+    expect(captions.slice(0, 6)).toEqual(['Jan', 'Jan', 'Jan', 'Jan', 'Jan', 'Feb']);
+    expect(captions.at(-1)).toBe('Dec');
+    expect(new Set(captions)).toEqual(new Set(months));
+    expect(labelStarts(12, 50)).toEqual([0, 5, 9, 13, 17, 21, 25, 30, 34, 38, 42, 46]);
+    for (const [index, start] of labelStarts(12, 50).entries()) {
+      expect(bottomAxisLabel(months, start, 50)).toBe(months[index]);
+      expect(bottomAxisLabel(months, start - 1, 50)).not.toBe(months[index]);
+    }
+  });
+
   it.each([
-    [0, 'Jan'],
-    [5, 'Jun'],
-    [11, 'Dec'],
-    [2.9, 'Mar'],
-    [12, ''],
-    [45, ''],
-    [-0.5, ''],
-  ])('at x %d reads %j', (x, label) => {
-    expect(bottomAxisLabel(months, x)).toBe(label);
+    { x: 0, points: 12, label: 'Jan' },
+    { x: 11, points: 12, label: 'Dec' },
+    { x: 2.9, points: 12, label: 'Mar' },
+    { x: 12, points: 12, label: '' },
+    { x: 5, points: 3, label: 'Jun' },
+    { x: 49, points: 50, label: 'Dec' },
+    { x: 50, points: 50, label: '' },
+    { x: -0.5, points: 50, label: '' },
+  ])('at x $x of $points points reads "$label"', ({ x, points, label }) => {
+    expect(bottomAxisLabel(months, x, points)).toBe(label);
+  });
+
+  it('puts one caption under each point when there are no more points than captions', () => {
+    expect(labelStarts(12, 7)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    expect(labelIndexAt(6, 12, 7)).toBe(6);
   });
 });
 
 describe('tooltipLines', () => {
   it.each([
-    [{ x: 6, y: 40 }, ['Jul', '40']],
-    [{ x: 1, y: 12.5 }, ['Feb', '13']],
-    [{ x: 30, y: 40 }, ['40']],
-  ])('for %j', (point, lines) => {
-    expect(tooltipLines(months, point)).toEqual(lines);
+    [{ x: 6, y: 40 }, 50, ['Feb', '40']],
+    [{ x: 30, y: 40 }, 50, ['Aug', '40']],
+    [{ x: 1, y: 12.5 }, 12, ['Feb', '13']],
+    [{ x: 30, y: 40 }, 12, ['40']],
+  ])('for %j of %d points', (point, points, lines) => {
+    expect(tooltipLines(months, point, points)).toEqual(lines);
   });
 });

@@ -61,17 +61,40 @@ export function leftAxisTicks({ maxY, gridInterval }: IncomeChartData): readonly
   return ticks;
 }
 
-/** The month under an x position (fraction dropped), or nothing outside the labels. */
-export function bottomAxisLabel(labels: readonly string[], x: number): string {
-  if (x < 0) return '';
-  return labels[Math.trunc(x)] ?? '';
+/**
+ * Which caption the x position (fraction dropped) falls under, or null outside them. With no
+ * more points than captions each point has its own; with more, the points are spread evenly
+ * over the captions (fifty points over a year's twelve months), so each caption spans a run.
+ */
+export function labelIndexAt(x: number, labelCount: number, pointCount: number): number | null {
+  if (x < 0) return null;
+  const position = Math.trunc(x);
+  const index =
+    pointCount > labelCount ? Math.floor((position * labelCount) / pointCount) : position;
+  return index < labelCount ? index : null;
 }
 
-/** Tooltip lines for a point: its label, then its value as a whole number. */
-export function tooltipLines(labels: readonly string[], point: ChartPoint): readonly string[] {
+/** The first x position of each caption: where the axis writes it, once. */
+export function labelStarts(labelCount: number, pointCount: number): readonly number[] {
+  return Array.from({ length: labelCount }, (_, index) =>
+    pointCount > labelCount ? Math.ceil((index * pointCount) / labelCount) : index,
+  );
+}
+
+/** The caption at an x position among `pointCount` points, or nothing outside the captions. */
+export function bottomAxisLabel(labels: readonly string[], x: number, pointCount: number): string {
+  const index = labelIndexAt(x, labels.length, pointCount);
+  return index === null ? '' : (labels[index] ?? '');
+}
+
+/** Tooltip lines for a point: the caption it falls under, then its value as a whole number. */
+export function tooltipLines(
+  labels: readonly string[],
+  point: ChartPoint,
+  pointCount: number,
+): readonly string[] {
   const value = wholeNumberText(point.y);
-  // Points past the last label have no caption; the value stands alone rather than under a
-  // blank line.
-  const label = bottomAxisLabel(labels, point.x);
+  // A point past the last caption has none; the value stands alone rather than under a blank.
+  const label = bottomAxisLabel(labels, point.x, pointCount);
   return label === '' ? [value] : [label, value];
 }
