@@ -133,7 +133,7 @@ test.describe('vendor dashboard', () => {
 });
 
 test.describe('plans and payments', () => {
-  test('"Buy Now" opens the payment for that plan, which asks for a method, then confirms', async ({
+  test('buying a plan makes it the current package: plan shop, dashboard and payment logs follow', async ({
     page,
   }) => {
     await page.clock.setFixedTime(new Date(2026, 2, 15, 10, 0));
@@ -156,6 +156,32 @@ test.describe('plans and payments', () => {
     // The second banner waits for the first to go.
     await expect(page.getByText('Plan Purchase Successful!')).toBeVisible({ timeout: 8000 });
     await expect(payment.getByRole('heading', { name: 'Gold' })).toBeVisible();
+    await expect(payment.getByText('This is your current plan')).toBeVisible();
+    await expect(payment.getByRole('button', { name: 'Checkout Now' })).toHaveCount(0);
+
+    await systemBack(page);
+    const shop = topScreen(page);
+    await expect(shop.getByRole('heading', { name: 'Current Package: Gold' })).toBeVisible();
+    await expect(shop.getByRole('heading', { name: '(Expire Date: 2026-04-15)' })).toBeVisible();
+    const held = shop.getByRole('article', { name: 'Gold Monthly' });
+    await expect(held.getByText('Current', { exact: true })).toBeVisible();
+    await expect(held.getByRole('button', { name: 'Buy Now' })).toHaveCount(0);
+    const platinum = shop.getByRole('article', { name: 'Platinum Lifetime' });
+    await expect(platinum.getByText('Current', { exact: true })).toHaveCount(0);
+    await expect(platinum.getByRole('button', { name: 'Buy Now' })).toHaveCount(1);
+
+    await systemBack(page);
+    const banner = topScreen(page).getByRole('region', { name: 'Gold Monthly' });
+    await expect(banner).toContainText('GOLD');
+    await expect(banner).toContainText('Expires:2026-04-15');
+    const logsTile = topScreen(page).getByRole('button', { name: /Payment Logs$/ });
+    await expect(logsTile).toHaveText(/^5/);
+    await logsTile.click();
+    const first = topScreen(page).getByRole('article').first();
+    await expect(topScreen(page).getByRole('article')).toHaveCount(5);
+    for (const text of ['Success', 'Gold · monthly', 'USD 19.99', 'Stripe', 'Mar-15-2026']) {
+      await expect(first).toContainText(text);
+    }
   });
 });
 

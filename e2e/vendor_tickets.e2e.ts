@@ -124,6 +124,9 @@ test.describe('vendor support tickets', () => {
     await expect(plainBanner(page)).toHaveText('Ticket created successfully');
     await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Create Ticket' })).toHaveCount(0);
+    await expect(topScreen(page).getByRole('button', { name: /Support Tickets$/ })).toHaveText(
+      /^11/,
+    );
 
     await menu.click();
     await drawer.getByRole('button', { name: 'Support Tickets' }).click();

@@ -4,6 +4,8 @@ import { CustomHeaderTextWidget } from '@/vendor/common/ui/widgets/CustomHeaderT
 import { VendorRoutes } from '@/vendor/core/navigation/routeNames';
 import { planStore } from '@/vendor/features/buy_plan/data/models/plan_store';
 import { useCarStore } from '@/vendor/features/cars/data/models/car_store_scope';
+import { paymentLogs } from '@/vendor/features/payment_logs/data/models/payment_log_store';
+import { vendorTickets } from '@/vendor/features/support_tickets/data/models/ticket_store';
 import { IncomeChartWidget } from '@/vendor/features/dashboard/ui/widgets/IncomeChartWidget';
 import { _PackageBannerCard } from '@/vendor/features/dashboard/ui/widgets/PackageBannerCard';
 import { SummaryTiles } from '@/vendor/features/dashboard/ui/widgets/SummaryTiles';
@@ -60,8 +62,8 @@ export function DashboardScreen() {
   // Each tile counts what the screen it opens lists.
   const counts: Readonly<Record<TileRoute, string>> = {
     [VendorRoutes.manageCars]: String(useCarStore().count),
-    [VendorRoutes.supportTickets]: '6',
-    [VendorRoutes.paymentLogs]: '5',
+    [VendorRoutes.supportTickets]: String(useListenable(vendorTickets).tickets.length),
+    [VendorRoutes.paymentLogs]: String(useListenable(paymentLogs).logs.length),
   };
   return (
     <section className={styles.page} aria-label="Dashboard">
