@@ -26,7 +26,7 @@ export interface NewOrder {
 }
 
 /** A new order's status until the shop handles it. */
-export const NEW_ORDER_STATUS = 'Processing';
+const NEW_ORDER_STATUS = 'Processing';
 // Nothing is charged in the app, so a new order's payment is never shown as settled.
 const NEW_PAYMENT_STATUS = 'Pending';
 
