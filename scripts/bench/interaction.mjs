@@ -6,7 +6,10 @@ const WINDOW_MS = 1500;
 /** Event timing reports nothing shorter: a quicker answer counts as this. */
 const SHORTEST_REPORTED_MS = 16;
 
-/** In the page, before its scripts: keeps every event-timing entry that belongs to a tap. */
+/**
+ * In the page, before its scripts: keeps every event-timing entry that belongs to a tap. It
+ * runs in the page, so it names no value of this module.
+ */
 export function observeEventTiming() {
   window.__benchEvents = [];
   new PerformanceObserver((list) => {
@@ -18,7 +21,7 @@ export function observeEventTiming() {
         duration: entry.duration,
       });
     }
-  }).observe({ type: 'event', durationThreshold: SHORTEST_REPORTED_MS, buffered: true });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }
 
 let marks = 0;
