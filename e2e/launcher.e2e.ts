@@ -69,6 +69,17 @@ async function picturesOnScreenShown(page: import('@playwright/test').Page): Pro
   });
 }
 
+/** Whether the service worker keeps every picture on screen (it stores them as they load). */
+async function picturesOnScreenKept(page: import('@playwright/test').Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    const urls = [...document.querySelectorAll('img')]
+      .filter((image) => image.getBoundingClientRect().width > 0 && image.complete)
+      .map((image) => image.currentSrc || image.src);
+    const kept = await Promise.all(urls.map((url) => caches.match(url)));
+    return kept.every((response) => response !== undefined);
+  });
+}
+
 test.describe('offline', () => {
   test('after the first visit both apps start with the network off', async ({ page, context }) => {
     await page.goto('/');
@@ -94,6 +105,7 @@ test.describe('offline', () => {
     const cars = page.locator('nav[aria-label="Main"] button[aria-label="Cars"]');
     await cars.tap({ timeout: 6000 });
     await expect.poll(() => picturesOnScreenShown(page), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => picturesOnScreenKept(page), { timeout: 10_000 }).toBe(true);
     await context.setOffline(true);
     await page.reload();
     await page.getByRole('button', { name: /^Customer/ }).click();

@@ -4,17 +4,22 @@ import { gzipBytes } from './start_bytes.mjs';
 
 /** What each role card opens, and what shows once that app has finished starting. */
 const APPS = {
-  Customer: { root: '[data-app="customer"]', ready: 'nav[aria-label="Main"]' },
-  Vendor: { root: '[data-app="vendor"]', ready: 'button[aria-label="Open navigation menu"]' },
+  Customer: {
+    splash:
+      '[data-app="customer"] img[alt="MotorNest"], [data-app="customer"] [aria-label="MotorNest"]',
+    ready: 'nav[aria-label="Main"]',
+  },
+  Vendor: { splash: '[data-app="vendor"] h1', ready: 'button[aria-label="Open navigation menu"]' },
 };
 
 /**
- * In the page: resolves with the times, from the finger touching the role card, to the first
- * frame that shows the app's root (its splash). A message posted from that frame's animation
+ * In the page: resolves with the time from the finger touching the role card to the first
+ * frame that shows the app's splash. A message posted from that frame's animation
  * callback arrives once the frame has been painted.
  */
-function watchFirstFrame(rootSelector) {
-  window.__firstFrame = new Promise((resolve) => {
+function watchFirstFrame(splashSelector) {
+  window.__firstFrame = new Promise((resolve, reject) => {
+    setTimeout(() => reject(new Error(`No splash (${splashSelector}) within 20 s.`)), 20_000);
     let touchedAt = null;
     document.addEventListener(
       'pointerdown',
@@ -24,7 +29,7 @@ function watchFirstFrame(rootSelector) {
       { capture: true, once: true },
     );
     const observer = new MutationObserver(() => {
-      if (!document.querySelector(rootSelector)) return;
+      if (!document.querySelector(splashSelector)) return;
       observer.disconnect();
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
@@ -43,7 +48,7 @@ function watchFirstFrame(rootSelector) {
  * time of long tasks meanwhile and the code fetched for it.
  */
 export async function measureAppStart(browser, url, role) {
-  const { root, ready } = APPS[role];
+  const { splash: splashSelector, ready } = APPS[role];
   const phone = await openPhone(browser);
   const { page, cdp } = phone;
   try {
@@ -59,7 +64,7 @@ export async function measureAppStart(browser, url, role) {
           window.__blocking += Math.max(0, entry.duration - 50);
       }).observe({ type: 'longtask' });
     });
-    await page.evaluate(watchFirstFrame, root);
+    await page.evaluate(watchFirstFrame, splashSelector);
     const loaded = [];
     page.on('response', (response) => loaded.push(response.url()));
     const tappedAt = Date.now();

@@ -46,6 +46,15 @@ function picturesShown() {
   return pictures.length > 0 && pictures.every((image) => image.complete && image.naturalWidth > 0);
 }
 
+/** In the page: whether the service worker keeps every picture on screen. */
+async function picturesKept() {
+  const urls = [...document.querySelectorAll('img')]
+    .filter((image) => image.getBoundingClientRect().width > 0 && image.complete)
+    .map((image) => image.currentSrc || image.src);
+  const kept = await Promise.all(urls.map((url) => caches.match(url)));
+  return kept.every((response) => response !== undefined);
+}
+
 /**
  * A first visit with the service worker on (phone emulation, no slowdown: this is about
  * bytes): what the visit precaches, whether both apps then start with the network off, and
@@ -79,7 +88,7 @@ export async function measureFirstVisit(browser, url) {
       .getByRole('button', { name: 'Cars' });
     await cars.click();
     await page.waitForFunction(picturesShown, null, { timeout: 15_000 });
-    await page.waitForTimeout(1000);
+    await page.waitForFunction(picturesKept, null, { timeout: 15_000 });
     await context.setOffline(true);
     await startsAs(page, 'Customer');
     await cars.click();

@@ -8,6 +8,8 @@ export interface SelectCardProps {
   readonly iconBackground: string;
   readonly title: string;
   readonly subtitle: string;
+  /** Its app is loading: the card stays pressed until the app shows. */
+  readonly opening?: boolean;
   readonly onTap: () => void;
 }
 
@@ -18,10 +20,17 @@ export function SelectCard({
   iconBackground,
   title,
   subtitle,
+  opening = false,
   onTap,
 }: SelectCardProps) {
   return (
-    <button type="button" className={styles.card} onClick={onTap}>
+    <button
+      type="button"
+      className={styles.card}
+      data-opening={opening || undefined}
+      aria-busy={opening || undefined}
+      onClick={onTap}
+    >
       <span className={styles.cardTile} style={{ background: iconBackground }}>
         <Icon icon={icon} color={iconColor} size={28} />
       </span>

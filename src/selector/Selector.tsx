@@ -1,9 +1,13 @@
+import { useState, type ReactNode } from 'react';
+import { debugLog } from '@/platform/debug_log';
 import { Icon } from '@/toolkit/icons';
 import { pageRoute, useMounted, useNavigator } from '@/toolkit/navigation';
-import { CustomerApp, loadVendorApp } from './apps';
+import { loadCustomerApp, loadVendorApp } from './apps';
 import { SelectCard } from './SelectCard';
 import { shoppingBagIcon, storefrontIcon } from './icons';
 import styles from './Selector.module.css';
+
+type Role = 'Customer' | 'Vendor';
 
 const removeEverything = () => false;
 
@@ -11,18 +15,22 @@ const removeEverything = () => false;
 export function Selector() {
   const navigator = useNavigator();
   const mounted = useMounted();
+  // The card being opened stays pressed until its app is ready to show; one tap opens one app.
+  const [opening, setOpening] = useState<Role | null>(null);
 
-  const _openCustomer = () => {
-    void navigator.pushAndRemoveUntil(
-      pageRoute(() => <CustomerApp />),
-      removeEverything,
-    );
-  };
-
-  const _openVendor = async () => {
-    const render = await loadVendorApp();
-    // Gone while the preferences loaded (or no vendor app to open): nothing to show.
-    if (!render || !mounted()) return;
+  const _open = async (role: Role, load: () => Promise<(() => ReactNode) | null>) => {
+    if (opening) return;
+    setOpening(role);
+    const render = await load().catch((error: unknown) => {
+      debugLog(`The ${role} app did not load: ${String(error)}`);
+      return null;
+    });
+    if (!mounted()) return;
+    // Nothing to show (it did not load): the selector stays, ready for another tap.
+    if (!render) {
+      setOpening(null);
+      return;
+    }
     void navigator.pushAndRemoveUntil(pageRoute(render), removeEverything);
   };
 
@@ -44,7 +52,8 @@ export function Selector() {
           iconBackground="#FFF0EC"
           title="Customer"
           subtitle="Browse vendors, products and place orders."
-          onTap={_openCustomer}
+          opening={opening === 'Customer'}
+          onTap={() => void _open('Customer', loadCustomerApp)}
         />
         <SelectCard
           icon={storefrontIcon}
@@ -52,7 +61,8 @@ export function Selector() {
           iconBackground="#EFF6FF"
           title="Vendor"
           subtitle="Manage your store, products and orders."
-          onTap={() => void _openVendor()}
+          opening={opening === 'Vendor'}
+          onTap={() => void _open('Vendor', loadVendorApp)}
         />
       </div>
       <div className={styles.spacer} />

@@ -1,7 +1,10 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-/** The customer root, in its own chunk: the launcher loads only itself. */
-export const CustomerApp = lazy(() => import('@/customer/app/Motornest'));
+/** Loads the customer root, which sits in its own chunk: the launcher holds only itself. */
+export async function loadCustomerApp(): Promise<() => ReactNode> {
+  const { default: Motornest } = await import('@/customer/app/Motornest');
+  return () => <Motornest />;
+}
 
 /**
  * Loads the vendor app's saved theme, then its saved language, and returns the vendor root

@@ -1,6 +1,5 @@
-import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
-import { I18nProvider } from 'react-aria-components';
-import { UNSAFE_PortalProvider } from 'react-aria';
+import { useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { AppFrameContext } from './appFrameContext';
 import styles from './AppFrame.module.css';
 
 export interface AppFrameProps {
@@ -14,8 +13,10 @@ export interface AppFrameProps {
 }
 
 /**
- * The box an app root draws into. Menus and popovers open inside it (not at the end of the
- * page), so they inherit the app's theme variables, font and direction.
+ * The box an app root draws into. It holds the app's locale and is where menus and popovers
+ * open (not at the end of the page), so they inherit the app's theme variables, font and
+ * direction. Controls built on React Aria take both through `AriaScope`, which keeps React
+ * Aria out of an app's first frame.
  */
 export function AppFrame({
   children,
@@ -26,7 +27,7 @@ export function AppFrame({
   dataAttributes,
 }: AppFrameProps) {
   const [element, setElement] = useState<HTMLDivElement | null>(null);
-  const getContainer = useCallback(() => element, [element]);
+  const frame = useMemo(() => ({ locale, getContainer: () => element }), [locale, element]);
   return (
     <div
       ref={setElement}
@@ -36,9 +37,7 @@ export function AppFrame({
       lang={locale}
       {...dataAttributes}
     >
-      <I18nProvider locale={locale}>
-        <UNSAFE_PortalProvider getContainer={getContainer}>{children}</UNSAFE_PortalProvider>
-      </I18nProvider>
+      <AppFrameContext.Provider value={frame}>{children}</AppFrameContext.Provider>
     </div>
   );
 }

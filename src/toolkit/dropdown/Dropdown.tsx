@@ -9,6 +9,7 @@ import {
   Select,
   SelectValue,
 } from 'react-aria-components';
+import { AriaScope } from '@/toolkit/app/AriaScope';
 import styles from './Dropdown.module.css';
 
 export interface DropdownProps {
@@ -62,38 +63,40 @@ export function Dropdown({
 }: DropdownProps) {
   const selectedIndex = value === null || value === undefined ? -1 : items.indexOf(value);
   return (
-    <Select
-      className={`${styles.root} ${classNames.root ?? ''}`}
-      aria-label={ariaLabel}
-      placeholder={placeholder}
-      value={selectedIndex >= 0 ? String(selectedIndex) : null}
-      onChange={(key) => {
-        const item = items[Number(key)];
-        if (key !== null && item !== undefined) onChange(item);
-      }}
-      isDisabled={isDisabled}
-      isInvalid={Boolean(errorMessage)}
-    >
-      {label !== undefined && <Label className={classNames.label}>{label}</Label>}
-      <Button className={`${styles.trigger} ${classNames.trigger ?? ''}`}>
-        <SelectValue className={`${styles.value} ${classNames.value ?? ''}`} />
-        {indicator}
-      </Button>
-      {errorMessage && <FieldError className={classNames.error}>{errorMessage}</FieldError>}
-      <Popover className={`${styles.popover} ${classNames.popover ?? ''}`} offset={offset}>
-        <ListBox className={styles.list}>
-          {items.map((item, index) => (
-            <ListBoxItem
-              key={index}
-              id={String(index)}
-              textValue={item}
-              className={`${styles.item} ${classNames.item ?? ''}`}
-            >
-              {renderItem ? renderItem(item) : item}
-            </ListBoxItem>
-          ))}
-        </ListBox>
-      </Popover>
-    </Select>
+    <AriaScope>
+      <Select
+        className={`${styles.root} ${classNames.root ?? ''}`}
+        aria-label={ariaLabel}
+        placeholder={placeholder}
+        value={selectedIndex >= 0 ? String(selectedIndex) : null}
+        onChange={(key) => {
+          const item = items[Number(key)];
+          if (key !== null && item !== undefined) onChange(item);
+        }}
+        isDisabled={isDisabled}
+        isInvalid={Boolean(errorMessage)}
+      >
+        {label !== undefined && <Label className={classNames.label}>{label}</Label>}
+        <Button className={`${styles.trigger} ${classNames.trigger ?? ''}`}>
+          <SelectValue className={`${styles.value} ${classNames.value ?? ''}`} />
+          {indicator}
+        </Button>
+        {errorMessage && <FieldError className={classNames.error}>{errorMessage}</FieldError>}
+        <Popover className={`${styles.popover} ${classNames.popover ?? ''}`} offset={offset}>
+          <ListBox className={styles.list}>
+            {items.map((item, index) => (
+              <ListBoxItem
+                key={index}
+                id={String(index)}
+                textValue={item}
+                className={`${styles.item} ${classNames.item ?? ''}`}
+              >
+                {renderItem ? renderItem(item) : item}
+              </ListBoxItem>
+            ))}
+          </ListBox>
+        </Popover>
+      </Select>
+    </AriaScope>
   );
 }

@@ -79,14 +79,15 @@ describe('AppRoutes.onGenerateRoute', () => {
     const { navigator } = renderVendor(<Caller />);
     await act(async () => void navigator.push(AppRoutes.onGenerateRoute(request)));
     const page = within(topRoute());
-    expect(page.getByRole('heading', { name: 'Route not found' })).toBeInTheDocument();
+    // Like every screen, it arrives in a chunk of its own.
+    expect(await page.findByRole('heading', { name: 'Route not found' })).toBeInTheDocument();
     expect(page.getByText(`No route defined for "${shown}"`)).toBeInTheDocument();
   });
 
   it('returns to the caller from the not-found page', async () => {
     const { navigator } = renderVendor(<Caller />);
     await act(async () => void navigator.pushNamed('/nowhere'));
-    await userEvent.click(within(topRoute()).getByRole('button', { name: 'Back' }));
+    await userEvent.click(await within(topRoute()).findByRole('button', { name: 'Back' }));
     expect(navigator.entries).toHaveLength(1);
     expect(screen.getByText('Caller')).toBeInTheDocument();
   });

@@ -1,8 +1,13 @@
 import type { ReactNode } from 'react';
+import { lazyComponent } from '@/toolkit/lazy/lazyComponent';
 import { pageRoute, type Route, type RouteSettings } from '@/toolkit/navigation';
-import { RouteNotFoundScreen } from './RouteNotFoundScreen';
 import type { VendorRouteName } from './routeNames';
 import { vendorScreens } from './screens';
+
+// In a chunk of its own like every screen: the app's start never waits for a page it never shows.
+const RouteNotFoundScreen = lazyComponent(() =>
+  import('./RouteNotFoundScreen').then((module) => module.RouteNotFoundScreen),
+);
 
 function isRouteName(name: string | undefined): name is VendorRouteName {
   // Own keys only, so "constructor" or "toString" are unknown names like any other.

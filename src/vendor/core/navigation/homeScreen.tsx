@@ -7,3 +7,8 @@ const AppHome = lazyComponent(() =>
 
 /** The home screen, which the splash opens directly rather than by name. */
 export const homeScreen = (): ReactNode => <AppHome initialIndex={0} />;
+
+/** Fetches the home screen's code ahead of its first showing (while the splash plays). */
+export function preloadHomeScreen(): void {
+  void AppHome.preload();
+}

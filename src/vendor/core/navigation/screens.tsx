@@ -17,6 +17,11 @@ const SplashScreen = lazyComponent(() =>
   import('@/vendor/features/auth/ui/screens/SplashScreen').then((module) => module.SplashScreen),
 );
 
+/** Fetches the splash's code while the app gets ready, so the app's first frame shows it. */
+export function preloadSplashScreen(): Promise<unknown> {
+  return SplashScreen.preload();
+}
+
 const PaymentLogs = lazyComponent(() =>
   import('@/vendor/features/payment_logs/ui/screens/PaymentLogs').then(
     (module) => module.PaymentLogs,

@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
-import { Curves, useAnimationController } from '@/toolkit/animation';
+import { useEffect, useRef } from 'react';
+import { Curves, useKeyframes, type KeyframeTrack } from '@/toolkit/animation';
 import { SvgAsset } from '@/toolkit/icons';
 import { fadeTransition, useNavigator, useRoute } from '@/toolkit/navigation';
+import { afterPaint } from '@/toolkit/scheduling/afterPaint';
 import { customerRoute, preloadCustomerScreen } from '@/customer/app/screens';
 import { preloadTabs } from '@/customer/app/tabs';
 import styles from './SplashScreen.module.css';
@@ -10,38 +11,45 @@ import { SplashPhotograph } from '@/customer/features/auth/ui/widgets/SplashPhot
 const LOGO_MS = 1500;
 const SPLASH_MS = 3000;
 
+/** The logo fades in along ease-in while it grows from half size along ease-out-back. */
+const logoEntrance: readonly KeyframeTrack[] = [
+  { keyframes: [{ opacity: 0 }, { opacity: 1 }], durationMs: LOGO_MS, curve: Curves.easeIn },
+  {
+    keyframes: [{ transform: 'scale(0.5)' }, { transform: 'scale(1)' }],
+    durationMs: LOGO_MS,
+    curve: Curves.easeOutBack,
+  },
+];
+
 /** The customer splash: the logo grows and fades in over the photograph, then the shell opens. */
 export function SplashScreen() {
   const navigator = useNavigator();
   const route = useRoute();
-  const _animationController = useAnimationController(LOGO_MS);
-  const t = _animationController.value;
-  const _fadeAnimation = Curves.easeIn.transform(t);
-  const _scaleAnimation = 0.5 + 0.5 * Curves.easeOutBack.transform(t);
+  const logo = useRef<HTMLDivElement>(null);
+  useKeyframes(logo, logoEntrance);
 
   useEffect(() => {
-    void _animationController.forward();
-  }, [_animationController]);
-
-  useEffect(() => {
-    preloadCustomerScreen('bottomNav');
-    preloadTabs();
+    // The shell and its pages load while the splash plays, once its first frame is up.
+    const cancelPreload = afterPaint(() => {
+      preloadCustomerScreen('bottomNav');
+      preloadTabs();
+    });
     const timer = setTimeout(() => {
       if (!route.mounted) return;
       void navigator.pushReplacement(
         customerRoute('bottomNav', { initialIndex: 0, focusSearch: false }, fadeTransition(500)),
       );
     }, SPLASH_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      cancelPreload();
+      clearTimeout(timer);
+    };
   }, [navigator, route]);
 
   return (
     <div className={styles.page}>
       <SplashPhotograph />
-      <div
-        className={styles.logo}
-        style={{ opacity: _fadeAnimation, transform: `scale(${_scaleAnimation})` }}
-      >
+      <div ref={logo} className={styles.logo}>
         <SvgAsset path="assets/images/logo.svg" width="100%" height={80} label="MotorNest" />
       </div>
     </div>

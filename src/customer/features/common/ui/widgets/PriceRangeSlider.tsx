@@ -1,4 +1,5 @@
 import { Label, Slider, SliderThumb, SliderTrack } from 'react-aria-components';
+import { AriaScope } from '@/toolkit/app/AriaScope';
 import type { PriceScale } from './price_scale';
 import styles from './PriceRangeSlider.module.css';
 
@@ -26,47 +27,49 @@ export function PriceRangeSlider({
   readonly onChanged: (values: PriceRange) => void;
 }) {
   return (
-    <Slider
-      className={styles.slider}
-      value={[values[0], values[1]]}
-      minValue={0}
-      maxValue={scale.max}
-      step={scale.step}
-      onChange={(next) => {
-        const [start = 0, end = scale.max] = Array.isArray(next) ? next : [next];
-        onChanged([start, end]);
-      }}
-    >
-      <Label className={styles.title}>Price Range</Label>
-      <SliderTrack className={styles.track}>
-        {({ state }) => (
-          <>
-            <div className={styles.rail} />
-            <div
-              className={styles.active}
-              style={{
-                insetInlineStart: `${state.getThumbPercent(0) * 100}%`,
-                insetInlineEnd: `${(1 - state.getThumbPercent(1)) * 100}%`,
-              }}
-            />
-            {thumbNames.map((name, index) => (
-              <SliderThumb key={name} index={index} aria-label={name} className={styles.thumb}>
-                {({ isDragging, isFocusVisible }) =>
-                  isDragging || isFocusVisible ? (
-                    <span className={styles.bubble} aria-hidden>
-                      {wholeDollars(state.getThumbValue(index))}
-                    </span>
-                  ) : null
-                }
-              </SliderThumb>
-            ))}
-          </>
-        )}
-      </SliderTrack>
-      <div className={styles.ends}>
-        <span>{wholeDollars(values[0])}</span>
-        <span>{wholeDollars(values[1])}</span>
-      </div>
-    </Slider>
+    <AriaScope>
+      <Slider
+        className={styles.slider}
+        value={[values[0], values[1]]}
+        minValue={0}
+        maxValue={scale.max}
+        step={scale.step}
+        onChange={(next) => {
+          const [start = 0, end = scale.max] = Array.isArray(next) ? next : [next];
+          onChanged([start, end]);
+        }}
+      >
+        <Label className={styles.title}>Price Range</Label>
+        <SliderTrack className={styles.track}>
+          {({ state }) => (
+            <>
+              <div className={styles.rail} />
+              <div
+                className={styles.active}
+                style={{
+                  insetInlineStart: `${state.getThumbPercent(0) * 100}%`,
+                  insetInlineEnd: `${(1 - state.getThumbPercent(1)) * 100}%`,
+                }}
+              />
+              {thumbNames.map((name, index) => (
+                <SliderThumb key={name} index={index} aria-label={name} className={styles.thumb}>
+                  {({ isDragging, isFocusVisible }) =>
+                    isDragging || isFocusVisible ? (
+                      <span className={styles.bubble} aria-hidden>
+                        {wholeDollars(state.getThumbValue(index))}
+                      </span>
+                    ) : null
+                  }
+                </SliderThumb>
+              ))}
+            </>
+          )}
+        </SliderTrack>
+        <div className={styles.ends}>
+          <span>{wholeDollars(values[0])}</span>
+          <span>{wholeDollars(values[1])}</span>
+        </div>
+      </Slider>
+    </AriaScope>
   );
 }

@@ -3,6 +3,7 @@ import { Button, ListBox, ListBoxItem, Popover, type Selection } from 'react-ari
 import { Icon } from '@/toolkit/icons';
 import { CommonIcons } from '@/customer/features/common/ui/icons';
 import { FilterIcons } from '@/customer/features/common/ui/filter_icons';
+import { AriaScope } from '@/toolkit/app/AriaScope';
 import styles from './MultiSelectDropdown.module.css';
 
 export interface MultiSelectDropdownProps {
@@ -51,58 +52,60 @@ export function MultiSelectDropdown({
   };
 
   return (
-    <div className={styles.field}>
-      <span id={labelId} className={styles.label}>
-        {label}
-      </span>
-      <Button
-        ref={box}
-        className={styles.box}
-        data-open={isOpen || undefined}
-        aria-labelledby={labelId}
-        aria-expanded={isOpen}
-        aria-haspopup="listbox"
-        onPress={() => setIsOpen((open) => !open)}
-      >
-        <span className={styles.summary} data-empty={selected.length === 0 || undefined}>
-          {multiSelectSummary(label, selected)}
+    <AriaScope>
+      <div className={styles.field}>
+        <span id={labelId} className={styles.label}>
+          {label}
         </span>
-        <Icon
-          icon={isOpen ? FilterIcons.arrowUp : CommonIcons.dropDown}
-          size={24}
-          color="var(--grey-800)"
-        />
-      </Button>
-      <Popover
-        triggerRef={box}
-        isOpen={isOpen}
-        onOpenChange={setIsOpen}
-        placement="bottom start"
-        offset={4}
-        shouldFlip={false}
-        className={styles.popover}
-      >
-        <ListBox
+        <Button
+          ref={box}
+          className={styles.box}
+          data-open={isOpen || undefined}
           aria-labelledby={labelId}
-          selectionMode="multiple"
-          // Escape closes the list and keeps the ticks (the list would clear them otherwise).
-          escapeKeyBehavior="none"
-          selectedKeys={selectedKeys}
-          onSelectionChange={onSelectionChange}
-          className={styles.list}
+          aria-expanded={isOpen}
+          aria-haspopup="listbox"
+          onPress={() => setIsOpen((open) => !open)}
         >
-          {options.map((option, index) => (
-            <ListBoxItem key={index} id={String(index)} textValue={option} className={styles.row}>
-              <span className={styles.check} aria-hidden>
-                <svg viewBox="0 0 18 18" className={styles.tick}>
-                  <polyline points="3.5 9.5 7.5 13 14.5 5" />
-                </svg>
-              </span>
-              {option}
-            </ListBoxItem>
-          ))}
-        </ListBox>
-      </Popover>
-    </div>
+          <span className={styles.summary} data-empty={selected.length === 0 || undefined}>
+            {multiSelectSummary(label, selected)}
+          </span>
+          <Icon
+            icon={isOpen ? FilterIcons.arrowUp : CommonIcons.dropDown}
+            size={24}
+            color="var(--grey-800)"
+          />
+        </Button>
+        <Popover
+          triggerRef={box}
+          isOpen={isOpen}
+          onOpenChange={setIsOpen}
+          placement="bottom start"
+          offset={4}
+          shouldFlip={false}
+          className={styles.popover}
+        >
+          <ListBox
+            aria-labelledby={labelId}
+            selectionMode="multiple"
+            // Escape closes the list and keeps the ticks (the list would clear them otherwise).
+            escapeKeyBehavior="none"
+            selectedKeys={selectedKeys}
+            onSelectionChange={onSelectionChange}
+            className={styles.list}
+          >
+            {options.map((option, index) => (
+              <ListBoxItem key={index} id={String(index)} textValue={option} className={styles.row}>
+                <span className={styles.check} aria-hidden>
+                  <svg viewBox="0 0 18 18" className={styles.tick}>
+                    <polyline points="3.5 9.5 7.5 13 14.5 5" />
+                  </svg>
+                </span>
+                {option}
+              </ListBoxItem>
+            ))}
+          </ListBox>
+        </Popover>
+      </div>
+    </AriaScope>
   );
 }

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { AssetImage } from '@/toolkit/assets/AssetImage';
 import { pageRoute, useMounted } from '@/toolkit/navigation';
+import { afterPaint } from '@/toolkit/scheduling/afterPaint';
 import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
-import { homeScreen } from '@/vendor/core/navigation/homeScreen';
+import { homeScreen, preloadHomeScreen } from '@/vendor/core/navigation/homeScreen';
 import styles from './SplashScreen.module.css';
 
 const SPLASH_MS = 2000;
@@ -13,10 +14,15 @@ export function SplashScreen() {
   const mounted = useMounted();
 
   useEffect(() => {
+    // The home screen loads while the splash shows, once its first frame is up.
+    const cancelPreload = afterPaint(preloadHomeScreen);
     const timer = setTimeout(() => {
       if (mounted()) void navigator.pushReplacement(pageRoute(homeScreen));
     }, SPLASH_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      cancelPreload();
+      clearTimeout(timer);
+    };
   }, [navigator, mounted]);
 
   return (

@@ -1,6 +1,7 @@
 import { Tooltip, TooltipTrigger, Button } from 'react-aria-components';
 import { Icon } from '@/toolkit/icons';
 import { FloatingLabelField } from '@/vendor/common/ui/widgets/FloatingLabelField';
+import { AriaScope } from '@/toolkit/app/AriaScope';
 import { AccountIcons } from './account_icons';
 import fieldStyles from './account_field.module.css';
 import styles from './PasswordField.module.css';
@@ -28,25 +29,27 @@ export function _passwordField({
 }: PasswordFieldProps) {
   const tip = shown ? 'Hide' : 'Show';
   return (
-    <FloatingLabelField
-      label={label}
-      value={value}
-      onChange={onChange}
-      type={shown ? 'text' : 'password'}
-      autoComplete={autoComplete}
-      error={error}
-      className={`${fieldStyles.field} ${styles.password}`}
-      prefix={<Icon icon={AccountIcons.lock} size={22} />}
-      suffix={
-        <TooltipTrigger delay={400}>
-          <Button className={styles.eye} aria-label={tip} onPress={onToggle}>
-            <Icon icon={shown ? AccountIcons.eyeOff : AccountIcons.eye} size={22} />
-          </Button>
-          <Tooltip className={styles.tooltip} offset={6}>
-            {tip}
-          </Tooltip>
-        </TooltipTrigger>
-      }
-    />
+    <AriaScope>
+      <FloatingLabelField
+        label={label}
+        value={value}
+        onChange={onChange}
+        type={shown ? 'text' : 'password'}
+        autoComplete={autoComplete}
+        error={error}
+        className={`${fieldStyles.field} ${styles.password}`}
+        prefix={<Icon icon={AccountIcons.lock} size={22} />}
+        suffix={
+          <TooltipTrigger delay={400}>
+            <Button className={styles.eye} aria-label={tip} onPress={onToggle}>
+              <Icon icon={shown ? AccountIcons.eyeOff : AccountIcons.eye} size={22} />
+            </Button>
+            <Tooltip className={styles.tooltip} offset={6}>
+              {tip}
+            </Tooltip>
+          </TooltipTrigger>
+        }
+      />
+    </AriaScope>
   );
 }

@@ -2,6 +2,7 @@ import type { Editor } from '@tiptap/core';
 import { useEditorState } from '@tiptap/react';
 import { Fragment, type ReactNode } from 'react';
 import { Group, Separator, Toolbar } from 'react-aria-components';
+import { AriaScope } from '@/toolkit/app/AriaScope';
 import { ActionButton, ColorTool, ToggleTool } from './toolbarButtons';
 import { ToolbarIcons } from './toolbarIcons';
 import { readToolbarState } from './toolbarState';
@@ -130,13 +131,15 @@ export function RichTextToolbar({
   ];
 
   return (
-    <Toolbar ref={toolbar} className={styles.toolbar} aria-label={strings.toolbar}>
-      {groups.map((group, index) => (
-        <Fragment key={index}>
-          {index > 0 && <Separator orientation="vertical" className={styles.groupDivider} />}
-          <Group className={styles.group}>{group}</Group>
-        </Fragment>
-      ))}
-    </Toolbar>
+    <AriaScope>
+      <Toolbar ref={toolbar} className={styles.toolbar} aria-label={strings.toolbar}>
+        {groups.map((group, index) => (
+          <Fragment key={index}>
+            {index > 0 && <Separator orientation="vertical" className={styles.groupDivider} />}
+            <Group className={styles.group}>{group}</Group>
+          </Fragment>
+        ))}
+      </Toolbar>
+    </AriaScope>
   );
 }

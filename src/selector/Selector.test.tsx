@@ -1,0 +1,59 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Launcher } from '@/Launcher';
+
+/** The apps' code arrives when a test says so. */
+const pending = vi.hoisted(() => ({
+  customer: null as null | { resolve: (value: unknown) => void; reject: (error: unknown) => void },
+  vendorLoads: 0,
+}));
+
+vi.mock('./apps', () => ({
+  loadCustomerApp: () =>
+    new Promise((resolve, reject) => {
+      pending.customer = { resolve, reject };
+    }),
+  loadVendorApp: () => {
+    pending.vendorLoads += 1;
+    return new Promise(() => undefined);
+  },
+}));
+
+const card = (role: string) => screen.getByRole('button', { name: new RegExp(`^${role}`) });
+
+beforeEach(() => {
+  pending.customer = null;
+  pending.vendorLoads = 0;
+});
+
+describe('Selector', () => {
+  it('keeps the tapped card pressed until its app is ready, then shows the app alone', async () => {
+    render(<Launcher />);
+    await userEvent.click(card('Customer'));
+    expect(card('Customer')).toHaveAttribute('aria-busy', 'true');
+    expect(card('Vendor')).not.toHaveAttribute('aria-busy');
+
+    await act(async () => pending.customer?.resolve(() => <p>Customer app</p>));
+    expect(await screen.findByText('Customer app')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /^Customer/ })).toBeNull();
+  });
+
+  it('opens one app per tap: taps while one is loading change nothing', async () => {
+    render(<Launcher />);
+    await userEvent.click(card('Customer'));
+    await userEvent.click(card('Vendor'));
+    await userEvent.click(card('Customer'));
+    expect(pending.vendorLoads).toBe(0);
+    expect(card('Vendor')).not.toHaveAttribute('aria-busy');
+  });
+
+  it('stays ready for another tap when the app cannot load', async () => {
+    render(<Launcher />);
+    await userEvent.click(card('Customer'));
+    await act(async () => pending.customer?.reject(new Error('offline')));
+    expect(card('Customer')).not.toHaveAttribute('aria-busy');
+    await userEvent.click(card('Vendor'));
+    expect(pending.vendorLoads).toBe(1);
+  });
+});
