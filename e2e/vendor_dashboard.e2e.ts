@@ -183,6 +183,22 @@ test.describe('plans and payments', () => {
       await expect(first).toContainText(text);
     }
   });
+
+  test('in Arabic the plan cards mirror, their slanted header climbing to the left', async ({
+    page,
+  }) => {
+    await withSaved(page, { app_locale: 'ar' });
+    const menu = await openHome(page, 'فتح قائمة التنقل');
+    await openFromDrawer(page, menu, 'Buy Plan');
+    const card = topScreen(page).getByRole('article', { name: 'Silver Monthly' });
+    await expect(card).toBeVisible();
+    // The red shape inside the header box: in English its left edge runs lower than its right.
+    const header = card.locator('div').nth(1);
+    await expect(header).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');
+    const name = await card.getByRole('heading', { name: 'Silver' }).boundingBox();
+    const frame = await card.boundingBox();
+    expect(name && frame && name.x > frame.x + frame.width / 2).toBe(true);
+  });
 });
 
 test.describe('payment logs', () => {

@@ -75,6 +75,9 @@ describe('BuyPlan', () => {
     expect(buyable()).not.toContain('Gold Monthly');
     const current = cards().filter((card) => within(card).queryByText('Current'));
     expect(current.map((card) => card.getAttribute('aria-label'))).toEqual(['Gold Monthly']);
+    // The held plan's corner says "Current" instead of, not over, its "Recommended".
+    const held = within(screen.getByRole('article', { name: 'Gold Monthly' }));
+    expect(held.queryByText('Recommended')).toBeNull();
   });
 
   it('opens the payment screen for the plan whose "Buy Now" was tapped', async () => {

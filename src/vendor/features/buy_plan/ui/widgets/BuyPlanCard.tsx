@@ -45,9 +45,9 @@ export function BuyPlanCard({ plan, onBuy }: BuyPlanCardProps) {
           </div>
         </div>
         <h3 className={styles.name}>{plan.name}</h3>
-        {plan.badge !== undefined && <span className={styles.pill}>{plan.badge}</span>}
-        {plan.currentLabel !== undefined && (
-          <span className={styles.pill}>{plan.currentLabel}</span>
+        {/* Both sit in one corner: the plan the vendor holds says so instead of its badge. */}
+        {(plan.currentLabel ?? plan.badge) !== undefined && (
+          <span className={styles.pill}>{plan.currentLabel ?? plan.badge}</span>
         )}
       </div>
       <ul className={styles.features}>
