@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { dispatchBack } from './backDispatcher';
 import { Navigator } from './Navigator';
-import type { NavigatorState } from './NavigatorState';
+import { useNavigator } from './context';
+import type { NavigatorHistory, NavigatorState } from './NavigatorState';
 import { PopScope } from './PopScope';
 import { dialogRoute, noTransition, pageRoute } from './route';
 import { useRoute } from './useRoute';
@@ -12,12 +13,12 @@ const page = (name: string) =>
   pageRoute(() => <p>{name}</p>, { settings: { name }, transition: noTransition });
 
 function renderNavigator(first = page('home')) {
-  let navigator: NavigatorState | null = null;
+  let navigator: NavigatorHistory | null = null;
   const view = render(
     <Navigator initialRoutes={() => [first]} onReady={(state) => (navigator = state)} />,
   );
   if (!navigator) throw new Error('navigator not ready');
-  const nav = navigator as NavigatorState;
+  const nav = navigator as NavigatorHistory;
   const names = () => nav.entries.map((entry) => entry.settings.name);
   return { ...view, navigator: nav, names };
 }
@@ -45,21 +46,21 @@ describe('Navigator history', () => {
   });
 
   it.each([
-    ['pushReplacement', (nav: NavigatorState) => nav.pushReplacement(page('c')), ['a', 'c']],
+    ['pushReplacement', (nav: NavigatorHistory) => nav.pushReplacement(page('c')), ['a', 'c']],
     [
       'pushAndRemoveUntil keeping the first',
-      (nav: NavigatorState) =>
+      (nav: NavigatorHistory) =>
         nav.pushAndRemoveUntil(page('c'), (route) => route.settings.name === 'a'),
       ['a', 'c'],
     ],
     [
       'pushAndRemoveUntil removing all',
-      (nav: NavigatorState) => nav.pushAndRemoveUntil(page('c'), () => false),
+      (nav: NavigatorHistory) => nav.pushAndRemoveUntil(page('c'), () => false),
       ['c'],
     ],
     [
       'popUntil the first',
-      (nav: NavigatorState) => nav.popUntil((route) => route.settings.name === 'a'),
+      (nav: NavigatorHistory) => nav.popUntil((route) => route.settings.name === 'a'),
       ['a'],
     ],
   ])('%s leaves the expected history', (_name, operation, expected) => {
@@ -180,7 +181,7 @@ describe('dialogs', () => {
 
 describe('the system back action', () => {
   it('reaches the innermost navigator first, then its parent', () => {
-    let inner: NavigatorState | null = null;
+    let inner: NavigatorHistory | null = null;
     const { navigator: outer } = renderNavigator(page('launcher'));
     act(
       () =>
@@ -197,7 +198,7 @@ describe('the system back action', () => {
           () => false,
         ),
     );
-    const app = inner as unknown as NavigatorState;
+    const app = inner as unknown as NavigatorHistory;
     act(() => void app.push(page('details')));
     act(() => void dispatchBack());
     expect(app.entries.map((entry) => entry.settings.name)).toEqual(['shell']);
@@ -208,5 +209,93 @@ describe('the system back action', () => {
     });
     expect(handled).toBe(false);
     expect(outer.entries.map((entry) => entry.settings.name)).toEqual(['app']);
+  });
+});
+
+describe('one activation is one change', () => {
+  /** A screen whose button runs `action` with the screen's own navigator. */
+  function Screen({ action }: { readonly action: (navigator: NavigatorState) => void }) {
+    const navigator = useNavigator();
+    return (
+      <button type="button" onClick={() => action(navigator)}>
+        act
+      </button>
+    );
+  }
+  const screenRoute = (action: (navigator: NavigatorState) => void) =>
+    pageRoute(() => <Screen action={action} />, {
+      settings: { name: 'screen' },
+      transition: noTransition,
+    });
+  /** Two activations of the screen's button before anything re-renders. */
+  const doubleActivate = () => {
+    const button = screen.getByRole('button', { name: 'act' });
+    act(() => {
+      button.click();
+      button.click();
+    });
+  };
+
+  it.each([
+    ['push', (nav: NavigatorState) => void nav.push(page('next')), ['home', 'screen', 'next']],
+    [
+      'pushReplacement',
+      (nav: NavigatorState) => void nav.pushReplacement(page('next')),
+      ['home', 'next'],
+    ],
+    [
+      'pushAndRemoveUntil',
+      (nav: NavigatorState) => void nav.pushAndRemoveUntil(page('next'), () => false),
+      ['next'],
+    ],
+    ['pop', (nav: NavigatorState) => nav.pop(), ['home']],
+    ['maybePop', (nav: NavigatorState) => void nav.maybePop(), ['home']],
+  ])('a double %s from one screen changes the history once', (_name, action, expected) => {
+    const { navigator, names } = renderNavigator();
+    act(() => void navigator.push(screenRoute(action)));
+    doubleActivate();
+    expect(names()).toEqual(expected);
+  });
+
+  it('lets a screen push again once its last push has arrived or gone', () => {
+    const { navigator, names } = renderNavigator();
+    act(() => void navigator.push(screenRoute((nav) => void nav.push(page('next')))));
+    fireEvent.click(screen.getByRole('button', { name: 'act' }));
+    act(() => navigator.pop());
+    fireEvent.click(screen.getByRole('button', { name: 'act' }));
+    expect(names()).toEqual(['home', 'screen', 'next']);
+  });
+
+  it('waits for a dialog to arrive before the back action closes it', () => {
+    const { navigator, names } = renderNavigator();
+    act(() => {
+      void navigator.push(dialogRoute(() => <p>Leave?</p>, { settings: { name: 'dialog' } }));
+      dispatchBack();
+    });
+    expect(names()).toEqual(['home', 'dialog']);
+    act(() => void dispatchBack());
+    expect(names()).toEqual(['home']);
+  });
+
+  it('keeps a dialog open when its barrier is tapped before the dialog has arrived', () => {
+    const { navigator, names, container } = renderNavigator();
+    act(() => {
+      void navigator.push(dialogRoute(() => <p>Sure?</p>, { settings: { name: 'dialog' } }));
+      fireEvent.click(container.querySelector('[data-route-barrier]') ?? document.body);
+    });
+    expect(names()).toEqual(['home', 'dialog']);
+  });
+
+  it('catches taps while a route is still moving', () => {
+    // jsdom plays no animations; this one never finishes, so the route stays on its way in.
+    const finished = new Promise<void>(() => undefined);
+    Element.prototype.animate = () => ({ finished }) as unknown as Animation;
+    try {
+      const { navigator, container } = renderNavigator();
+      act(() => void navigator.push(pageRoute(() => <p>details</p>)));
+      expect(container.querySelector('[data-navigator-shield]')).not.toBeNull();
+    } finally {
+      delete (Element.prototype as Partial<Element>).animate;
+    }
   });
 });

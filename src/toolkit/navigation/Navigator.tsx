@@ -2,7 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { useListenable } from '@/toolkit/observable';
 import { installBrowserBack, registerNavigator } from './backDispatcher';
 import { NavigatorContext, RouteContext } from './context';
-import { NavigatorState, type RouteFactory } from './NavigatorState';
+import { NavigatorHistory, type RouteFactory } from './NavigatorState';
 import type { Route } from './route';
 import { RouteView } from './RouteView';
 import styles from './Navigator.module.css';
@@ -14,7 +14,7 @@ export interface NavigatorProps {
   readonly onGenerateRoute?: RouteFactory;
   readonly initialRouteName?: string;
   /** Receives the navigator once, for the owner's own use (tests, app roots). */
-  readonly onReady?: (state: NavigatorState) => void;
+  readonly onReady?: (state: NavigatorHistory) => void;
 }
 
 function createState({ initialRoutes, onGenerateRoute, initialRouteName }: NavigatorProps) {
@@ -23,11 +23,11 @@ function createState({ initialRoutes, onGenerateRoute, initialRouteName }: Navig
     const route = onGenerateRoute?.({ name: initialRouteName });
     if (route) routes.push(route);
   }
-  return new NavigatorState(routes, onGenerateRoute);
+  return new NavigatorHistory(routes, onGenerateRoute);
 }
 
 /** Which rendered routes are hidden under an opaque route that has fully arrived. */
-function coveredKeys(state: NavigatorState): Set<string> {
+function coveredKeys(state: NavigatorHistory): Set<string> {
   const rendered = state.rendered;
   const covered = new Set<string>();
   let coverFound = false;
@@ -61,6 +61,9 @@ export function Navigator(props: NavigatorProps) {
 
   const top = state.top;
   const covered = coveredKeys(state);
+  const moving = state.rendered.some(
+    (entry) => entry.phase === 'entering' || entry.phase === 'exiting',
+  );
   return (
     <NavigatorContext.Provider value={state}>
       <div className={styles.stack}>
@@ -75,6 +78,9 @@ export function Navigator(props: NavigatorProps) {
             covered={covered.has(entry.key)}
           />
         ))}
+        {/* While a route arrives or leaves, taps land nowhere: the second tap of a double tap
+            would otherwise reach the screen being revealed (a second Back pops two screens). */}
+        {moving && <div className={styles.shield} data-navigator-shield aria-hidden />}
       </div>
     </NavigatorContext.Provider>
   );

@@ -18,6 +18,8 @@ export class RouteEntry {
   phase: Phase = 'entering';
   /** False once the route has left the history (popped, replaced or removed). */
   inHistory = true;
+  /** The route this one's screen pushed last, while that one may still be arriving. */
+  lastPushed: RouteEntry | null = null;
   private content: ReactNode | undefined;
   private settle: ((result: unknown) => void) | null;
   readonly result: Promise<unknown>;
@@ -49,11 +51,54 @@ export type RoutePredicate = (route: Route<unknown>, entry: RouteEntry) => boole
 export type RouteFactory = (settings: RouteSettings) => Route<unknown> | null;
 
 /**
- * The history of one navigator. Every change notifies the rendering component; routes that are
- * leaving stay in `rendered` until their exit animation has played. `Name` is the app's union of
- * route names, so a misspelt name given to a named method fails the type check.
+ * What a screen does with its navigator. `Name` is the app's union of route names, so a misspelt
+ * name given to a named method fails the type check.
  */
-export class NavigatorState<Name extends string = string> extends ChangeNotifier {
+export interface NavigatorState<Name extends string = string> {
+  readonly entries: readonly RouteEntry[];
+  readonly top: RouteEntry | undefined;
+  canPop(): boolean;
+  isCurrent(entry: RouteEntry): boolean;
+  push<T>(route: Route<T>): Promise<T | undefined>;
+  pushNamed<T = unknown>(name: Name, args?: unknown): Promise<T | undefined>;
+  /** Pops the top route with `result`, ignoring any PopScope (as a close button does). */
+  pop(result?: unknown): void;
+  /**
+   * What the back button does: asks the top route's PopScopes first. Returns false only when
+   * there is nothing to pop here (the caller then lets the back action go further up).
+   */
+  maybePop(result?: unknown): boolean;
+  pushReplacement<T>(route: Route<T>, result?: unknown): Promise<T | undefined>;
+  pushReplacementNamed<T = unknown>(name: Name, args?: unknown): Promise<T | undefined>;
+  /** Pushes `route`, then removes every route below it down to the first that `keep` accepts. */
+  pushAndRemoveUntil<T>(route: Route<T>, keep: RoutePredicate): Promise<T | undefined>;
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: Name,
+    keep: RoutePredicate,
+    args?: unknown,
+  ): Promise<T | undefined>;
+  /** Pops until `keep` accepts the top route; only the first leaves with an animation. */
+  popUntil(keep: RoutePredicate): void;
+}
+
+/** The screen that asked for a change, or null for the app itself (the back action, a root). */
+export type Origin = RouteEntry | null;
+
+const ignored = <T>(): Promise<T | undefined> => Promise.resolve(undefined);
+
+/**
+ * The history of one navigator. Every change notifies the rendering component; routes that are
+ * leaving stay in `rendered` until their exit animation has played.
+ *
+ * One activation is one change, whatever the input: a screen whose last push is still arriving
+ * cannot push again, a screen that is already leaving cannot pop, and the back action waits for
+ * a dialog or sheet to arrive. (Assistive technology and scripted input can deliver two
+ * activations before anything has re-rendered.)
+ */
+export class NavigatorHistory<Name extends string = string>
+  extends ChangeNotifier
+  implements NavigatorState<Name>
+{
   private readonly history: RouteEntry[] = [];
   private renderedEntries: RouteEntry[] = [];
 
@@ -91,64 +136,31 @@ export class NavigatorState<Name extends string = string> extends ChangeNotifier
   }
 
   push<T>(route: Route<T>): Promise<T | undefined> {
-    const entry = this.add(route as Route<unknown>);
-    this.notifyListeners();
-    return entry.result as Promise<T | undefined>;
+    return this.pushFrom(null, route);
   }
 
   pushNamed<T = unknown>(name: Name, args?: unknown): Promise<T | undefined> {
     return this.push(this.generate(name, args) as Route<T>);
   }
 
-  /** Pops the top route with `result`, ignoring any PopScope (as a close button does). */
   pop(result?: unknown): void {
-    const top = this.top;
-    if (!top) return;
-    this.history.pop();
-    this.leave(top, 'exiting', result, true);
-    this.notifyListeners();
+    this.popFrom(null, result);
   }
 
-  /**
-   * What the back button does: asks the top route's PopScopes first. Returns false only when
-   * there is nothing to pop here (the caller then lets the back action go further up).
-   */
   maybePop(result?: unknown): boolean {
-    const top = this.top;
-    if (!top) return false;
-    const scopes = [...top.popScopes];
-    if (scopes.some((scope) => !scope.canPop())) {
-      for (const scope of scopes) scope.onPopInvoked(false, result);
-      return true;
-    }
-    if (!this.canPop()) return false;
-    this.pop(result);
-    return true;
+    return this.maybePopFrom(null, result);
   }
 
   pushReplacement<T>(route: Route<T>, result?: unknown): Promise<T | undefined> {
-    const old = this.history.pop();
-    const entry = this.add(route as Route<unknown>);
-    if (old) this.leave(old, 'removing', result, false);
-    this.notifyListeners();
-    return entry.result as Promise<T | undefined>;
+    return this.pushReplacementFrom(null, route, result);
   }
 
   pushReplacementNamed<T = unknown>(name: Name, args?: unknown): Promise<T | undefined> {
     return this.pushReplacement(this.generate(name, args) as Route<T>);
   }
 
-  /** Pushes `route`, then removes every route below it down to the first that `keep` accepts. */
   pushAndRemoveUntil<T>(route: Route<T>, keep: RoutePredicate): Promise<T | undefined> {
-    const removed: RouteEntry[] = [];
-    for (let top = this.top; top && !keep(top.route, top); top = this.top) {
-      this.history.pop();
-      removed.push(top);
-    }
-    const entry = this.add(route as Route<unknown>);
-    for (const old of removed) this.leave(old, 'removing', undefined, false);
-    this.notifyListeners();
-    return entry.result as Promise<T | undefined>;
+    return this.pushAndRemoveUntilFrom(null, route, keep);
   }
 
   pushNamedAndRemoveUntil<T = unknown>(
@@ -159,8 +171,80 @@ export class NavigatorState<Name extends string = string> extends ChangeNotifier
     return this.pushAndRemoveUntil(this.generate(name, args) as Route<T>, keep);
   }
 
-  /** Pops until `keep` accepts the top route; only the first leaves with an animation. */
   popUntil(keep: RoutePredicate): void {
+    this.popUntilFrom(null, keep);
+  }
+
+  /** @internal The navigator's changes with the screen that asked for them. */
+  pushFrom<T>(origin: Origin, route: Route<T>): Promise<T | undefined> {
+    if (this.refusesPush(origin)) return ignored();
+    const entry = this.add(route as Route<unknown>, origin);
+    this.notifyListeners();
+    return entry.result as Promise<T | undefined>;
+  }
+
+  /** @internal */
+  popFrom(origin: Origin, result?: unknown): void {
+    const top = this.top;
+    if (!top || this.refusesPop(origin)) return;
+    this.history.pop();
+    this.leave(top, 'exiting', result, true);
+    this.notifyListeners();
+  }
+
+  /** @internal */
+  maybePopFrom(origin: Origin, result?: unknown): boolean {
+    const top = this.top;
+    if (!top) return false;
+    if (this.refusesPop(origin)) return true;
+    // The back action waits for a dialog or sheet to arrive, so a burst of presses that opened
+    // a question (leave the app?) leaves it asked rather than answered by the next press.
+    if (origin === null && top.route.kind !== 'page' && top.phase === 'entering') return true;
+    const scopes = [...top.popScopes];
+    if (scopes.some((scope) => !scope.canPop())) {
+      for (const scope of scopes) scope.onPopInvoked(false, result);
+      return true;
+    }
+    if (!this.canPop()) return false;
+    this.popFrom(origin, result);
+    return true;
+  }
+
+  /** @internal */
+  pushReplacementFrom<T>(
+    origin: Origin,
+    route: Route<T>,
+    result?: unknown,
+  ): Promise<T | undefined> {
+    if (this.refusesPush(origin)) return ignored();
+    const old = this.history.pop();
+    const entry = this.add(route as Route<unknown>, origin);
+    if (old) this.leave(old, 'removing', result, false);
+    this.notifyListeners();
+    return entry.result as Promise<T | undefined>;
+  }
+
+  /** @internal */
+  pushAndRemoveUntilFrom<T>(
+    origin: Origin,
+    route: Route<T>,
+    keep: RoutePredicate,
+  ): Promise<T | undefined> {
+    if (this.refusesPush(origin)) return ignored();
+    const removed: RouteEntry[] = [];
+    for (let top = this.top; top && !keep(top.route, top); top = this.top) {
+      this.history.pop();
+      removed.push(top);
+    }
+    const entry = this.add(route as Route<unknown>, origin);
+    for (const old of removed) this.leave(old, 'removing', undefined, false);
+    this.notifyListeners();
+    return entry.result as Promise<T | undefined>;
+  }
+
+  /** @internal */
+  popUntilFrom(origin: Origin, keep: RoutePredicate): void {
+    if (this.refusesPop(origin)) return;
     let animated = true;
     for (
       let top = this.top;
@@ -172,6 +256,14 @@ export class NavigatorState<Name extends string = string> extends ChangeNotifier
       animated = false;
     }
     this.notifyListeners();
+  }
+
+  /** @internal */
+  generate(name: string, args: unknown): Route<unknown> {
+    const settings: RouteSettings = args === undefined ? { name } : { name, arguments: args };
+    const route = this.onGenerateRoute?.(settings);
+    if (!route) throw new Error(`No route is defined for "${name}".`);
+    return route;
   }
 
   /** Called by the rendering layer when a route's entrance or exit has finished playing. */
@@ -191,8 +283,18 @@ export class NavigatorState<Name extends string = string> extends ChangeNotifier
     this.notifyListeners();
   }
 
-  private add(route: Route<unknown>): RouteEntry {
+  private refusesPush(origin: Origin): boolean {
+    const pending = origin?.lastPushed;
+    return !!pending && pending.inHistory && pending.phase === 'entering';
+  }
+
+  private refusesPop(origin: Origin): boolean {
+    return origin !== null && !origin.inHistory;
+  }
+
+  private add(route: Route<unknown>, origin: Origin): RouteEntry {
     const entry = new RouteEntry(route);
+    if (origin) origin.lastPushed = entry;
     this.history.push(entry);
     this.renderedEntries = [...this.renderedEntries, entry];
     return entry;
@@ -210,12 +312,5 @@ export class NavigatorState<Name extends string = string> extends ChangeNotifier
     if (phase === 'removing' && !this.renderedEntries.some((other) => other.phase === 'entering')) {
       this.renderedEntries = this.renderedEntries.filter((other) => other !== entry);
     }
-  }
-
-  private generate(name: string, args: unknown): Route<unknown> {
-    const settings: RouteSettings = args === undefined ? { name } : { name, arguments: args };
-    const route = this.onGenerateRoute?.(settings);
-    if (!route) throw new Error(`No route is defined for "${name}".`);
-    return route;
   }
 }

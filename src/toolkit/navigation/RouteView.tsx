@@ -1,11 +1,11 @@
 import { Suspense, useLayoutEffect, useMemo, useRef, type KeyboardEvent } from 'react';
 import { RouteContext, type RouteContextValue } from './context';
-import type { NavigatorState, RouteEntry } from './NavigatorState';
+import type { NavigatorHistory, RouteEntry } from './NavigatorState';
 import { entrancePlan } from './transitions';
 import styles from './Navigator.module.css';
 
 interface RouteViewProps {
-  readonly navigator: NavigatorState;
+  readonly navigator: NavigatorHistory;
   readonly entry: RouteEntry;
   readonly isCurrent: boolean;
   readonly isFirst: boolean;
@@ -13,7 +13,11 @@ interface RouteViewProps {
   readonly phase: RouteEntry['phase'];
 }
 
-function playTransition(navigator: NavigatorState, entry: RouteEntry, element: HTMLElement | null) {
+function playTransition(
+  navigator: NavigatorHistory,
+  entry: RouteEntry,
+  element: HTMLElement | null,
+) {
   const target = element?.querySelector<HTMLElement>(`[data-route-body]`) ?? element;
   const barrier = element?.querySelector<HTMLElement>(`[data-route-barrier]`);
   const rtl = target ? getComputedStyle(target).direction === 'rtl' : false;
@@ -88,6 +92,10 @@ export function RouteView({
   const dismiss = () => {
     if (isCurrent && route.barrierDismissible) navigator.maybePop();
   };
+  // Not before the dialog has arrived: the second tap of a double tap on its opener lands here.
+  const dismissByTap = () => {
+    if (entry.phase === 'idle') dismiss();
+  };
   const onKeyDown = (event: KeyboardEvent) => {
     if (modal && event.key === 'Escape' && !event.defaultPrevented) {
       event.stopPropagation();
@@ -111,7 +119,7 @@ export function RouteView({
           data-route-barrier
           className={styles.barrier}
           style={{ background: route.barrierColor }}
-          onClick={dismiss}
+          onClick={dismissByTap}
           aria-hidden
         />
       )}

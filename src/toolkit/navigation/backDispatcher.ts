@@ -1,8 +1,8 @@
-import type { NavigatorState } from './NavigatorState';
+import type { NavigatorHistory } from './NavigatorState';
 
 interface Registration {
-  readonly state: NavigatorState;
-  readonly parent: NavigatorState | null;
+  readonly state: NavigatorHistory;
+  readonly parent: NavigatorHistory | null;
   /** Key of the parent's route entry this navigator lives in. */
   readonly hostKey: string | null;
 }
@@ -17,7 +17,7 @@ export function registerNavigator(registration: Registration): () => void {
 }
 
 /** The chain from the root navigator down to the innermost one on screen. */
-function activeChain(): NavigatorState[] {
+function activeChain(): NavigatorHistory[] {
   const root = [...registrations].find((item) => item.parent === null);
   if (!root) return [];
   const chain = [root.state];

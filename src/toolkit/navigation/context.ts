@@ -1,15 +1,16 @@
 import { createContext, useContext } from 'react';
-import type { NavigatorState, RouteEntry } from './NavigatorState';
+import type { NavigatorHistory, NavigatorState, RouteEntry } from './NavigatorState';
+import { navigatorForRoute } from './RouteNavigator';
 
 export interface RouteContextValue {
-  readonly navigator: NavigatorState;
+  readonly navigator: NavigatorHistory;
   readonly entry: RouteEntry;
   readonly isCurrent: boolean;
   /** Whether nothing lies below the route in its navigator's history. */
   readonly isFirst: boolean;
 }
 
-export const NavigatorContext = createContext<NavigatorState | null>(null);
+export const NavigatorContext = createContext<NavigatorHistory | null>(null);
 export const RouteContext = createContext<RouteContextValue | null>(null);
 
 /**
@@ -17,7 +18,9 @@ export const RouteContext = createContext<RouteContextValue | null>(null);
  * routes wraps this once with its union of names.
  */
 export function useNavigator<Name extends string = string>(): NavigatorState<Name> {
-  const navigator = useContext(NavigatorContext);
+  const navigator = useContext(NavigatorContext) as NavigatorHistory<Name> | null;
+  const route = useContext(RouteContext);
   if (!navigator) throw new Error('useNavigator must be called inside a Navigator.');
-  return navigator as NavigatorState<Name>;
+  // A screen's changes are its own, so a second activation of the same control changes nothing.
+  return route?.navigator === navigator ? navigatorForRoute(navigator, route.entry) : navigator;
 }

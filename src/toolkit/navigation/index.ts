@@ -1,7 +1,7 @@
 export { Navigator } from './Navigator';
 export type { NavigatorProps } from './Navigator';
-export { NavigatorState, RouteEntry } from './NavigatorState';
-export type { RoutePredicate, RouteFactory } from './NavigatorState';
+export { NavigatorHistory, RouteEntry } from './NavigatorState';
+export type { NavigatorState, RoutePredicate, RouteFactory } from './NavigatorState';
 export {
   pageRoute,
   dialogRoute,

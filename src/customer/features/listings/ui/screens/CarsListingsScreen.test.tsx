@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ValueNotifier } from '@/toolkit/observable';
 import { renderCustomer } from '@/customer/test/renderCustomer';
 import { CarsListingsScreen } from './CarsListingsScreen';
@@ -97,9 +97,8 @@ describe('CarsListingsScreen', () => {
 
   it('opens the details of a tapped card with a fresh image holder at 0', async () => {
     const { user, navigator } = openCars();
-    const push = vi.spyOn(navigator, 'push');
     await user.click(screen.getByRole('button', { name: /Electric Crossover Z4/ }));
-    const route = push.mock.calls[0]?.[0];
+    const route = navigator.top?.route;
     expect(route?.settings.name).toBe('listingDetails');
     const args = route?.settings.arguments as { id: number; currentImage: ValueNotifier<number> };
     expect(args.id).toBe(4);

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderCustomer } from '@/customer/test/renderCustomer';
 import { customerProfile } from '@/customer/features/profile/data/customer_profile';
+import { PopScope } from '@/toolkit/navigation';
 import { ProfileScreen } from './ProfileScreen';
 
 vi.mock('@/customer/features/common/ui/widgets/VectorAnimation', () => ({
@@ -25,10 +26,14 @@ describe('ProfileScreen', () => {
   });
 
   it('hands its back arrow to the back handling of the shell around it', async () => {
-    const harness = renderCustomer(<ProfileScreen />);
-    const maybePop = vi.spyOn(harness.navigator, 'maybePop');
+    const shellBack = vi.fn();
+    const harness = renderCustomer(
+      <PopScope canPop={false} onPopInvoked={shellBack}>
+        <ProfileScreen />
+      </PopScope>,
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(maybePop).toHaveBeenCalledOnce();
+    expect(shellBack).toHaveBeenCalledExactlyOnceWith(false, undefined);
     expect(harness.routeNames()).toEqual(['test']);
   });
 
