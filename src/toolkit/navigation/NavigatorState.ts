@@ -77,6 +77,8 @@ export interface NavigatorState<Name extends string = string> {
     keep: RoutePredicate,
     args?: unknown,
   ): Promise<T | undefined>;
+  /** Like `pushAndRemoveUntil` with several routes at once, bottom first (one change, not three). */
+  pushAllAndRemoveUntil(routes: readonly Route<unknown>[], keep: RoutePredicate): void;
   /** Pops until `keep` accepts the top route; only the first leaves with an animation. */
   popUntil(keep: RoutePredicate): void;
 }
@@ -160,7 +162,11 @@ export class NavigatorHistory<Name extends string = string>
   }
 
   pushAndRemoveUntil<T>(route: Route<T>, keep: RoutePredicate): Promise<T | undefined> {
-    return this.pushAndRemoveUntilFrom(null, route, keep);
+    return this.pushAndRemoveUntilFrom(null, [route as Route<unknown>], keep);
+  }
+
+  pushAllAndRemoveUntil(routes: readonly Route<unknown>[], keep: RoutePredicate): void {
+    void this.pushAndRemoveUntilFrom(null, routes, keep);
   }
 
   pushNamedAndRemoveUntil<T = unknown>(
@@ -224,22 +230,22 @@ export class NavigatorHistory<Name extends string = string>
     return entry.result as Promise<T | undefined>;
   }
 
-  /** @internal */
+  /** @internal Pushes `routes` bottom first; the last one's result is the promise's. */
   pushAndRemoveUntilFrom<T>(
     origin: Origin,
-    route: Route<T>,
+    routes: readonly Route<unknown>[],
     keep: RoutePredicate,
   ): Promise<T | undefined> {
-    if (this.refusesPush(origin)) return ignored();
+    if (this.refusesPush(origin) || routes.length === 0) return ignored();
     const removed: RouteEntry[] = [];
     for (let top = this.top; top && !keep(top.route, top); top = this.top) {
       this.history.pop();
       removed.push(top);
     }
-    const entry = this.add(route as Route<unknown>, origin);
+    const entries = routes.map((route) => this.add(route, origin));
     for (const old of removed) this.leave(old, 'removing', undefined, false);
     this.notifyListeners();
-    return entry.result as Promise<T | undefined>;
+    return entries[entries.length - 1]?.result as Promise<T | undefined>;
   }
 
   /** @internal */

@@ -65,7 +65,11 @@ class RouteNavigator<Name extends string> implements NavigatorState<Name> {
   }
 
   pushAndRemoveUntil<T>(route: Route<T>, keep: RoutePredicate): Promise<T | undefined> {
-    return this.history.pushAndRemoveUntilFrom(this.origin, route, keep);
+    return this.history.pushAndRemoveUntilFrom(this.origin, [route as Route<unknown>], keep);
+  }
+
+  pushAllAndRemoveUntil(routes: readonly Route<unknown>[], keep: RoutePredicate): void {
+    void this.history.pushAndRemoveUntilFrom(this.origin, routes, keep);
   }
 
   pushNamedAndRemoveUntil<T = unknown>(

@@ -46,12 +46,14 @@ export function OrderSuccessScreen({ orderNumber, totalAmount, orderId }: OrderS
 
   // The order's details, reached the way the customer would: Profile, then "My Orders".
   const viewOrder = () => {
-    void navigator.pushAndRemoveUntil(
-      customerRoute('bottomNav', { initialIndex: PROFILE_TAB, focusSearch: false }, noTransition),
+    navigator.pushAllAndRemoveUntil(
+      [
+        customerRoute('bottomNav', { initialIndex: PROFILE_TAB, focusSearch: false }, noTransition),
+        customerRoute('orders', undefined, noTransition),
+        customerRoute('orderDetails', { orderId }),
+      ],
       () => false,
     );
-    void navigator.push(customerRoute('orders', undefined, noTransition));
-    void navigator.push(customerRoute('orderDetails', { orderId }));
   };
 
   return (
