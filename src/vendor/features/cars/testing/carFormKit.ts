@@ -1,7 +1,47 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { vi } from 'vitest';
 import type { GalleryDevice } from '@/platform/gallery_device';
+
+/*
+ * Plain lookups inside the screen on top: role queries walk the whole accessibility tree of
+ * the car form (and of the list below it) and take seconds each on a busy machine.
+ */
+
+/** The route on top of the navigator. */
+export function topRoute(): HTMLElement {
+  const current = document.querySelectorAll<HTMLElement>('[data-current]');
+  const top = current[current.length - 1];
+  if (!top) throw new Error('No route is shown.');
+  return top;
+}
+
+/** The button on top whose accessible name is `name` (its label, else its text). */
+export function buttonNamed(name: string, scope: HTMLElement = topRoute()): HTMLElement {
+  const found = [...scope.querySelectorAll<HTMLElement>('button')].find(
+    (button) => (button.getAttribute('aria-label') ?? button.textContent?.trim()) === name,
+  );
+  if (!found) throw new Error(`No button "${name}" on the screen on top.`);
+  return found;
+}
+
+/** Waits for `selector` to match on the screen on top. */
+export function findOnTop(selector: string, timeout = 5000): Promise<HTMLElement> {
+  return waitFor(
+    () => {
+      const found = topRoute().querySelector<HTMLElement>(selector);
+      if (!found) throw new Error(`Nothing matches ${selector} on the screen on top.`);
+      return found;
+    },
+    { timeout },
+  );
+}
+
+/** Waits for the screen titled `title` to be on top. */
+export const findScreen = (title: string) =>
+  waitFor(() => {
+    if (topRoute().querySelector('h1')?.textContent !== title) throw new Error(`Not "${title}"`);
+  });
 
 /** A gallery answering each pick with the next list of file names; none left is a cancel. */
 export function fakeGallery() {
@@ -37,7 +77,7 @@ export function stubLayout() {
 /** Taps a picture box with the gallery answering `answer`, and lets the pick finish. */
 export async function pick(user: UserEvent, gallery: FakeGallery, box: string, answer: string[]) {
   gallery.answers.push(answer);
-  await user.click(screen.getByRole('button', { name: box }));
+  await user.click(buttonNamed(box));
   await act(async () => {});
 }
 
@@ -49,13 +89,16 @@ export async function chooseOption(user: UserEvent, hint: string, option: string
   const trigger = screen.getByText(hint).closest('button');
   if (!trigger) throw new Error(`No dropdown shows "${hint}".`);
   await user.click(trigger);
-  const menu = await screen.findByRole('listbox');
+  const menu = await waitFor(() => {
+    const listbox = document.querySelector<HTMLElement>('[role="listbox"]');
+    if (!listbox) throw new Error('No menu is open.');
+    return listbox;
+  });
   await user.click(within(menu).getByText(option));
 }
 
 /** The form's description editor, once its chunk has arrived. */
-export const descriptionEditor = () =>
-  screen.findByRole('textbox', { name: 'Description*' }, { timeout: 15_000 });
+export const descriptionEditor = () => findOnTop('[role="textbox"][contenteditable]', 15_000);
 
 /** Fills every field the form insists on, plus one picture in the gallery and one spec row. */
 export async function fillValidCar(user: UserEvent, gallery: FakeGallery) {

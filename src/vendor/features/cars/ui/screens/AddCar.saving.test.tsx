@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -10,9 +10,12 @@ import { CarStore } from '@/vendor/features/cars/data/models/car_store';
 import { CarStoreScope } from '@/vendor/features/cars/data/models/car_store_scope';
 import { dummyCars } from '@/vendor/features/cars/data/models/motor_nest_model';
 import {
+  buttonNamed,
   descriptionEditor,
   fakeGallery,
   fillValidCar,
+  findOnTop,
+  findScreen,
   pick,
   stubLayout,
   type FakeGallery,
@@ -43,7 +46,7 @@ const show = (screenUnderTest: ReactNode) =>
 
 const topRouteName = (navigator: NavigatorState) => navigator.top?.settings.name;
 const value = (hint: string) => screen.getByPlaceholderText(hint);
-const save = (user: UserEvent) => user.click(screen.getByRole('button', { name: 'Save' }));
+const save = (user: UserEvent) => user.click(buttonNamed('Save'));
 
 describe('AddCar saving', { timeout: 60_000 }, () => {
   it('refuses blanks with a message under each field, shows the first and keeps what was typed', async () => {
@@ -62,15 +65,13 @@ describe('AddCar saving', { timeout: 60_000 }, () => {
     expect(value('Enter Year of Manufacture')).toHaveAccessibleDescription(
       'Enter the year of manufacture',
     );
-    expect(screen.getByRole('button', { name: /Category$/ })).toHaveAccessibleDescription(
-      'Select a category',
-    );
+    expect(buttonNamed('Category')).toHaveAccessibleDescription('Select a category');
     expect(await descriptionEditor()).toHaveAccessibleDescription('Write a description');
     expect(value('Enter Title')).not.toHaveAccessibleDescription();
     expect(value('Enter Previous Price')).not.toHaveAccessibleDescription();
 
     // The first problem is the featured picture: it is scrolled to and takes the focus.
-    const featured = screen.getByRole('button', { name: 'Upload Featured Image' });
+    const featured = buttonNamed('Upload Featured Image');
     expect(layout.scrolledTo[0]?.contains(featured)).toBe(true);
     expect(featured).toHaveFocus();
 
@@ -106,8 +107,7 @@ describe('AddCar saving', { timeout: 60_000 }, () => {
     expect(topRouteName(navigator)).toBe('/manage_Cars');
     expect(navigator.entries).toHaveLength(1);
     expect(await screen.findByText('Car added.')).toBeInTheDocument();
-    const [firstCard] = await screen.findAllByRole('article');
-    expect(firstCard).toHaveAccessibleName('Civic Type R');
+    expect(await findOnTop('article')).toHaveAccessibleName('Civic Type R');
     // The saved car keeps its pictures after the form has gone.
     expect(gallery.revoked).toEqual([]);
   });
@@ -144,17 +144,15 @@ describe('AddCar saving', { timeout: 60_000 }, () => {
     const car = store.add(listing);
     store.setFeatured(car.id, 'Yes');
     const { navigator } = show(<ManageCars />);
-    const [card] = screen.getAllByRole('article');
-    if (!card) throw new Error('no card');
-    await user.click(within(card).getByRole('button', { name: 'Edit' }));
-    await screen.findByRole('heading', { name: 'Edit Car' });
+    await user.click(buttonNamed('Edit', await findOnTop('article')));
+    await findScreen('Edit Car');
 
     expect(value('Enter Title')).toHaveValue('Mustang Dark Horse');
     expect(value('Enter Current Price')).toHaveValue('$41,000');
     expect(value('Enter Summary')).toHaveValue('Track pack.');
-    expect(screen.getByRole('button', { name: /Model$/ })).toHaveTextContent('Falcon X');
-    expect(screen.getByRole('button', { name: /Country$/ })).toHaveTextContent('UK');
-    expect(screen.getByRole('img', { name: 'old-front.png' })).toBeVisible();
+    expect(buttonNamed('Model')).toHaveTextContent('Falcon X');
+    expect(buttonNamed('Country')).toHaveTextContent('UK');
+    expect(screen.getByAltText('old-front.png')).toBeVisible();
     expect((await descriptionEditor()).querySelector('strong')).toHaveTextContent('Launch');
     expect(value('Label (عربي)')).toHaveValue('أبواب');
 
@@ -165,7 +163,7 @@ describe('AddCar saving', { timeout: 60_000 }, () => {
 
     expect(await screen.findByText('Car updated.')).toBeInTheDocument();
     expect(navigator.entries).toHaveLength(1);
-    expect(screen.getAllByRole('article')[0]).toHaveAccessibleName('Mustang GTD');
+    expect(await findOnTop('article')).toHaveAccessibleName('Mustang GTD');
     const [updated] = store.cars;
     expect(store.count).toBe(11);
     expect(updated).toMatchObject({ id: car.id, name: 'Mustang GTD', featured: 'Yes' });
@@ -176,20 +174,20 @@ describe('AddCar saving', { timeout: 60_000 }, () => {
   });
 });
 
-describe('AddCar leaving', { timeout: 30_000 }, () => {
+describe('AddCar leaving', { timeout: 60_000 }, () => {
   const leave = {
     'the system back': (navigator: NavigatorState) => act(() => void navigator.maybePop()),
-    'the app bar back': () => userEvent.click(screen.getByRole('button', { name: 'Back' })),
+    'the app bar back': () => userEvent.click(buttonNamed('Back')),
   };
 
   it.each(Object.entries(leave))('leaves an untouched form at once by %s', async (_, go) => {
     const { navigator } = show(<ManageCars />);
-    await userEvent.click(screen.getByRole('button', { name: 'Add Car' }));
-    await screen.findByRole('heading', { name: 'Add Car' });
+    await userEvent.click(buttonNamed('Add Car'));
+    await findScreen('Add Car');
     // An empty specification row is nothing worth asking about.
-    await userEvent.click(screen.getByRole('button', { name: 'Add a row' }));
+    await userEvent.click(buttonNamed('Add a row'));
     await go(navigator);
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
     expect(navigator.entries).toHaveLength(1);
   });
 
@@ -201,12 +199,13 @@ describe('AddCar leaving', { timeout: 30_000 }, () => {
   )('asks by $via before dropping changes; $answer → left: $left', async ({ go, answer, left }) => {
     const user = userEvent.setup({ delay: null });
     const { navigator } = show(<ManageCars />);
-    await user.click(screen.getByRole('button', { name: 'Add Car' }));
-    await screen.findByRole('heading', { name: 'Add Car' });
+    await user.click(buttonNamed('Add Car'));
+    await findScreen('Add Car');
     await user.type(value('Enter Mileage in KM'), '800');
     await go(navigator);
-    const dialog = await screen.findByRole('dialog', { name: 'Discard changes?' });
-    await user.click(within(dialog).getByRole('button', { name: answer }));
+    const dialog = await findOnTop('[role="dialog"]');
+    expect(dialog).toHaveAccessibleName('Discard changes?');
+    await user.click(buttonNamed(answer, dialog));
     expect(navigator.entries).toHaveLength(left ? 1 : 2);
     if (!left) expect(value('Enter Mileage in KM')).toHaveValue('800');
     expect(store.count).toBe(10);

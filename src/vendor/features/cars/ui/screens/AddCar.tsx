@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { now } from '@/platform/clock';
 import { refusalMessage, useImagePicker, type PickedImage } from '@/platform/image_picker';
 import { showPlainBanner, useBanners } from '@/toolkit/banner';
@@ -19,6 +19,7 @@ import {
   emptySpecification,
   sameListing,
   type CarListing,
+  type SpecificationItem,
 } from '@/vendor/features/cars/data/models/car_listing';
 import { statusOptions } from '@/vendor/features/cars/data/models/car_options';
 import { useCarStore } from '@/vendor/features/cars/data/models/car_store_scope';
@@ -93,6 +94,11 @@ export function AddCar({ title, car, fromCarList = false }: AddCarProps) {
   }, [revealRequest]);
 
   const change = (next: Partial<CarListing>) => setDraft((current) => ({ ...current, ...next }));
+  const changeSpecifications = useCallback(
+    (specifications: readonly SpecificationItem[]) =>
+      setDraft((current) => ({ ...current, specifications })),
+    [],
+  );
 
   const tellRefused = (refused: readonly string[]) => {
     const message = refusalMessage(refused);
@@ -170,10 +176,17 @@ export function AddCar({ title, car, fromCarList = false }: AddCarProps) {
               onChange={(status) => change({ status })}
             />
           </div>
-          <ListingCardForForm draft={draft} errors={errors} setDraft={setDraft} />
+          <ListingCardForForm
+            selections={draft.selections}
+            texts={draft.texts}
+            cloneForArabic={draft.cloneForArabic}
+            initialDescription={opening.descriptionHtml}
+            errors={errors}
+            setDraft={setDraft}
+          />
           <AdditionalSpecificationsWidget
             items={draft.specifications}
-            onChanged={(specifications) => change({ specifications })}
+            onChanged={changeSpecifications}
           />
         </ScreenBody>
         <div className={styles.saveBar}>

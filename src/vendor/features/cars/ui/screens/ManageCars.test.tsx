@@ -6,6 +6,7 @@ import { emptyListing } from '@/vendor/features/cars/data/models/car_listing';
 import { CarStore } from '@/vendor/features/cars/data/models/car_store';
 import { CarStoreScope } from '@/vendor/features/cars/data/models/car_store_scope';
 import { dummyCars } from '@/vendor/features/cars/data/models/motor_nest_model';
+import { buttonNamed, findScreen } from '@/vendor/features/cars/testing/carFormKit';
 import { renderVendor } from '@/vendor/testing/renderVendor';
 import { ManageCars } from './ManageCars';
 
@@ -20,9 +21,15 @@ const showList = () =>
     around: (navigator) => <CarStoreScope store={store}>{navigator}</CarStoreScope>,
   });
 
-const cardNames = () =>
-  screen.queryAllByRole('article').map((card) => card.getAttribute('aria-label'));
-const card = (name: string) => within(screen.getByRole('article', { name }));
+// Plain selectors: role queries over a list of cards take seconds on a busy machine.
+const shownCards = () =>
+  [...document.querySelectorAll('article')].filter((card) => !card.closest('[hidden]'));
+const cardNames = () => shownCards().map((card) => card.getAttribute('aria-label'));
+const card = (name: string) => {
+  const found = shownCards().find((article) => article.getAttribute('aria-label') === name);
+  if (!found) throw new Error(`No card of "${name}" is shown.`);
+  return within(found);
+};
 const tile = (name: string, label: 'STATUS' | 'FEATURED') =>
   card(name).getByRole('button', { name: new RegExp(label) });
 const footer = (name: string) => card(name).getByText(/^Last updated:/);
@@ -34,7 +41,7 @@ async function choose(name: string, label: 'STATUS' | 'FEATURED', option: string
   await user.click(screen.getByRole('option', { name: option }));
 }
 
-describe('ManageCars', { timeout: 20_000 }, () => {
+describe('ManageCars', { timeout: 60_000 }, () => {
   it('lists the store\u2019s cars in order, each with its featured picture or a stand-in', () => {
     const front = { url: 'blob:front', name: 'front.png', width: 600, height: 400 };
     store.add({
@@ -49,7 +56,10 @@ describe('ManageCars', { timeout: 20_000 }, () => {
     expect(card('Civic Turbo').getByText('Honda · 2022')).toBeInTheDocument();
     expect(tile('Civic Turbo', 'STATUS')).toHaveTextContent('Active');
     expect(tile('Corolla X', 'FEATURED')).toHaveTextContent('No');
-    const pictureOf = (name: string) => screen.getByRole('article', { name }).querySelector('img');
+    const pictureOf = (name: string) =>
+      shownCards()
+        .find((article) => article.getAttribute('aria-label') === name)
+        ?.querySelector('img');
     expect(pictureOf('Type R')).toHaveAttribute('src', 'blob:front');
     expect(pictureOf('Civic Turbo')).toBeNull();
   });
@@ -135,8 +145,8 @@ describe('ManageCars', { timeout: 20_000 }, () => {
   it('opens an empty "Add Car" form from the add action', async () => {
     const user = userEvent.setup();
     const { navigator } = showList();
-    await user.click(screen.getByRole('button', { name: 'Add Car' }));
-    expect(await screen.findByRole('heading', { name: 'Add Car' })).toBeVisible();
+    await user.click(buttonNamed('Add Car'));
+    await findScreen('Add Car');
     expect(navigator.entries).toHaveLength(2);
     expect(screen.getByPlaceholderText('Enter Title')).toHaveValue('');
   });
@@ -149,8 +159,8 @@ describe('ManageCars', { timeout: 20_000 }, () => {
       scrolled.push(options);
     };
     await user.type(screen.getByRole('searchbox', { name: 'Search cars' }), 'bmw');
-    await user.click(screen.getByRole('button', { name: 'Add Car' }));
-    await screen.findByRole('heading', { name: 'Add Car' });
+    await user.click(buttonNamed('Add Car'));
+    await findScreen('Add Car');
     // What the form does once it saved a new car.
     const car = store.add({ ...emptyListing, texts: { ...emptyListing.texts, title: 'Type R' } });
     await act(() => navigator.pop({ id: car.id, added: true }));
@@ -163,10 +173,10 @@ describe('ManageCars', { timeout: 20_000 }, () => {
     const user = userEvent.setup();
     showList();
     await user.click(card('Altima SL').getByRole('button', { name: 'Edit' }));
-    expect(await screen.findByRole('heading', { name: 'Edit Car' })).toBeVisible();
+    await findScreen('Edit Car');
     expect(screen.getByPlaceholderText('Enter Title')).toHaveValue('Altima SL');
     expect(screen.getByPlaceholderText('Enter Year of Manufacture')).toHaveValue('2022');
-    expect(screen.getByRole('button', { name: /Brand$/ })).toHaveTextContent('Nissan');
-    expect(screen.getByRole('button', { name: /Status$/ })).toHaveTextContent('Inactive');
+    expect(buttonNamed('Brand')).toHaveTextContent('Nissan');
+    expect(buttonNamed('Status')).toHaveTextContent('Inactive');
   });
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Icon, type IconData } from '@/toolkit/icons';
 import {
   emptySpecification,
@@ -120,8 +121,11 @@ function _SpecRowWidget({
   );
 }
 
-/** Free-form bilingual specifications, each row a label and a value in English and Arabic. */
-export function AdditionalSpecificationsWidget({
+/**
+ * Free-form bilingual specifications, each row a label and a value in English and Arabic.
+ * It redraws only when its rows change.
+ */
+export const AdditionalSpecificationsWidget = memo(function AdditionalSpecificationsWidget({
   items: _items,
   onChanged,
 }: AdditionalSpecificationsWidgetProps) {
@@ -174,4 +178,4 @@ export function AdditionalSpecificationsWidget({
       {_items.length === 0 ? _buildEmptyState() : _buildRows()}
     </section>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { Suspense, useId } from 'react';
+import { memo, Suspense, useId } from 'react';
 import { Icon } from '@/toolkit/icons';
 import { lazyComponent } from '@/toolkit/lazy/lazyComponent';
 import { CustomCheckbox } from '@/vendor/common/ui/widgets/CustomCheckbox';
@@ -95,7 +95,16 @@ interface DropdownSpec {
   readonly wide?: boolean;
 }
 
-function CardDropdown({ heading, hint, selection, options, onChanged, error, wide }: DropdownSpec) {
+// Typing in the card's texts redraws the card; its dropdowns stay as they are.
+const CardDropdown = memo(function CardDropdown({
+  heading,
+  hint,
+  selection,
+  options,
+  onChanged,
+  error,
+  wide,
+}: DropdownSpec) {
   return (
     <div className={`${styles.block} ${wide ? styles.wide : ''}`}>
       <CustomHeaderTextWidget text={heading} />
@@ -109,7 +118,7 @@ function CardDropdown({ heading, hint, selection, options, onChanged, error, wid
       />
     </div>
   );
-}
+});
 
 /**
  * The per-language part of a listing. It keeps the description document while it is shown;

@@ -1,5 +1,9 @@
-import type { Dispatch, SetStateAction } from 'react';
-import type { CarListing, CarSelections } from '@/vendor/features/cars/data/models/car_listing';
+import { memo, useMemo, type Dispatch, type SetStateAction } from 'react';
+import type {
+  CarListing,
+  CarSelections,
+  ListingTexts,
+} from '@/vendor/features/cars/data/models/car_listing';
 import {
   brands,
   categories,
@@ -12,68 +16,107 @@ import {
   states,
   transmissions,
 } from '@/vendor/features/cars/data/models/car_options';
-import type { CarErrors } from './car_rules';
+import { sameMessages } from '@/vendor/common/ui/formErrors';
+import type { CardErrors } from './LanguageWiseItemCard';
 import { LanguageWiseItemCard } from './LanguageWiseItemCard';
 import { _safeValue } from './selection';
 
-/** The car form's English details card, wired to the form's draft of the listing. */
-export function ListingCardForForm({
-  draft,
+type Choices = { readonly [K in keyof CarSelections]: (value: string) => void };
+
+export interface ListingCardForFormProps {
+  readonly selections: CarSelections;
+  readonly texts: ListingTexts;
+  readonly cloneForArabic: boolean;
+  /** The description the editor opens with; read once. */
+  readonly initialDescription: string;
+  readonly errors: CardErrors;
+  readonly setDraft: Dispatch<SetStateAction<CarListing>>;
+}
+
+const sameProps = (a: ListingCardForFormProps, b: ListingCardForFormProps) =>
+  a.selections === b.selections &&
+  a.texts === b.texts &&
+  a.cloneForArabic === b.cloneForArabic &&
+  a.initialDescription === b.initialDescription &&
+  a.setDraft === b.setDraft &&
+  sameMessages(a.errors, b.errors);
+
+/**
+ * The car form's English details card, wired to the form's draft of the listing. It redraws
+ * only when its own part of the draft or its messages change, not on every keystroke in the
+ * figures: nine dropdowns are costly to redraw on a phone.
+ */
+export const ListingCardForForm = memo(function ListingCardForForm({
+  selections,
+  texts,
+  cloneForArabic,
+  initialDescription,
   errors,
   setDraft,
-}: {
-  readonly draft: CarListing;
-  readonly errors: CarErrors;
-  readonly setDraft: Dispatch<SetStateAction<CarListing>>;
-}) {
+}: ListingCardForFormProps) {
+  const actions = useMemo(() => {
+    const choose = (field: keyof CarSelections) => (value: string) =>
+      setDraft((current) => ({
+        ...current,
+        selections: { ...current.selections, [field]: value },
+      }));
+    const choices = Object.fromEntries(
+      (Object.keys(selectionOptions) as (keyof CarSelections)[]).map((field) => [
+        field,
+        choose(field),
+      ]),
+    ) as Choices;
+    return {
+      choices,
+      clone: (value: boolean | null) =>
+        setDraft((current) => ({ ...current, cloneForArabic: value ?? false })),
+      text: (field: keyof ListingTexts, value: string) =>
+        setDraft((current) => ({ ...current, texts: { ...current.texts, [field]: value } })),
+      description: (descriptionHtml: string) =>
+        setDraft((current) => ({ ...current, descriptionHtml })),
+    };
+  }, [setDraft]);
   const shown = (field: keyof CarSelections) =>
-    _safeValue(selectionOptions[field], draft.selections[field]);
-  const choose = (field: keyof CarSelections) => (value: string) =>
-    setDraft((current) => ({ ...current, selections: { ...current.selections, [field]: value } }));
+    _safeValue(selectionOptions[field], selections[field]);
+  const { choices } = actions;
 
   return (
     <LanguageWiseItemCard
       title="English Language (Default)"
       selectedCategory={shown('selectedCategory')}
       categories={categories}
-      onCategoryChanged={choose('selectedCategory')}
+      onCategoryChanged={choices.selectedCategory}
       selectedCondition={shown('selectedCondition')}
       conditions={conditions}
-      onConditionChanged={choose('selectedCondition')}
+      onConditionChanged={choices.selectedCondition}
       selectedBrand={shown('selectedBrand')}
       brands={brands}
-      onBrandChanged={choose('selectedBrand')}
+      onBrandChanged={choices.selectedBrand}
       selectedModel={shown('selectedModel')}
       models={models}
-      onModelChanged={choose('selectedModel')}
+      onModelChanged={choices.selectedModel}
       selectedFuelType={shown('selectedFuelType')}
       fuelTypes={fuelTypes}
-      onFuelTypeChanged={choose('selectedFuelType')}
+      onFuelTypeChanged={choices.selectedFuelType}
       selectedTransmission={shown('selectedTransmission')}
       transmissions={transmissions}
-      onTransmissionChanged={choose('selectedTransmission')}
+      onTransmissionChanged={choices.selectedTransmission}
       selectedCountry={shown('selectedCountry')}
       countries={countries}
-      onCountryChanged={choose('selectedCountry')}
+      onCountryChanged={choices.selectedCountry}
       selectedState={shown('selectedState')}
       states={states}
-      onStateChanged={choose('selectedState')}
+      onStateChanged={choices.selectedState}
       selectedCity={shown('selectedCity')}
       cities={cities}
-      onCityChanged={choose('selectedCity')}
-      cloneForArabic={draft.cloneForArabic}
-      onCloneChanged={(value: boolean | null) =>
-        setDraft((current) => ({ ...current, cloneForArabic: value ?? false }))
-      }
-      texts={draft.texts}
-      onTextChanged={(field, value) =>
-        setDraft((current) => ({ ...current, texts: { ...current.texts, [field]: value } }))
-      }
-      initialDescription={draft.descriptionHtml}
-      onDescriptionChanged={(descriptionHtml) =>
-        setDraft((current) => ({ ...current, descriptionHtml }))
-      }
+      onCityChanged={choices.selectedCity}
+      cloneForArabic={cloneForArabic}
+      onCloneChanged={actions.clone}
+      texts={texts}
+      onTextChanged={actions.text}
+      initialDescription={initialDescription}
+      onDescriptionChanged={actions.description}
       errors={errors}
     />
   );
-}
+}, sameProps);
