@@ -1,9 +1,11 @@
-import { grey } from '@/toolkit/theme/palette';
+import { grey, palette } from '@/toolkit/theme/palette';
+import { tokenVariables, type DesignTokens } from '@/toolkit/theme/tokens';
 
 export const brandColor = '#C7002C';
 
 export interface CustomerTheme {
   readonly brand: string;
+  readonly tokens: DesignTokens;
   readonly fontFamily: string;
   readonly screenBackground: string;
   readonly titleLarge: { readonly fontSize: number; readonly fontWeight: number };
@@ -40,10 +42,11 @@ export const AppThemeData = {
   getLightTheme(): CustomerTheme {
     return {
       brand: brandColor,
+      tokens: customerTokens,
       fontFamily: "'Jakarta', system-ui, sans-serif",
       screenBackground: grey[100],
       titleLarge: { fontSize: 28, fontWeight: 700 },
-      appBar: { background: '#FFFFFF', elevation: 1, shadow: 'rgba(250, 250, 250, 0.39)' },
+      appBar: { background: '#FFFFFF', elevation: 1, shadow: customerTokens.elevation[1] },
       textButton: { color: brandColor, fontSize: 16, fontWeight: 600 },
       filledButton: {
         background: brandColor,
@@ -58,20 +61,63 @@ export const AppThemeData = {
         padding: 16,
         hint: grey[600],
         hintSize: 16,
-        outline: grey[300],
+        // Grey 300 would leave a field's edge at 1.3:1; the outline role keeps it at 3:1 or more.
+        outline: customerTokens.colors.outline,
         radius: 8,
       },
     };
   },
 };
 
+/**
+ * The customer colours. Where a shade the app once used read too faint (grey 600 on the grey
+ * screen, orange labels on white), the role takes a deeper shade of the same hue instead.
+ */
+const customerTokens: DesignTokens = {
+  colors: {
+    brand: brandColor,
+    onBrand: '#FFFFFF',
+    primary: brandColor,
+    onPrimary: '#FFFFFF',
+    primarySoft: '#F9E5EA',
+    buttonFrom: brandColor,
+    buttonTo: brandColor,
+    screen: grey[100],
+    surface: '#FFFFFF',
+    surfaceMuted: grey[50],
+    text: grey[900],
+    textMuted: grey[700],
+    outline: grey[600],
+    divider: grey[300],
+    focus: palette.blue[700],
+    success: palette.green[800],
+    successSoft: palette.green[50],
+    warning: '#B34700',
+    warningSoft: palette.orange[50],
+    error: palette.red[800],
+    errorSoft: palette.red[50],
+    info: palette.blue[800],
+    infoSoft: palette.blue[50],
+    successBanner: palette.green[800],
+    errorBanner: palette.red[900],
+    warningBanner: '#B34700',
+    inverseSurface: grey[900],
+    onInverseSurface: '#FFFFFF',
+    scrim: 'rgba(0, 0, 0, 0.5)',
+    pressed: 'rgba(0, 0, 0, 0.06)',
+  },
+  elevation: {
+    1: '0 1px 3px rgba(0, 0, 0, 0.08)',
+    2: '0 2px 8px rgba(0, 0, 0, 0.12)',
+    3: '0 8px 24px rgba(0, 0, 0, 0.18)',
+  },
+};
+
 /** The theme as CSS variables for the customer root. */
 export function themeVariables(theme: CustomerTheme): Record<string, string> {
   return {
-    '--brand': theme.brand,
-    '--brand-soft': 'rgba(199, 0, 44, 0.12)',
+    ...tokenVariables(theme.tokens),
     '--font': theme.fontFamily,
-    '--screen-bg': theme.screenBackground,
     '--appbar-bg': theme.appBar.background,
     '--field-fill': theme.textField.fill,
     '--field-hint': theme.textField.hint,

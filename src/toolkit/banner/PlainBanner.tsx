@@ -5,7 +5,7 @@ const PLAIN_MS = 4000;
 
 /**
  * The toolkit's standard banner: one line of text along the bottom edge, no icon or heading,
- * for 4 seconds. Its colours come from `--plain-banner-bg` and `--plain-banner-fg` when the
+ * for 4 seconds. Its colours come from `--inverse-surface` and `--on-inverse-surface` when the
  * app root sets them.
  */
 export function showPlainBanner(banners: BannerQueue, message: string): void {

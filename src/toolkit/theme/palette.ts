@@ -12,6 +12,9 @@ export const grey = {
   900: '#212121',
 } as const;
 
+/** Pure white and black, for tints of a picture or a shade laid over anything. */
+export const common = { white: '#FFFFFF', black: '#000000' } as const;
+
 export const palette = {
   red: {
     50: '#FFEBEE',
@@ -24,7 +27,7 @@ export const palette = {
     900: '#B71C1C',
   },
   pink: { 500: '#E91E63' },
-  purple: { 50: '#F3E5F5', 500: '#9C27B0', 700: '#7B1FA2' },
+  purple: { 50: '#F3E5F5', 500: '#9C27B0', 600: '#8E24AA', 700: '#7B1FA2' },
   deepPurple: { 500: '#673AB7' },
   indigo: { 500: '#3F51B5' },
   blue: {
@@ -41,6 +44,7 @@ export const palette = {
   green: {
     50: '#E8F5E9',
     100: '#C8E6C9',
+    200: '#A5D6A7',
     500: '#4CAF50',
     600: '#43A047',
     700: '#388E3C',
@@ -54,6 +58,7 @@ export const palette = {
     50: '#FFF3E0',
     100: '#FFE0B2',
     500: '#FF9800',
+    600: '#FB8C00',
     700: '#F57C00',
     800: '#EF6C00',
     900: '#E65100',

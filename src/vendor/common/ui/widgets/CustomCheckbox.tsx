@@ -25,7 +25,12 @@ export function CustomCheckbox({ value, onChanged, label, size = 20 }: CustomChe
       onClick={_toggle}
     >
       <span className={styles.box} style={{ width: size, height: size }} aria-hidden>
-        <Icon icon={VendorIcons.check} size={size * 0.78} color="#FFFFFF" className={styles.mark} />
+        <Icon
+          icon={VendorIcons.check}
+          size={size * 0.78}
+          color="var(--on-brand)"
+          className={styles.mark}
+        />
       </span>
       <span className={styles.label}>{label}</span>
     </button>

@@ -33,7 +33,7 @@ export function CustomIconButtonWidget({
         path={iconPath}
         width={24}
         height={24}
-        color="var(--icon-button-fg)"
+        color="var(--text)"
         mirrorInRtl={mirrorInRtl}
         className={styles.picture}
       />

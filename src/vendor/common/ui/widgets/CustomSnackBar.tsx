@@ -9,7 +9,7 @@ function SnackBarContent({ message }: { readonly message: string }) {
   return (
     <div className={styles.banner} data-vendor-banner>
       <span className={styles.iconBox}>
-        <Icon icon={VendorIcons.info} size={24} color="#FFFFFF" />
+        <Icon icon={VendorIcons.info} size={24} color="var(--on-brand)" />
       </span>
       <span className={styles.texts}>
         <span className={styles.title}>Info</span>

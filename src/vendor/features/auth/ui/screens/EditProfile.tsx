@@ -26,7 +26,7 @@ import { SaveBar } from '@/vendor/features/auth/ui/widgets/SaveBar';
 import fieldStyles from '@/vendor/features/auth/ui/widgets/account_field.module.css';
 import styles from './AccountForm.module.css';
 
-const ACCENT = '#EE1243';
+const ACCENT = 'var(--primary)';
 const SAVE_MS = 600;
 
 interface FieldOptions {

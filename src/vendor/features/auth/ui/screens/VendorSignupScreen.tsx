@@ -106,7 +106,7 @@ export function VendorSignupScreen() {
             <CustomButtonWidget text="Sign Up" fontSize={16} type="submit" />
           </div>
           <p className={styles.notice}>
-            <Icon icon={AuthIcons.verifiedUser} size={20} color="#EE1243" />
+            <Icon icon={AuthIcons.verifiedUser} size={20} color="var(--primary)" />
             <span>By signing up, you agree to our terms and policies.</span>
           </p>
         </form>

@@ -7,7 +7,7 @@ export function _InfoCard() {
   return (
     <aside className={styles.card}>
       <span className={styles.tile}>
-        <Icon icon={AccountIcons.shield} size={22} color="#EE1243" />
+        <Icon icon={AccountIcons.shield} size={22} color="var(--primary)" />
       </span>
       <p className={styles.text}>
         <bdi>Use a strong password (8+ characters). Avoid reusing old passwords.</bdi>

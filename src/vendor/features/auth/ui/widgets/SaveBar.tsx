@@ -23,7 +23,7 @@ export function SaveBar({ label, busy, busyLabel, onPress, darkShade }: SaveBarP
         onClick={onPress}
       >
         {busy ? (
-          <ProgressRing size={18} strokeWidth={2.2} color="#FFFFFF" label={busyLabel} />
+          <ProgressRing size={18} strokeWidth={2.2} color="var(--on-brand)" label={busyLabel} />
         ) : (
           label
         )}

@@ -26,7 +26,7 @@ export function FeaturedImageBox({ image, onPick, onRemove, error }: FeaturedIma
               className={styles.prompt}
               aria-describedby={error ? errorId : undefined}
             >
-              <Icon icon={CarIcons.cloudUpload} size={40} color="#9E9E9E" />
+              <Icon icon={CarIcons.cloudUpload} size={40} color="var(--text-muted)" />
               <span>Upload Featured Image</span>
             </button>
           ) : (
@@ -47,7 +47,7 @@ export function FeaturedImageBox({ image, onPick, onRemove, error }: FeaturedIma
                   onRemove();
                 }}
               >
-                <Icon icon={CarIcons.close} size={18} color="#FFFFFF" />
+                <Icon icon={CarIcons.close} size={18} color="var(--on-brand)" />
               </button>
             </>
           )}

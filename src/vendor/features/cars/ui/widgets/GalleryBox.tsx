@@ -20,7 +20,7 @@ export function GalleryBox({ images, onPick, onRemove }: GalleryBoxProps) {
       <div role="presentation" className={styles.surface} onClick={onPick}>
         {images.length === 0 ? (
           <button type="button" className={styles.prompt}>
-            <Icon icon={CarIcons.cloudUpload} size={40} color="#9E9E9E" />
+            <Icon icon={CarIcons.cloudUpload} size={40} color="var(--text-muted)" />
             <span>Upload Gallery Images</span>
           </button>
         ) : (
@@ -39,14 +39,14 @@ export function GalleryBox({ images, onPick, onRemove }: GalleryBoxProps) {
                         onRemove(image);
                       }}
                     >
-                      <Icon icon={CarIcons.close} size={14} color="#FFFFFF" />
+                      <Icon icon={CarIcons.close} size={14} color="var(--on-brand)" />
                     </button>
                   </li>
                 ))}
               </ul>
             </div>
             <button type="button" className={styles.addMore}>
-              <Icon icon={CarIcons.add} size={16} color="#FFFFFF" />
+              <Icon icon={CarIcons.add} size={16} color="var(--on-brand)" />
               Add more
             </button>
           </>

@@ -1,41 +1,11 @@
-import type { CSSProperties } from 'react';
 import { now } from '@/platform/clock';
 import { Dropdown } from '@/toolkit/dropdown/Dropdown';
 import { Icon, type IconData } from '@/toolkit/icons';
-import { useVendorTheme } from '@/vendor/app/providers';
 import { VendorIcons } from '@/vendor/common/ui/icons';
 import type { MotorNestModel } from '@/vendor/features/cars/data/models/motor_nest_model';
 import { CarIcons } from '@/vendor/features/cars/ui/icons';
 import styles from './VehicleCard.module.css';
 
-interface TileColors {
-  readonly background: string;
-  readonly labelColor: string;
-  readonly valueColor: string;
-}
-
-const tileColors: Record<'light' | 'dark', TileColors> = {
-  light: { background: '#FAFAFA', labelColor: '#BDBDBD', valueColor: 'rgba(0, 0, 0, 0.87)' },
-  dark: { background: '#2A2A2A', labelColor: '#9E9E9E', valueColor: '#FFFFFF' },
-};
-
-interface ButtonColors {
-  readonly background: string;
-  readonly foreground: string;
-  readonly borderColor: string;
-}
-
-const editColors: Record<'light' | 'dark', ButtonColors> = {
-  light: { background: '#F5F5F5', foreground: '#424242', borderColor: '#E0E0E0' },
-  dark: { background: '#2A2A2A', foreground: '#EEEEEE', borderColor: '#616161' },
-};
-
-const deleteColors: Record<'light' | 'dark', ButtonColors> = {
-  light: { background: '#FFEBEE', foreground: '#D32F2F', borderColor: '#EF9A9A' },
-  dark: { background: 'rgba(244, 67, 54, 0.12)', foreground: '#E57373', borderColor: '#B71C1C' },
-};
-
-// The same words the car form uses, so a choice made here reads the same there.
 const statusChoices = ['Active', 'Inactive'];
 const featuredChoices = ['Yes', 'No'];
 
@@ -45,21 +15,11 @@ export function localIsoDate(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-function _InfoTile({
-  label,
-  value,
-  background,
-  labelColor,
-  valueColor,
-}: TileColors & { readonly label: string; readonly value: string }) {
+function _InfoTile({ label, value }: { readonly label: string; readonly value: string }) {
   return (
-    <div className={styles.tile} style={{ background }}>
-      <span className={styles.tileLabel} style={{ color: labelColor }}>
-        {label}
-      </span>
-      <span className={styles.tileValue} style={{ color: valueColor }}>
-        {value}
-      </span>
+    <div className={styles.tile}>
+      <span className={styles.tileLabel}>{label}</span>
+      <span className={styles.tileValue}>{value}</span>
     </div>
   );
 }
@@ -69,25 +29,21 @@ function _DropdownTile({
   value,
   options,
   onSelected,
-  background,
-  labelColor,
-  valueColor,
-}: TileColors & {
+}: {
   readonly label: string;
   readonly value: string;
   readonly options: readonly string[];
   readonly onSelected: (option: string) => void;
 }) {
-  const style = { background, '--tile-value': valueColor } as CSSProperties;
   return (
-    <div className={styles.tile} style={style}>
+    <div className={styles.tile}>
       <Dropdown
-        label={<span style={{ color: labelColor }}>{label}</span>}
+        label={label}
         items={options}
         value={value}
         onChange={onSelected}
         offset={8}
-        indicator={<Icon icon={VendorIcons.dropDown} size={18} color={valueColor} />}
+        indicator={<Icon icon={VendorIcons.dropDown} size={18} />}
         classNames={{
           label: styles.tileLabel,
           trigger: styles.menuTrigger,
@@ -103,18 +59,16 @@ function _DropdownTile({
 function _ActionButton({
   icon,
   label,
+  tone,
   onTap,
-  background,
-  foreground,
-  borderColor,
-}: ButtonColors & { readonly icon: IconData; readonly label: string; readonly onTap: () => void }) {
+}: {
+  readonly icon: IconData;
+  readonly label: string;
+  readonly tone: 'neutral' | 'danger';
+  readonly onTap: () => void;
+}) {
   return (
-    <button
-      type="button"
-      className={styles.action}
-      style={{ background, color: foreground, borderColor }}
-      onClick={onTap}
-    >
+    <button type="button" className={styles.action} data-tone={tone} onClick={onTap}>
       <Icon icon={icon} size={13} />
       {label}
     </button>
@@ -149,9 +103,6 @@ export function VehicleCard({
   onStatusChanged,
   onFeaturedChanged,
 }: VehicleCardProps) {
-  const brightness = useVendorTheme().brightness;
-  const tile = tileColors[brightness];
-
   const _buildTitleSection = () => (
     <div className={styles.head}>
       <_Thumbnail car={car} />
@@ -164,21 +115,19 @@ export function VehicleCard({
 
   const _buildInfoGrid = () => (
     <div className={styles.grid}>
-      <_InfoTile label="BRAND" value={car.brand} {...tile} />
-      <_InfoTile label="MODEL" value={car.model} {...tile} />
+      <_InfoTile label="BRAND" value={car.brand} />
+      <_InfoTile label="MODEL" value={car.model} />
       <_DropdownTile
         label="STATUS"
         value={car.status}
         options={statusChoices}
         onSelected={onStatusChanged}
-        {...tile}
       />
       <_DropdownTile
         label="FEATURED"
         value={car.featured}
         options={featuredChoices}
         onSelected={onFeaturedChanged}
-        {...tile}
       />
     </div>
   );
@@ -189,18 +138,8 @@ export function VehicleCard({
         Last updated: <span className={styles.date}>{localIsoDate(now())}</span>
       </span>
       <div className={styles.actions}>
-        <_ActionButton
-          icon={CarIcons.edit}
-          label="Edit"
-          onTap={onEdit}
-          {...editColors[brightness]}
-        />
-        <_ActionButton
-          icon={CarIcons.delete}
-          label="Delete"
-          onTap={onDelete}
-          {...deleteColors[brightness]}
-        />
+        <_ActionButton icon={CarIcons.edit} label="Edit" tone="neutral" onTap={onEdit} />
+        <_ActionButton icon={CarIcons.delete} label="Delete" onTap={onDelete} tone="danger" />
       </div>
     </div>
   );

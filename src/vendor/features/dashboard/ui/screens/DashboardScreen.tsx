@@ -36,19 +36,19 @@ const tiles: readonly Tile[] = [
   {
     iconPath: 'assets/images/listings.svg',
     title: 'Cars',
-    color: '#31CE36',
+    color: 'var(--tile-green)',
     route: VendorRoutes.manageCars,
   },
   {
     iconPath: 'assets/images/support_ticket.svg',
     title: 'Support Tickets',
-    color: '#6861CE',
+    color: 'var(--tile-purple)',
     route: VendorRoutes.supportTickets,
   },
   {
     iconPath: 'assets/images/transactions.svg',
     title: 'Payment Logs',
-    color: '#48ABF7',
+    color: 'var(--tile-blue)',
     route: VendorRoutes.paymentLogs,
   },
 ];

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { prefersReducedMotion } from '@/toolkit/animation';
 import { useLocaleProvider, useVendorTheme } from '@/vendor/app/providers';
 import type { ChartValue } from './income_chart_data';
-import { darkChartLook, incomeChartConfig, lightChartLook } from './income_chart_config';
+import { incomeChartConfig } from './income_chart_config';
 import styles from './IncomeChartWidget.module.css';
 
 export interface IncomeChartWidgetProps {
@@ -20,7 +20,7 @@ export interface IncomeChartWidgetProps {
  */
 export function IncomeChartWidget({ labels, values, label }: IncomeChartWidgetProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  const brightness = useVendorTheme().brightness;
+  const theme = useVendorTheme();
   const rtl = useLocaleProvider().isRTL;
   // Only the first drawing grows in; a redraw for a new theme or direction just appears.
   const drawn = useRef(false);
@@ -36,7 +36,7 @@ export function IncomeChartWidget({ labels, values, label }: IncomeChartWidgetPr
       // A canvas does not follow CSS on its own: colours and font are read now and the chart is
       // drawn afresh whenever the theme or the text direction (and with it the font) changes.
       const look = {
-        ...(brightness === 'dark' ? darkChartLook : lightChartLook),
+        ...theme.components.chart,
         fontFamily: getComputedStyle(canvas).fontFamily,
         animate: !drawn.current && !prefersReducedMotion(),
       };
@@ -48,7 +48,7 @@ export function IncomeChartWidget({ labels, values, label }: IncomeChartWidgetPr
       cancelled = true;
       destroy();
     };
-  }, [labels, values, brightness, rtl]);
+  }, [labels, values, theme, rtl]);
 
   return (
     // The chart is drawn left to right in every language, as its axes read.

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { incomeChartConfig, lightChartLook } from './income_chart_config';
+import { AppThemeData } from '@/vendor/app/theme';
+import { incomeChartConfig } from './income_chart_config';
 
-const look = { ...lightChartLook, fontFamily: 'Inter', animate: false };
+const look = { ...AppThemeData.lightTheme.components.chart, fontFamily: 'Inter', animate: false };
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 describe('incomeChartConfig', () => {

@@ -1,4 +1,5 @@
 import type { ChartConfiguration, ScriptableContext } from 'chart.js';
+import type { ChartColors } from '@/vendor/app/theme';
 import {
   bottomAxisLabel,
   labelStarts,
@@ -9,44 +10,24 @@ import {
   type ChartValue,
 } from './income_chart_data';
 
-const BRAND = '#EE1243';
-
 /** The colours and font that follow the theme on screen; everything else is fixed. */
-export interface IncomeChartLook {
+export interface IncomeChartLook extends ChartColors {
   readonly fontFamily: string;
-  readonly monthColor: string;
-  readonly valueColor: string;
-  readonly gridColor: string;
-  readonly frameColor: string;
   readonly animate: boolean;
 }
 
-export const lightChartLook: Omit<IncomeChartLook, 'fontFamily' | 'animate'> = {
-  monthColor: 'rgba(0, 0, 0, 0.87)',
-  valueColor: '#9E9E9E',
-  gridColor: '#EEEEEE',
-  frameColor: '#E0E0E0',
-};
-
-// Black month names and near-white grid lines would vanish into, or glare on, the dark
-// background; the dark theme uses its own text colour and dimmed lines instead.
-export const darkChartLook: Omit<IncomeChartLook, 'fontFamily' | 'animate'> = {
-  monthColor: 'rgba(224, 224, 224, 0.87)',
-  valueColor: '#9E9E9E',
-  gridColor: 'rgba(255, 255, 255, 0.08)',
-  frameColor: 'rgba(255, 255, 255, 0.16)',
-};
-
-function areaGradient(context: ScriptableContext<'line'>): CanvasGradient | string {
+function areaGradient(
+  look: IncomeChartLook,
+  context: ScriptableContext<'line'>,
+): CanvasGradient | string {
   const { ctx, chartArea } = context.chart;
   // The first pass runs before the layout exists; the chart asks again once it does.
   if (!chartArea) return 'transparent';
   const gradient = ctx.createLinearGradient(0, chartArea.top, 0, chartArea.bottom);
-  gradient.addColorStop(0, 'rgba(238, 18, 67, 0.3)');
-  gradient.addColorStop(1, 'rgba(238, 18, 67, 0.05)');
+  gradient.addColorStop(0, look.areaTop);
+  gradient.addColorStop(1, look.areaBottom);
   return gradient;
 }
-
 /**
  * The x axis runs from the first point to the last, including points below the y range, which
  * Chart.js would otherwise leave out of it. Without points the labels lend the axis their
@@ -80,19 +61,19 @@ export function incomeChartConfig(
       datasets: [
         {
           data: [...data.points],
-          borderColor: BRAND,
+          borderColor: look.line,
           borderWidth: 3,
           borderCapStyle: 'round',
           // Monotone interpolation is Chart.js's curve that never overshoots a point.
           cubicInterpolationMode: 'monotone',
           fill: 'start',
-          backgroundColor: areaGradient,
+          backgroundColor: (context) => areaGradient(look, context),
           pointRadius: 5,
           pointHoverRadius: 5,
-          pointBackgroundColor: '#FFFFFF',
-          pointHoverBackgroundColor: '#FFFFFF',
-          pointBorderColor: BRAND,
-          pointHoverBorderColor: BRAND,
+          pointBackgroundColor: look.point,
+          pointHoverBackgroundColor: look.point,
+          pointBorderColor: look.line,
+          pointHoverBorderColor: look.line,
           pointBorderWidth: 3,
           pointHoverBorderWidth: 3,
           // Dots on the first and last positions and near the top stay whole.
@@ -155,7 +136,7 @@ export function incomeChartConfig(
           rtl: false,
           textDirection: 'ltr',
           bodyAlign: 'center',
-          bodyColor: '#FFFFFF',
+          bodyColor: look.tooltipText,
           bodyFont: { ...font, size: 12, weight: 'bold' },
           callbacks: {
             title: () => [],

@@ -35,7 +35,7 @@ export function VendorDrawerWidget({ onChangeScreen, onClose }: VendorDrawerWidg
 
   return (
     <div className={styles.drawer}>
-      <_DrawerHeader color="#EE1243" />
+      <_DrawerHeader color="var(--button-from)" />
       <nav className={styles.list}>
         {_sectionTitle('Main')}
         <_DrawerTile

@@ -15,8 +15,8 @@ function ExitDialog() {
       hint="You can come back anytime"
       accent="var(--error)"
       iconColor="var(--error)"
-      confirmBackground="var(--error)"
-      confirmForeground="var(--on-error)"
+      confirmBackground="var(--error-banner)"
+      confirmForeground="var(--on-brand)"
       onCancel={() => navigator.pop(false)}
       onConfirm={() => navigator.pop(true)}
     />
@@ -33,10 +33,10 @@ function LogoutDialog() {
       confirmText="Logout"
       hintIcon={HomeIcons.info}
       hint="Your data will be saved securely"
-      accent="#FF9800"
-      iconColor="#F57C00"
-      confirmBackground="#F44336"
-      confirmForeground="#FFFFFF"
+      accent="var(--warning)"
+      iconColor="var(--warning)"
+      confirmBackground="var(--error-banner)"
+      confirmForeground="var(--on-brand)"
       onCancel={() => navigator.pop(false)}
       onConfirm={() => navigator.pop(true)}
     />

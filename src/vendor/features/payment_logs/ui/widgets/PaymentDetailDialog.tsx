@@ -39,7 +39,7 @@ function PaymentDetailContent({ log }: { readonly log: PaymentLogModel }) {
     <div className={styles.dialog}>
       <div className={styles.header}>
         <span className={styles.receipt}>
-          <Icon icon={PaymentLogIcons.receipt} size={20} color="#FFFFFF" />
+          <Icon icon={PaymentLogIcons.receipt} size={20} color="var(--on-brand)" />
         </span>
         <div className={styles.title}>
           <h2>Payment Details</h2>

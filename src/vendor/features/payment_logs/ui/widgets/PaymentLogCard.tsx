@@ -77,7 +77,7 @@ export function _PaymentLogCard({ log, onDetail }: PaymentLogCardProps) {
     <article className={styles.card} aria-label={log.id}>
       <div className={styles.top}>
         <span className={styles.receipt}>
-          <Icon icon={PaymentLogIcons.receipt} size={18} color="#FFFFFF" />
+          <Icon icon={PaymentLogIcons.receipt} size={18} color="var(--on-brand)" />
         </span>
         <div className={styles.heading}>
           <span className={styles.id}>{log.id}</span>
@@ -90,18 +90,14 @@ export function _PaymentLogCard({ log, onDetail }: PaymentLogCardProps) {
         <_MetaChip
           icon={PaymentLogIcons.payments}
           text={`${log.currency} ${shortAmountText(log.amount)}`}
-          color="#4ADE80"
+          color="var(--success)"
         />
-        <_MetaChip
-          icon={PaymentLogIcons.creditCard}
-          text={log.method}
-          color="var(--log-secondary)"
-        />
-        <_MetaChip icon={PaymentLogIcons.calendar} text={log.date} color="var(--log-muted)" />
+        <_MetaChip icon={PaymentLogIcons.creditCard} text={log.method} color="var(--text-muted)" />
+        <_MetaChip icon={PaymentLogIcons.calendar} text={log.date} color="var(--text-muted)" />
       </div>
       <hr className={styles.divider} />
       <div className={styles.actions}>
-        <_ActionButton label="Detail" color="#38BDF8" onTap={onDetail} />
+        <_ActionButton label="Detail" color="var(--info)" onTap={onDetail} />
       </div>
     </article>
   );

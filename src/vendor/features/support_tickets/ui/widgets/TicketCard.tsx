@@ -1,8 +1,7 @@
 import { Icon } from '@/toolkit/icons';
-import { withOpacity } from '@/toolkit/theme/palette';
-import { useVendorTheme } from '@/vendor/app/providers';
 import { _statusStyle } from './ticket_status';
 import { TicketIcons } from './ticket_icons';
+import tones from './status_tones.module.css';
 import styles from './TicketCard.module.css';
 
 export interface TicketCardProps {
@@ -29,8 +28,7 @@ export function TicketCard({
   onTap,
   onDelete,
 }: TicketCardProps) {
-  const theme = useVendorTheme();
-  const meta = _statusStyle(theme, status);
+  const meta = _statusStyle(status);
   return (
     <article className={styles.card} aria-label={ticketId}>
       <button
@@ -44,15 +42,8 @@ export function TicketCard({
           <span className={styles.caption}>Ticket ID</span>
           <bdi className={styles.ticketId}>{ticketId}</bdi>
         </div>
-        <span
-          className={styles.pill}
-          style={{
-            color: meta.color,
-            background: meta.background,
-            borderColor: withOpacity(meta.color, 0.35),
-          }}
-        >
-          <span className={styles.dot} style={{ background: meta.color }} aria-hidden />
+        <span className={`${styles.pill} ${tones.tone}`} data-tone={meta.tone}>
+          <span className={styles.dot} aria-hidden />
           {meta.label}
         </span>
       </div>

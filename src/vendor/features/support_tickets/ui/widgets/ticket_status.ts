@@ -1,21 +1,18 @@
-import { palette, withOpacity } from '@/toolkit/theme/palette';
-import type { VendorTheme } from '@/vendor/app/theme';
+/** The colour role a status is shown in; each maps to a text colour and a soft fill. */
+export type StatusTone = 'warning' | 'info' | 'success' | 'neutral' | 'primary';
 
 /** How a status pill of the ticket list looks. */
 export interface _StatusMeta {
   /** The text shown. */
   readonly label: string;
-  /** Text and dot colour. */
-  readonly color: string;
-  /** Fill of the pill. */
-  readonly background: string;
+  readonly tone: StatusTone;
 }
 
-const listStyles: Readonly<Record<string, { label: string; color: string }>> = {
-  pending: { label: 'Pending', color: palette.orange[700] },
-  open: { label: 'Open', color: palette.blue[700] },
-  resolved: { label: 'Resolved', color: palette.green[700] },
-  closed: { label: 'Closed', color: palette.grey[700] },
+const listStyles: Readonly<Record<string, _StatusMeta>> = {
+  pending: { label: 'Pending', tone: 'warning' },
+  open: { label: 'Open', tone: 'info' },
+  resolved: { label: 'Resolved', tone: 'success' },
+  closed: { label: 'Closed', tone: 'neutral' },
 };
 
 /**
@@ -23,30 +20,24 @@ const listStyles: Readonly<Record<string, { label: string; color: string }>> = {
  * so the known four are recognised loosely; anything else is shown as written in the primary
  * colour.
  */
-export function _statusStyle(theme: VendorTheme, status: string): _StatusMeta {
+export function _statusStyle(status: string): _StatusMeta {
   const key = status.trim().toLowerCase();
   const known = Object.hasOwn(listStyles, key) ? listStyles[key] : undefined;
-  if (known) return { ...known, background: withOpacity(known.color, 0.12) };
-  return {
-    label: status,
-    color: theme.colors.primary,
-    background: withOpacity(theme.colors.primary, 0.1),
-  };
+  return known ?? { label: status, tone: 'primary' };
 }
 
-const chipColors: Readonly<Record<string, string>> = {
-  pending: palette.orange[500],
-  open: palette.blue[500],
-  resolved: palette.green[500],
-  closed: palette.grey[500],
+const chipTones: Readonly<Record<string, StatusTone>> = {
+  pending: 'warning',
+  open: 'info',
+  resolved: 'success',
+  closed: 'neutral',
 };
 
 /**
- * The colour of the conversation header's status chip: a lighter set than the list's, matched
- * on the lower-cased status as received (blanks around it make it unknown). Null for any other
- * status, which takes the theme's primary colour.
+ * The tone of the conversation header's status chip, matched on the lower-cased status as
+ * received (blanks around it make it unknown, shown in the primary colour).
  */
-export function statusChipColor(status: string): string | null {
+export function statusChipTone(status: string): StatusTone {
   const key = status.toLowerCase();
-  return (Object.hasOwn(chipColors, key) ? chipColors[key] : undefined) ?? null;
+  return (Object.hasOwn(chipTones, key) ? chipTones[key] : undefined) ?? 'primary';
 }

@@ -10,18 +10,19 @@ import {
   TooltipTrigger,
 } from 'react-aria-components';
 import { Icon, type IconData } from '@/toolkit/icons';
+import { common, palette } from '@/toolkit/theme/palette';
 import { ToolbarIcons } from './toolbarIcons';
 import type { SwatchName, ToolbarStrings } from './toolbarStrings';
 import styles from './RichTextEditor.module.css';
 
 const swatches: readonly (readonly [SwatchName, string])[] = [
-  ['black', '#000000'],
-  ['red', '#E53935'],
-  ['orange', '#FB8C00'],
-  ['green', '#43A047'],
-  ['blue', '#1E88E5'],
-  ['purple', '#8E24AA'],
-  ['grey', '#757575'],
+  ['black', common.black],
+  ['red', palette.red[600]],
+  ['orange', palette.orange[600]],
+  ['green', palette.green[600]],
+  ['blue', palette.blue[600]],
+  ['purple', palette.purple[600]],
+  ['grey', palette.grey[600]],
 ];
 
 function Tip({ label, children }: { readonly label: string; readonly children: ReactNode }) {

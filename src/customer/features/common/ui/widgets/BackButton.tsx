@@ -1,0 +1,25 @@
+import { Icon } from '@/toolkit/icons';
+import { CommonIcons } from '@/customer/features/common/ui/icons';
+import styles from './BackButton.module.css';
+
+export interface BackButtonProps {
+  readonly onBack: () => void;
+  /** `photo` for a button laid over a photograph: a translucent box and a white chevron. */
+  readonly tone?: 'bar' | 'photo';
+  readonly className?: string;
+}
+
+/** The customer app's one back button: a 36-point rounded box with a 44-point touch area. */
+export function BackButton({ onBack, tone = 'bar', className }: BackButtonProps) {
+  return (
+    <button
+      type="button"
+      className={className ? `${styles.back} ${className}` : styles.back}
+      data-tone={tone}
+      onClick={onBack}
+      aria-label="Back"
+    >
+      <Icon icon={CommonIcons.back} size={20} />
+    </button>
+  );
+}
