@@ -3,6 +3,22 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
+import css from '@eslint/css';
+import { cssColourLiterals, scriptColourLiterals } from './scripts/lint/no_colour_literals.js';
+
+// Colours are defined once, in the theme files; everything else names a token.
+const themeFiles = [
+  'src/toolkit/theme/**',
+  'src/customer/app/theme.ts',
+  'src/vendor/app/theme.ts',
+  'src/selector/theme.ts',
+];
+const colours = {
+  rules: {
+    'css-colour-literals': cssColourLiterals,
+    'script-colour-literals': scriptColourLiterals,
+  },
+};
 
 export default tseslint.config(
   {
@@ -83,6 +99,20 @@ export default tseslint.config(
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'scripts/**', '*.config.ts'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: { 'no-restricted-properties': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...themeFiles, '**/*.test.{ts,tsx}'],
+    plugins: { colours },
+    rules: { 'colours/script-colour-literals': 'error' },
+  },
+  {
+    files: ['src/**/*.css'],
+    ignores: themeFiles,
+    plugins: { css, colours },
+    language: 'css/css',
+    languageOptions: { tolerant: true },
+    rules: { 'colours/css-colour-literals': 'error' },
   },
   {
     files: ['**/*.{js,mjs}'],

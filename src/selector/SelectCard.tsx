@@ -38,7 +38,7 @@ export function SelectCard({
         <span className={styles.cardTitle}>{title}</span>
         <span className={styles.cardSubtitle}>{subtitle}</span>
       </span>
-      <Icon icon={arrowForwardIcon} size={16} color="#9CA3AF" />
+      <Icon icon={arrowForwardIcon} size={16} color="var(--text-muted)" />
     </button>
   );
 }

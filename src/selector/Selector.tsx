@@ -5,6 +5,7 @@ import { pageRoute, useMounted, useNavigator } from '@/toolkit/navigation';
 import { loadCustomerApp, loadVendorApp } from './apps';
 import { SelectCard } from './SelectCard';
 import { shoppingBagIcon, storefrontIcon } from './icons';
+import { selectorVariables } from './theme';
 import styles from './Selector.module.css';
 
 type Role = 'Customer' | 'Vendor';
@@ -35,9 +36,9 @@ export function Selector() {
   };
 
   return (
-    <main className={styles.screen}>
+    <main className={styles.screen} style={selectorVariables}>
       <div className={styles.logoTile}>
-        <Icon icon={storefrontIcon} color="#FFFFFF" size={30} />
+        <Icon icon={storefrontIcon} color="var(--on-brand)" size={30} />
       </div>
       <h1 className={styles.heading}>
         Welcome to
@@ -48,8 +49,8 @@ export function Selector() {
       <div className={styles.cards}>
         <SelectCard
           icon={shoppingBagIcon}
-          iconColor="#FB6344"
-          iconBackground="#FFF0EC"
+          iconColor="var(--customer-icon)"
+          iconBackground="var(--customer-icon-bg)"
           title="Customer"
           subtitle="Browse vendors, products and place orders."
           opening={opening === 'Customer'}
@@ -57,8 +58,8 @@ export function Selector() {
         />
         <SelectCard
           icon={storefrontIcon}
-          iconColor="#2563EB"
-          iconBackground="#EFF6FF"
+          iconColor="var(--vendor-icon)"
+          iconBackground="var(--vendor-icon-bg)"
           title="Vendor"
           subtitle="Manage your store, products and orders."
           opening={opening === 'Vendor'}

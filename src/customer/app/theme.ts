@@ -113,10 +113,37 @@ const customerTokens: DesignTokens = {
   },
 };
 
+/**
+ * Fills behind white labels (category tiles, featured cars), each a deeper shade of the hue it
+ * replaces so the label reads at 4.5:1 or more.
+ */
+export const categoryTileColors = [
+  '#BF360C',
+  '#1976D2',
+  '#2E7D32',
+  '#8E24AA',
+  '#00838F',
+  '#795548',
+  '#546E7A',
+  '#5C6BC0',
+] as const;
+
+export const featuredCardColors = ['#BF360C', '#3E7102', '#C62828', '#004747'] as const;
+
+/** The night-blue band behind the Home tab's logo and search box. */
+const accentVariables: Readonly<Record<string, string>> = {
+  '--header-from': '#101929',
+  '--header-to': '#0F3750',
+  // Light reds that stay readable over the dark glass of the sign-in panels.
+  '--error-on-photo': '#FFDAD6',
+  '--error-on-photo-edge': '#FFB4AB',
+};
+
 /** The theme as CSS variables for the customer root. */
 export function themeVariables(theme: CustomerTheme): Record<string, string> {
   return {
     ...tokenVariables(theme.tokens),
+    ...accentVariables,
     '--font': theme.fontFamily,
     '--appbar-bg': theme.appBar.background,
     '--field-fill': theme.textField.fill,

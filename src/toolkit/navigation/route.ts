@@ -64,7 +64,8 @@ export interface ModalRouteOptions {
   readonly label?: string;
 }
 
-const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
+// Each app's theme sets the scrim; the toolkit only names it.
+const DEFAULT_BARRIER = 'var(--scrim)';
 
 function modalRoute<T>(
   kind: RouteKind,

@@ -3,15 +3,15 @@ import { getStatusColor } from './status_colors';
 
 describe('getStatusColor', () => {
   it.each([
-    ['Pending', '#FF9800'],
-    ['Processing', '#2196F3'],
-    ['Shipped', '#4CAF50'],
-    ['DELIVERED', '#4CAF50'],
-    ['Cancelled', '#F44336'],
-    ['on HOLD', '#FFC107'],
-    ['Refunded', '#9E9E9E'],
-    ['On  Hold', '#9E9E9E'],
-    ['', '#9E9E9E'],
+    ['Pending', 'var(--warning)'],
+    ['Processing', 'var(--info)'],
+    ['Shipped', 'var(--success)'],
+    ['DELIVERED', 'var(--success)'],
+    ['Cancelled', 'var(--error)'],
+    ['on HOLD', 'var(--warning)'],
+    ['Refunded', 'var(--text-muted)'],
+    ['On  Hold', 'var(--text-muted)'],
+    ['', 'var(--text-muted)'],
   ])('colours %j as %s', (status, colour) => {
     expect(getStatusColor(status)).toBe(colour);
   });

@@ -1,14 +1,14 @@
-/** The colour of each order status, looked up in lower case. */
+/** The colour role of each order status (a CSS colour), looked up in lower case. */
 export const statusColors: ReadonlyMap<string, string> = new Map([
-  ['pending', '#FF9800'],
-  ['processing', '#2196F3'],
-  ['shipped', '#4CAF50'],
-  ['delivered', '#4CAF50'],
-  ['cancelled', '#F44336'],
-  ['on hold', '#FFC107'],
+  ['pending', 'var(--warning)'],
+  ['processing', 'var(--info)'],
+  ['shipped', 'var(--success)'],
+  ['delivered', 'var(--success)'],
+  ['cancelled', 'var(--error)'],
+  ['on hold', 'var(--warning)'],
 ]);
 
-const UNKNOWN_STATUS = '#9E9E9E';
+const UNKNOWN_STATUS = 'var(--text-muted)';
 
 /** A status's colour whatever its capitals; a status outside the table is grey. */
 export function getStatusColor(status: string): string {

@@ -32,7 +32,7 @@ function EyeButton({
       <Icon
         icon={hidden ? AuthIcons.eyeOff : AuthIcons.eye}
         size={22}
-        color="rgba(255, 255, 255, 0.7)"
+        color="color-mix(in srgb, var(--white) 70%, transparent)"
       />
     </button>
   );

@@ -37,7 +37,7 @@ export function AuthScaffold({
       </div>
       {onBack && (
         <button type="button" className={styles.back} aria-label="Back" onClick={onBack}>
-          <Icon icon={AuthIcons.back} size={24} color="#FFFFFF" />
+          <Icon icon={AuthIcons.back} size={24} color="var(--on-brand)" />
         </button>
       )}
     </div>

@@ -37,7 +37,7 @@ export function AuthTexField({
   return (
     <div className={styles.group}>
       <div className={`${styles.field} ${error ? styles.invalid : ''}`}>
-        <Icon icon={icon} size={22} color="#FFFFFF" />
+        <Icon icon={icon} size={22} color="var(--on-brand)" />
         <input
           className={styles.input}
           type={obscure ? 'password' : type}

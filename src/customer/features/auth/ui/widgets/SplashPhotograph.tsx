@@ -10,7 +10,7 @@ export function SplashPhotograph() {
     <AssetImage
       path="assets/images/splashcar.png"
       alt=""
-      fadeInOver="#000000"
+      fadeInOver="var(--black)"
       className={styles.photo}
       eager
     />

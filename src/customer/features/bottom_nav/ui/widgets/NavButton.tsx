@@ -33,9 +33,9 @@ export function NavButton({
       iconAsset={tab.iconAsset}
       iconSize={24}
       label={tab.label}
-      iconColor="#000000"
-      iconActiveColor="#FFFFFF"
-      pillColor="#C7002C"
+      iconColor="var(--text)"
+      iconActiveColor="var(--on-brand)"
+      pillColor="var(--brand)"
       gap={8}
       active={active}
       durationMs={NAV_DURATION_MS}

@@ -18,7 +18,12 @@ function CategoryTile({
   return (
     <li className={styles.cell}>
       <button type="button" className={styles.tile} onClick={onOpen}>
-        <AssetImage path={category.image} alt="" className={styles.image} fadeInOver="#FAFAFA" />
+        <AssetImage
+          path={category.image}
+          alt=""
+          className={styles.image}
+          fadeInOver="var(--grey-50)"
+        />
         <span className={styles.strip}>
           <span className={styles.name}>{category.name}</span>
           <span className={styles.count}>

@@ -66,7 +66,7 @@ export function OrderSuccessScreen({ orderNumber, totalAmount, orderId }: OrderS
             onClick={() => navigator.maybePop()}
             aria-label="Back"
           >
-            <Icon icon={CommonIcons.back} size={22} color="#212121" />
+            <Icon icon={CommonIcons.back} size={22} color="var(--text)" />
           </button>
         )}
       </header>
@@ -81,7 +81,7 @@ export function OrderSuccessScreen({ orderNumber, totalAmount, orderId }: OrderS
           <OrderInfoRow label="Status" value="Processing" isStatus />
         </dl>
         <p className={styles.note}>
-          <Icon icon={CommonIcons.info} size={22} color="#1E88E5" />
+          <Icon icon={CommonIcons.info} size={22} color="var(--info)" />
           <span>You will receive an email confirmation shortly with tracking details.</span>
         </p>
         <FilledButton onClick={restartShop}>Continue Shopping</FilledButton>

@@ -22,14 +22,14 @@ export function AppBarWithLogo({ actions }: { readonly actions?: ReactNode }) {
           onClick={() => navigator.maybePop()}
           aria-label="Back"
         >
-          <Icon icon={CommonIcons.back} size={22} color="#212121" />
+          <Icon icon={CommonIcons.back} size={22} color="var(--text)" />
         </button>
       )}
       <SvgAsset
         path="assets/images/logo.svg"
         width={120}
         height={32}
-        color="#C7002C"
+        color="var(--brand)"
         label="MotorNest"
       />
       <div className={styles.logoActions}>
@@ -37,8 +37,8 @@ export function AppBarWithLogo({ actions }: { readonly actions?: ReactNode }) {
         <IconButtonWidget
           svgPath="assets/icons/notification.svg"
           useSvg
-          iconColor="#FFFFFF"
-          backgroundColor="#C7002C"
+          iconColor="var(--on-brand)"
+          backgroundColor="var(--brand)"
           borderColor="transparent"
           radius={99}
           width={36}

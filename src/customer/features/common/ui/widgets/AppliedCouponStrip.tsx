@@ -13,7 +13,7 @@ export function AppliedCouponStrip({
 }) {
   return (
     <div className={styles.strip} role="status">
-      <Icon icon={CommonIcons.checkCircleFilled} size={20} color="#2E7D32" />
+      <Icon icon={CommonIcons.checkCircleFilled} size={20} color="var(--success)" />
       <span className={styles.text}>{text}</span>
       <TextLinkButton className={styles.remove} onClick={onRemove}>
         Remove

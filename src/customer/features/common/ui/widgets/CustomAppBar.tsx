@@ -23,7 +23,7 @@ export function CustomAppBar({ title, onBack, showBack, actions }: CustomAppBarP
             onClick={onBack ?? undefined}
             aria-label="Back"
           >
-            <Icon icon={CommonIcons.back} size={20} color="#424242" />
+            <Icon icon={CommonIcons.back} size={20} color="var(--text)" />
           </button>
         )}
       </div>

@@ -35,7 +35,7 @@ export function CustomDropdown({
         onChange={onChanged}
         placeholder={placeholder}
         renderItem={renderItem}
-        indicator={<Icon icon={CommonIcons.dropDown} size={24} color="#424242" />}
+        indicator={<Icon icon={CommonIcons.dropDown} size={24} color="var(--text)" />}
         classNames={{
           root: styles.root,
           label: styles.label,

@@ -22,13 +22,13 @@ const looks: Record<SnackBarType, { readonly title: string; readonly icon: IconD
 function _getColors(type: SnackBarType): string {
   switch (type) {
     case SnackBarType.success:
-      return '#2E7D32';
+      return 'var(--success-banner)';
     case SnackBarType.error:
-      return '#B71C1C';
+      return 'var(--error-banner)';
     case SnackBarType.warning:
-      return '#E65100';
+      return 'var(--warning-banner)';
     case SnackBarType.info:
-      return '#C7002C';
+      return 'var(--brand)';
   }
 }
 
@@ -43,7 +43,7 @@ function SnackBarContent({
   return (
     <div className={styles.banner} style={{ background: _getColors(type) }} data-type={type}>
       <span className={styles.iconBox}>
-        <Icon icon={look.icon} size={24} color="#FFFFFF" />
+        <Icon icon={look.icon} size={24} color="var(--on-brand)" />
       </span>
       <span className={styles.texts}>
         <span className={styles.title}>{look.title}</span>

@@ -14,7 +14,7 @@ export function FilterDialogHeader({
     <div className={styles.header}>
       <h2 className={styles.title}>{title}</h2>
       <button type="button" className={styles.close} onClick={onClose} aria-label="Close">
-        <Icon icon={CommonIcons.close} size={20} color="#FFFFFF" />
+        <Icon icon={CommonIcons.close} size={20} color="var(--on-brand)" />
       </button>
     </div>
   );

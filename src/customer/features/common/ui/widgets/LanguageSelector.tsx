@@ -51,8 +51,8 @@ export function LanguageSelector() {
         <IconButtonWidget
           icon={CommonIcons.close}
           useSvg={false}
-          iconColor="#FFFFFF"
-          backgroundColor="#C7002C"
+          iconColor="var(--on-brand)"
+          backgroundColor="var(--brand)"
           radius={8}
           width={36}
           height={36}
@@ -67,7 +67,7 @@ export function LanguageSelector() {
         items={languages}
         value={selectedLanguage}
         onChange={setSelectedLanguage}
-        indicator={<Icon icon={CommonIcons.dropDown} size={24} color="#424242" />}
+        indicator={<Icon icon={CommonIcons.dropDown} size={24} color="var(--text)" />}
         classNames={{ trigger: styles.field, value: styles.value, item: styles.item }}
       />
       <FilledButton className={styles.select} onClick={select}>

@@ -22,13 +22,13 @@ export function RatingStarsWidget({ rating }: { readonly rating: string }) {
     <span className={styles.row} role="img" aria-label={`Rating ${rating} of 5`}>
       {stars.map((kind, index) =>
         kind === 'empty' ? (
-          <Icon key={index} icon={CommonIcons.starOutline} size={16} color="#FFC107" />
+          <Icon key={index} icon={CommonIcons.starOutline} size={16} color="var(--amber-500)" />
         ) : (
           <Icon
             key={index}
             icon={kind === 'full' ? CommonIcons.starFull : CommonIcons.starHalf}
             size={20}
-            color="#FF9800"
+            color="var(--orange-500)"
           />
         ),
       )}

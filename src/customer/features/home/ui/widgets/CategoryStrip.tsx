@@ -1,20 +1,10 @@
 import { nextInt } from '@/platform/random';
 import { AssetImage } from '@/toolkit/assets/AssetImage';
 import { itemCountText } from '@/customer/features/common/ui/text/count_text';
+import { categoryTileColors } from '@/customer/app/theme';
 import type { Category } from '@/customer/features/home/data/models/category';
 import { countListingsOfCategory } from '@/customer/features/listings/data/models/listing_counts';
 import styles from './CategoryStrip.module.css';
-
-export const categoryColors = [
-  '#FF7043',
-  '#42A5F5',
-  '#66BB6A',
-  '#AB47BC',
-  '#26C6DA',
-  '#8D6E63',
-  '#78909C',
-  '#5C6BC0',
-] as const;
 
 /**
  * A category tile. Its colour is drawn afresh on every render on purpose: the strip is meant to
@@ -27,7 +17,7 @@ function CategoryTile({
   readonly category: Category;
   readonly onOpen: (name: string) => void;
 }) {
-  const colour = categoryColors[nextInt(categoryColors.length)];
+  const colour = categoryTileColors[nextInt(categoryTileColors.length)];
   return (
     <button
       type="button"

@@ -26,7 +26,7 @@ describe('FeaturedListingSlider', () => {
     render(<FeaturedListingSlider onOpenCategory={() => undefined} />);
     expect(highlighted()).toEqual(['Sports']);
     expect(card()).toHaveTextContent('Jeep Touring Heavy Car$150551$160551');
-    expect(card().style.backgroundColor).toBe('rgb(255, 110, 64)');
+    expect(card().style.backgroundColor).toBe('rgb(191, 54, 12)');
   });
 
   it('switches the texts at once and takes the short way round to the chosen entry', async () => {

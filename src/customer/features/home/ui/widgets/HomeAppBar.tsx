@@ -5,7 +5,7 @@ import { IconButtonWidget } from '@/customer/features/common/ui/widgets/IconButt
 import { showLanguageDialog } from '@/customer/features/common/ui/widgets/LanguageSelector';
 import styles from './HomeHeader.module.css';
 
-const TRANSLUCENT_WHITE = 'rgba(255, 255, 255, 0.2)';
+const TRANSLUCENT_WHITE = 'color-mix(in srgb, var(--white) 20%, transparent)';
 
 /** The Home tab's dark app bar: the logo in its own colours, notifications and language. */
 export function HomeAppBar() {
@@ -23,7 +23,7 @@ export function HomeAppBar() {
         <IconButtonWidget
           svgPath="assets/icons/notification.svg"
           useSvg
-          iconColor="#FFFFFF"
+          iconColor="var(--on-brand)"
           backgroundColor={TRANSLUCENT_WHITE}
           borderColor="transparent"
           radius={99}
@@ -35,7 +35,7 @@ export function HomeAppBar() {
         <IconButtonWidget
           svgPath="assets/icons/language.svg"
           useSvg
-          iconColor="#FFFFFF"
+          iconColor="var(--on-brand)"
           backgroundColor={TRANSLUCENT_WHITE}
           borderColor="transparent"
           radius={99}

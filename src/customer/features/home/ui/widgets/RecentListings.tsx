@@ -39,7 +39,12 @@ function RecentListingCard({
 }) {
   return (
     <button type="button" className={styles.card} onClick={() => onOpen(listing.id)}>
-      <AssetImage path={listing.image} alt="" className={styles.image} fadeInOver="#EEEEEE" />
+      <AssetImage
+        path={listing.image}
+        alt=""
+        className={styles.image}
+        fadeInOver="var(--grey-200)"
+      />
       <span className={styles.body}>
         <span className={styles.category}>{listing.category}</span>
         <span className={styles.title}>{listing.title}</span>

@@ -10,10 +10,14 @@ export function SearchHeader({ onOpenSearch }: { readonly onOpenSearch: () => vo
   return (
     <div className={`${styles.gradient} ${styles.header}`}>
       <button type="button" className={styles.search} onClick={onOpenSearch} aria-label="Search">
-        <SvgAsset path="assets/icons/search.svg" width={20} height={20} color="#BDBDBD" />
+        <SvgAsset path="assets/icons/search.svg" width={20} height={20} color="var(--grey-400)" />
         <span className={styles.hint}>Search</span>
         <span className={styles.filter}>
-          <Icon icon={HomeIcons.filter} size={20} color="rgba(255, 255, 255, 0.5)" />
+          <Icon
+            icon={HomeIcons.filter}
+            size={20}
+            color="color-mix(in srgb, var(--white) 50%, transparent)"
+          />
         </span>
       </button>
     </div>

@@ -52,15 +52,15 @@ describe('changeTarget', () => {
 describe('_lerpColor', () => {
   it.each([
     // whole positions give the entry's own colour
-    [10000, 'rgb(255, 110, 64)'],
+    [10000, 'rgb(191, 54, 12)'],
     [10003, 'rgb(0, 71, 71)'],
     // halfway from deep-orange accent to 0xFF3E7102
-    [10000.5, 'rgb(159, 112, 33)'],
+    [10000.5, 'rgb(127, 84, 7)'],
     // a quarter of the way from 0xFF3E7102 to red accent
-    [10001.25, 'rgb(110, 105, 22)'],
+    [10001.25, 'rgb(96, 95, 12)'],
     // from the last entry the blend wraps round to the first
-    [10003.5, 'rgb(128, 91, 68)'],
-    [-0.5, 'rgb(128, 91, 68)'],
+    [10003.5, 'rgb(96, 63, 42)'],
+    [-0.5, 'rgb(96, 63, 42)'],
   ])('at %d', (position, colour) => {
     expect(_lerpColor(position)).toBe(colour);
   });

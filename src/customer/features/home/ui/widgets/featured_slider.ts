@@ -1,4 +1,5 @@
 import { lerpColor } from '@/toolkit/theme/palette';
+import { featuredCardColors } from '@/customer/app/theme';
 
 /** The four featured cars, as parallel lists: entry i of each list belongs to car i. */
 export const featuredCategories = ['Sports', 'Crossover', 'Sedan', 'SUV'] as const;
@@ -10,7 +11,6 @@ export const featuredTitles = [
 ] as const;
 export const featuredPrices = ['$150551', '$180551', '$250551', '$550551'] as const;
 export const featuredOldPrices = ['$160551', '$190551', '$260551', '$560551'] as const;
-export const featuredColors = ['#FF6E40', '#3E7102', '#FF5252', '#004747'] as const;
 export const featuredImages = [
   'assets/images/car1.png',
   'assets/images/car2.png',
@@ -40,8 +40,8 @@ function split(position: number): { page: number; t: number } {
 /** The card colour at a fractional position: a blend of the two entries it lies between. */
 export function _lerpColor(position: number): string {
   const { page, t } = split(position);
-  const from = featuredColors[entryOf(page)] ?? featuredColors[0];
-  const to = featuredColors[entryOf(page + 1)] ?? featuredColors[0];
+  const from = featuredCardColors[entryOf(page)] ?? featuredCardColors[0];
+  const to = featuredCardColors[entryOf(page + 1)] ?? featuredCardColors[0];
   return lerpColor(from, to, t);
 }
 

@@ -21,7 +21,7 @@ export function VendorFooter({ vendor }: { readonly vendor: VendorsModel }) {
           svgPath="assets/icons/envelope.svg"
           useSvg
           iconColor="var(--brand)"
-          backgroundColor="#FFFFFF"
+          backgroundColor="var(--surface)"
           borderColor="var(--brand)"
           radius={8}
           width={44}

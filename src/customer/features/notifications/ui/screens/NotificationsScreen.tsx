@@ -39,7 +39,7 @@ export function NotificationsScreen() {
           aria-label="Back"
           onClick={() => navigator.pop()}
         >
-          <Icon icon={NotificationIcons.back} size={24} color="#000000" />
+          <Icon icon={NotificationIcons.back} size={24} color="var(--text)" />
         </button>
         <h1 className={styles.title}>Notifications</h1>
         <div className={styles.actions}>
@@ -64,7 +64,7 @@ export function NotificationsScreen() {
         <ScreenBody>
           {unread > 0 && (
             <p className={styles.strip} role="status">
-              <Icon icon={NotificationIcons.info} size={16} color="#1976D2" />
+              <Icon icon={NotificationIcons.info} size={16} color="var(--info)" />
               {unreadText(unread)}
             </p>
           )}

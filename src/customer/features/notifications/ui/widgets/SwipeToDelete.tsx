@@ -160,7 +160,7 @@ export function SwipeToDelete({ children, onDeleted, deleteLabel }: SwipeToDelet
         >
           {(phase !== 'resting' || offset !== 0) && (
             <div className={styles.backdrop} aria-hidden>
-              <Icon icon={NotificationIcons.trash} size={24} color="#FFFFFF" />
+              <Icon icon={NotificationIcons.trash} size={24} color="var(--on-brand)" />
             </div>
           )}
           <div
@@ -178,7 +178,7 @@ export function SwipeToDelete({ children, onDeleted, deleteLabel }: SwipeToDelet
               disabled={phase === 'leaving' || phase === 'closing'}
               onClick={leave}
             >
-              <Icon icon={NotificationIcons.trash} size={20} color="#FFFFFF" />
+              <Icon icon={NotificationIcons.trash} size={20} color="var(--on-brand)" />
             </button>
           </div>
         </div>

@@ -16,14 +16,14 @@ describe('OrderDetailsScreen', () => {
     renderCustomer(<OrderDetailsScreen orderId={5} />);
     const booking = within(screen.getByRole('region', { name: 'Booking' }));
     expect(booking.getByText('Booking No: ORD-1005')).toBeInTheDocument();
-    expect(booking.getByText('[Cancelled]')).toHaveStyle({ color: '#F44336' });
+    expect(booking.getByText('[Cancelled]')).toHaveStyle({ color: 'var(--error)' });
     expect(booking.getByText('Booking Date: 2025-01-25')).toBeInTheDocument();
 
     const payment = 'Payment Information';
     expect(value('Payment Status:', payment)).toHaveTextContent('Refunded');
-    expect(value('Payment Status:', payment)).toHaveStyle({ color: '#FF9800' });
+    expect(value('Payment Status:', payment)).toHaveStyle({ color: 'var(--warning)' });
     expect(value('Discount:', payment)).toHaveTextContent('-$0.00');
-    expect(value('Discount:', payment)).toHaveStyle({ color: '#4CAF50' });
+    expect(value('Discount:', payment)).toHaveStyle({ color: 'var(--success)' });
     expect(value('Shipping Fee:', payment)).toHaveTextContent('$10.00');
     expect(value('Total:', payment)).toHaveTextContent('$0.00');
   });
@@ -32,7 +32,9 @@ describe('OrderDetailsScreen', () => {
     renderCustomer(<OrderDetailsScreen orderId={1} />);
     expect(value('City:', 'Billing Information')?.textContent).toBe(' Toronto');
     expect(value('Zip Code:', 'Billing Information')?.textContent).toBe(' M5V 3L9');
-    expect(value('Payment Status:', 'Payment Information')).toHaveStyle({ color: '#4CAF50' });
+    expect(value('Payment Status:', 'Payment Information')).toHaveStyle({
+      color: 'var(--success)',
+    });
   });
 
   it('lists the product its row names with the count bought, and opens it at the first image', async () => {

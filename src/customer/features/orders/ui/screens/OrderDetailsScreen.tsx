@@ -10,8 +10,8 @@ import { InfoRow } from '@/customer/features/orders/ui/widgets/InfoRow';
 import { PurchasedProducts } from '@/customer/features/orders/ui/widgets/PurchasedProducts';
 import styles from './OrderDetailsScreen.module.css';
 
-const GREEN = '#4CAF50';
-const ORANGE = '#FF9800';
+const GREEN = 'var(--success)';
+const ORANGE = 'var(--warning)';
 
 /** One order in full, placed earlier or just now. Every amount is printed as stored. */
 export function OrderDetailsScreen({ orderId }: { readonly orderId: number }) {
@@ -92,7 +92,7 @@ export function OrderDetailsScreen({ orderId }: { readonly orderId: number }) {
               fontSize={18}
               labelWeight={700}
               valueWeight={700}
-              valueColor="#C7002C"
+              valueColor="var(--primary)"
             />
           </dl>
         </section>

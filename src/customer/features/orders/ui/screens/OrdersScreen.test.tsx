@@ -27,7 +27,7 @@ describe('OrdersScreen', () => {
       'ORD-1010',
     ]);
     const seventh = within(cards()[6] as HTMLElement);
-    expect(seventh.getByText('On Hold')).toHaveStyle({ backgroundColor: '#FFC107' });
+    expect(seventh.getByText('On Hold')).toHaveStyle({ background: 'var(--warning)' });
     expect(seventh.getByText('2 Item - USD 80')).toBeInTheDocument();
     expect(seventh.getByText('Re-Order')).toBeInTheDocument();
   });

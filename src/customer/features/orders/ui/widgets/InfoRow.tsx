@@ -15,7 +15,7 @@ export function InfoRow({
   value,
   fontSize = 14,
   labelWeight = 500,
-  valueColor = '#000000',
+  valueColor = 'var(--text)',
   valueWeight = 600,
 }: InfoRowProps) {
   return (

@@ -27,7 +27,7 @@ export function PurchasedProducts({ products, onOpen }: PurchasedProductsProps) 
                 width={80}
                 height={80}
                 className={styles.image}
-                fadeInOver="#F5F5F5"
+                fadeInOver="var(--grey-100)"
               />
               <span className={styles.texts}>
                 <span className={styles.title}>{product.title}</span>

@@ -7,8 +7,8 @@ export function ShopAppBar() {
     <AppBarWithLogo
       actions={
         <CartButton
-          iconColor="#FFFFFF"
-          backgroundColor="#C7002C"
+          iconColor="var(--on-brand)"
+          backgroundColor="var(--brand)"
           borderColor="transparent"
           radius={99}
           width={36}

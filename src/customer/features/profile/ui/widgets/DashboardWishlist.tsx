@@ -51,7 +51,7 @@ export function DashboardWishlist() {
                 onClick={() => removeFromWishlist(entry)}
                 aria-label={`Remove ${entry.title} from the wishlist`}
               >
-                <Icon icon={CommonIcons.delete} size={24} color="#F44336" />
+                <Icon icon={CommonIcons.delete} size={24} color="var(--error)" />
               </button>
             </li>
           ))}

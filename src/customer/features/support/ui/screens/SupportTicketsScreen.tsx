@@ -66,7 +66,7 @@ export function SupportTicketsScreen() {
         className={styles.newTicket}
         onClick={() => void _showNewTicketBottomSheet()}
       >
-        <Icon icon={SupportIcons.add} size={24} color="#FFFFFF" />
+        <Icon icon={SupportIcons.add} size={24} color="var(--on-brand)" />
         New Ticket
       </button>
     </Screen>

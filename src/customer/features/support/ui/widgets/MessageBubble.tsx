@@ -14,7 +14,7 @@ export function MessageBubble({ message }: { readonly message: TicketMessage }) 
             <Icon
               icon={message.isSupport ? SupportIcons.headset : SupportIcons.person}
               size={16}
-              color="#FFFFFF"
+              color="var(--on-brand)"
             />
           </span>
           <span className={styles.who}>

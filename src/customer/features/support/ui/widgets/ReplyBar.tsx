@@ -27,7 +27,7 @@ export function ReplyBar() {
           CustomSnackBar.show(banners, 'Message send feature coming soon', SnackBarType.info)
         }
       >
-        <Icon icon={SupportIcons.send} size={20} color="#FFFFFF" />
+        <Icon icon={SupportIcons.send} size={20} color="var(--on-brand)" />
       </button>
     </div>
   );

@@ -4,21 +4,21 @@ import { getCategoryIcon, getPriorityColor, getStatusColor } from './ticket_look
 
 describe('ticket looks', () => {
   it.each([
-    ['Open', '#FF9800'],
-    ['IN PROGRESS', '#2196F3'],
-    ['resolved', '#4CAF50'],
-    ['Closed', '#9E9E9E'],
-    ['Pending', '#9E9E9E'],
-    ['constructor', '#9E9E9E'],
+    ['Open', 'var(--warning)'],
+    ['IN PROGRESS', 'var(--info)'],
+    ['resolved', 'var(--success)'],
+    ['Closed', 'var(--text-muted)'],
+    ['Pending', 'var(--text-muted)'],
+    ['constructor', 'var(--text-muted)'],
   ])('status %s is %s', (status, color) => {
     expect(getStatusColor(status)).toBe(color);
   });
 
   it.each([
-    ['Low', '#4CAF50'],
-    ['MEDIUM', '#FF9800'],
-    ['high', '#F44336'],
-    ['Urgent', '#9E9E9E'],
+    ['Low', 'var(--success)'],
+    ['MEDIUM', 'var(--warning)'],
+    ['high', 'var(--error)'],
+    ['Urgent', 'var(--text-muted)'],
   ])('priority %s is %s', (priority, color) => {
     expect(getPriorityColor(priority)).toBe(color);
   });

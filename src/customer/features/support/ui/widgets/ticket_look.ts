@@ -1,19 +1,19 @@
 import type { IconData } from '@/toolkit/icons';
 import { SupportIcons } from '@/customer/features/support/ui/icons';
 
-const GREY = '#9E9E9E';
+const GREY = 'var(--text-muted)';
 
 const statusColors: Readonly<Record<string, string>> = {
-  open: '#FF9800',
-  'in progress': '#2196F3',
-  resolved: '#4CAF50',
+  open: 'var(--warning)',
+  'in progress': 'var(--info)',
+  resolved: 'var(--success)',
   closed: GREY,
 };
 
 const priorityColors: Readonly<Record<string, string>> = {
-  low: '#4CAF50',
-  medium: '#FF9800',
-  high: '#F44336',
+  low: 'var(--success)',
+  medium: 'var(--warning)',
+  high: 'var(--error)',
 };
 
 const categoryIcons: Readonly<Record<string, IconData>> = {

@@ -25,7 +25,7 @@ export function WishlistCard({
         onClick={onRemove}
         aria-label={`Remove ${entry.title} from the wishlist`}
       >
-        <Icon icon={CommonIcons.delete} size={24} color="#F44336" />
+        <Icon icon={CommonIcons.delete} size={24} color="var(--error)" />
       </button>
     </div>
   );

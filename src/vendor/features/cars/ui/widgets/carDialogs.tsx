@@ -33,10 +33,10 @@ function DiscardChangesDialog() {
       confirmText="Discard"
       hintIcon={CarIcons.info}
       hint="Tap Cancel to keep editing"
-      accent="#FF9800"
-      iconColor="#F57C00"
-      confirmBackground="#F44336"
-      confirmForeground="#FFFFFF"
+      accent="var(--warning)"
+      iconColor="var(--warning)"
+      confirmBackground="var(--error-banner)"
+      confirmForeground="var(--on-brand)"
       onCancel={() => navigator.pop(false)}
       onConfirm={() => navigator.pop(true)}
     />
