@@ -13,7 +13,7 @@ async function seriousFindings(page: Page): Promise<string[]> {
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) =>
       violation.nodes.map(
-        (node) => `${violation.id}: ${node.target.join(' ')} — ${node.failureSummary ?? ''}`,
+        (node) => `${violation.id}: ${node.html.slice(0, 160)} — ${node.failureSummary ?? ''}`,
       ),
     );
 }

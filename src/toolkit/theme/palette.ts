@@ -69,12 +69,6 @@ export const palette = {
   grey,
 } as const;
 
-/** The same colour at another opacity (0 … 1). */
-export function withOpacity(hex: string, opacity: number): string {
-  const value = Number.parseInt(hex.replace('#', ''), 16);
-  return `rgba(${(value >> 16) & 0xff}, ${(value >> 8) & 0xff}, ${value & 0xff}, ${opacity})`;
-}
-
 /** Blends two hex colours: t 0 gives `from`, 1 gives `to`. */
 export function lerpColor(from: string, to: string, t: number): string {
   const a = Number.parseInt(from.replace('#', ''), 16);

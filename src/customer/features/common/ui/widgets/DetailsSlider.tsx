@@ -90,6 +90,7 @@ export function DetailsSlider({
             <div
               className={styles.slide}
               key={index}
+              role="group"
               aria-roledescription="slide"
               aria-label={`${index + 1} of ${images.length}`}
             >

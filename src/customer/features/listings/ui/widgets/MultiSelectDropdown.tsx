@@ -32,6 +32,7 @@ export function MultiSelectDropdown({
   onChanged,
 }: MultiSelectDropdownProps) {
   const labelId = useId();
+  const summaryId = useId();
   const box = useRef<HTMLButtonElement>(null);
   const [isOpen, setIsOpen] = useState(false);
 
@@ -61,12 +62,17 @@ export function MultiSelectDropdown({
           ref={box}
           className={styles.box}
           data-open={isOpen || undefined}
-          aria-labelledby={labelId}
+          // Named by its label and what it shows, so the name holds every word on it.
+          aria-labelledby={`${labelId} ${summaryId}`}
           aria-expanded={isOpen}
           aria-haspopup="listbox"
           onPress={() => setIsOpen((open) => !open)}
         >
-          <span className={styles.summary} data-empty={selected.length === 0 || undefined}>
+          <span
+            id={summaryId}
+            className={styles.summary}
+            data-empty={selected.length === 0 || undefined}
+          >
             {multiSelectSummary(label, selected)}
           </span>
           <Icon

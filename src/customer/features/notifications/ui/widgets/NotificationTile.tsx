@@ -1,5 +1,4 @@
 import { Icon } from '@/toolkit/icons';
-import { withOpacity } from '@/toolkit/theme/palette';
 import type { NotificationModel } from '@/customer/features/notifications/data/models/notification_model';
 import { NotificationIcons } from '@/customer/features/notifications/ui/icons';
 import { notificationLook } from './notification_look';
@@ -16,7 +15,10 @@ export function NotificationTile({ notification, onTap }: NotificationTileProps)
   const look = notificationLook[notification.type];
   const content = (
     <>
-      <span className={styles.symbol} style={{ background: withOpacity(look.color, 0.1) }}>
+      <span
+        className={styles.symbol}
+        style={{ background: `color-mix(in srgb, ${look.color} 10%, transparent)` }}
+      >
         <Icon icon={look.icon} size={20} color={look.color} />
       </span>
       <span className={styles.texts}>

@@ -171,7 +171,7 @@ describe('ProductDetailsScreen', () => {
     const related = screen.getByRole('region', { name: 'Related Products' });
     const cards = related.querySelectorAll('[role="listitem"] button');
     expect(cards).toHaveLength(15);
-    await user.click(screen.getByRole('button', { name: 'Smart Engine Controller' }));
+    await user.click(screen.getByRole('button', { name: /Smart Engine Controller/ }));
     await act(async () => {});
     expect(routeNames()).toEqual(['test', 'productDetails']);
     expect(navigator.entries.at(-1)?.settings.arguments).toMatchObject({ id: 4 });

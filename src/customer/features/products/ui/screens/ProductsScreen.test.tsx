@@ -6,7 +6,9 @@ import { ProductsScreen } from './ProductsScreen';
 
 // Plain selectors: role queries over fifteen cards of stars are slow in jsdom.
 const shownTitles = () =>
-  [...document.querySelectorAll('[role="listitem"] > button')].map((card) => card.ariaLabel);
+  [...document.querySelectorAll('[role="listitem"] > button [class*="_title_"]')].map(
+    (title) => title.textContent,
+  );
 
 const chipLabels = () =>
   [...document.querySelectorAll('button[aria-label^="Remove "]')].map((chip) =>
@@ -122,7 +124,7 @@ describe('ProductsScreen', () => {
   it('opens a card’s product with a fresh gallery position', async () => {
     const user = userEvent.setup({ delay: null });
     const { navigator, routeNames } = renderCustomer(<ProductsScreen />);
-    await user.click(screen.getByRole('button', { name: 'Steel Camshaft' }));
+    await user.click(screen.getByRole('button', { name: /Steel Camshaft/ }));
     await act(async () => {});
     expect(routeNames()).toEqual(['test', 'productDetails']);
     const args = navigator.entries.at(-1)?.settings.arguments as {

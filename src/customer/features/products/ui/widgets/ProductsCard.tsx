@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { AssetImage } from '@/toolkit/assets/AssetImage';
 import { RatingStarsWidget } from '@/customer/features/common/ui/widgets/RatingStarsWidget';
 import type { ProductsModel } from '@/customer/features/products/data/models/products_model';
@@ -8,21 +7,14 @@ import styles from './ProductsCard.module.css';
  * One part in the shop grids: picture at the column's width, stars, name and prices. The
  * prices are the stored texts as they stand, with a "$" in front and no decimals added.
  */
-export function ProductsCard({
-  product,
-  detailsId,
-}: {
-  readonly product: ProductsModel;
-  /** Lets a tap target around the card be described by its rating and prices. */
-  readonly detailsId?: string;
-}) {
+export function ProductsCard({ product }: { readonly product: ProductsModel }) {
   return (
     <span className={styles.card}>
       <AssetImage path={product.image} alt="" className={styles.image} />
       <span className={styles.body}>
         <RatingStarsWidget rating={product.rating} />
         <span className={styles.title}>{product.title}</span>
-        <span className={styles.prices} id={detailsId}>
+        <span className={styles.prices}>
           <span className={styles.price}>${product.price}</span>
           <s className={styles.oldPrice}>${product.oldPrice}</s>
         </span>
@@ -31,7 +23,10 @@ export function ProductsCard({
   );
 }
 
-/** A card as a tap target with a rounded press highlight. */
+/**
+ * A card as a tap target with a rounded press highlight. Its name is everything it shows
+ * (rating, name, prices), so a spoken or voice-control name matches what is on screen.
+ */
 export function TappableProductsCard({
   product,
   onTap,
@@ -39,16 +34,9 @@ export function TappableProductsCard({
   readonly product: ProductsModel;
   readonly onTap: () => void;
 }) {
-  const detailsId = useId();
   return (
-    <button
-      type="button"
-      className={styles.tap}
-      onClick={onTap}
-      aria-label={product.title}
-      aria-describedby={detailsId}
-    >
-      <ProductsCard product={product} detailsId={detailsId} />
+    <button type="button" className={styles.tap} onClick={onTap}>
+      <ProductsCard product={product} />
     </button>
   );
 }

@@ -1,5 +1,4 @@
 import { Icon, type IconData } from '@/toolkit/icons';
-import { withOpacity } from '@/toolkit/theme/palette';
 import styles from './TicketChip.module.css';
 
 export interface TicketChipProps {
@@ -8,10 +7,13 @@ export interface TicketChipProps {
   readonly icon?: IconData;
 }
 
-/** A rounded label in one colour over a 10 per cent tint of it. */
+/** A rounded label in one colour over a faint, opaque tint of it. */
 export function TicketChip({ text, color, icon }: TicketChipProps) {
   return (
-    <span className={styles.chip} style={{ color, background: withOpacity(color, 0.1) }}>
+    <span
+      className={styles.chip}
+      style={{ color, background: `color-mix(in srgb, ${color} 8%, var(--surface))` }}
+    >
       {icon && <Icon icon={icon} size={14} color={color} />}
       {text}
     </span>

@@ -1,6 +1,5 @@
 import type { PickedImage } from '@/platform/image_picker';
 import { Icon } from '@/toolkit/icons';
-import { withOpacity } from '@/toolkit/theme/palette';
 import { AccountIcons } from './account_icons';
 import cardStyles from './AccountCard.module.css';
 import styles from './PhotoHeader.module.css';
@@ -33,7 +32,10 @@ export function _PhotoHeader({
     <section className={`${cardStyles.card} ${styles.header}`} aria-label={title}>
       <div
         className={styles.tile}
-        style={{ background: withOpacity(accent, 0.08), borderColor: withOpacity(accent, 0.15) }}
+        style={{
+          background: `color-mix(in srgb, ${accent} 8%, transparent)`,
+          borderColor: `color-mix(in srgb, ${accent} 15%, transparent)`,
+        }}
       >
         {photo ? (
           <img className={styles.photo} src={photo.url} alt={title} />
