@@ -65,7 +65,7 @@ test.describe('vendor cars', () => {
     await expect(screen.getByRole('article', { name: 'Civic Turbo' })).toBeHidden();
   });
 
-  test('cards cast a faint shadow in the light theme and lie flat in the dark one', async ({
+  test('cards cast a faint shadow in the light theme and sit on the one dark surface', async ({
     page,
   }) => {
     await openFromDrawer(page, 'Manage Cars');
@@ -76,7 +76,6 @@ test.describe('vendor cars', () => {
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Manage Cars' }).click();
     const dark = topScreen(page).getByRole('article', { name: 'Civic Turbo' });
-    await expect(dark).toHaveCSS('box-shadow', 'none');
     await expect(dark).toHaveCSS('background-color', 'rgb(30, 30, 30)');
   });
 
@@ -193,9 +192,10 @@ test.describe('vendor cars', () => {
 
     await expect(form.getByPlaceholder('Label (English)')).toHaveAttribute('dir', 'ltr');
     await expect(form.getByPlaceholder('Value (عربي)')).toHaveAttribute('dir', 'rtl');
+    // No bright panel in the dark theme: the specifications sit on the same surface as the rest.
     await expect(form.getByRole('region', { name: 'Additional specifications' })).toHaveCSS(
       'background-color',
-      'rgb(255, 255, 255)',
+      'rgb(30, 30, 30)',
     );
   });
 });

@@ -220,10 +220,11 @@ test.describe('payment logs', () => {
       .locator('div')
       .filter({ has: page.getByText('Payment Details') })
       .first();
-    await expect(card).toHaveCSS('background-color', 'rgb(30, 34, 53)');
+    // The dark theme's one surface and the app's one main-button red, as on every screen.
+    await expect(card).toHaveCSS('background-color', 'rgb(30, 30, 30)');
     await expect(dialog.getByRole('button', { name: 'Done' })).toHaveCSS(
-      'background-color',
-      'rgb(104, 97, 206)',
+      'background-image',
+      /rgb\(209, 15, 59\)/,
     );
     // Labels start at the right edge in Arabic; the values' texts sit at the far, left side.
     const textBox = (locator: Locator) =>
