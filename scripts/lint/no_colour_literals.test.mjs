@@ -1,20 +1,48 @@
 // @vitest-environment node
+import css from '@eslint/css';
 import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
+import { cssColourLiterals, scriptColourLiterals } from './no_colour_literals.js';
 
-const eslint = new ESLint({ cwd: process.cwd() });
+const colours = {
+  rules: {
+    'css-colour-literals': cssColourLiterals,
+    'script-colour-literals': scriptColourLiterals,
+  },
+};
 
-/** The colour-literal messages lint gives a planted file at `path`. */
-async function colourFindings(path, text) {
-  const [result] = await eslint.lintText(text, { filePath: path });
-  return result.messages
-    .filter((message) => message.ruleId?.startsWith('colours/'))
-    .map((message) => message.message.replace(/.*: /, ''));
+// The two rules alone, so planted texts need no TypeScript project around them.
+const bare = new ESLint({
+  overrideConfigFile: true,
+  overrideConfig: [
+    {
+      files: ['**/*.tsx'],
+      languageOptions: {
+        parser: tseslint.parser,
+        parserOptions: { ecmaFeatures: { jsx: true } },
+      },
+      plugins: { colours },
+      rules: { 'colours/script-colour-literals': 'error' },
+    },
+    {
+      files: ['**/*.css'],
+      plugins: { css, colours },
+      language: 'css/css',
+      languageOptions: { tolerant: true },
+      rules: { 'colours/css-colour-literals': 'error' },
+    },
+  ],
+});
+
+async function findings(path, text) {
+  const [result] = await bare.lintText(text, { filePath: path });
+  return result.messages.map((message) => message.message.replace(/.*: /, ''));
 }
 
 describe('colour literals', () => {
   it('are refused in a stylesheet: hex, colour functions and named colours', async () => {
-    const css = [
+    const sheet = [
       '.x {',
       '  color: #fff;',
       '  background: rgba(0, 0, 0, 0.5);',
@@ -24,11 +52,7 @@ describe('colour literals', () => {
       '  box-shadow: 0 1px 2px color-mix(in srgb, var(--black) 20%, transparent);',
       '}',
     ].join('\n');
-    expect(await colourFindings('src/customer/planted.module.css', css)).toEqual([
-      '#fff',
-      'rgba()',
-      'white',
-    ]);
+    expect(await findings('planted.module.css', sheet)).toEqual(['#fff', 'rgba()', 'white']);
   });
 
   it.each([
@@ -38,15 +62,28 @@ describe('colour literals', () => {
     ["const ticket = '#1025'; const name = '#TCK-1025';", []],
     ["const c = 'var(--text-muted)';", []],
   ])('in a script, %s gives %j', async (code, found) => {
-    expect(await colourFindings('src/vendor/planted.tsx', code)).toEqual(found);
+    expect(await findings('planted.tsx', code)).toEqual(found);
   });
+});
+
+describe('the project lint', () => {
+  const project = new ESLint({ cwd: process.cwd() });
+  const colourRules = async (path) => {
+    const { rules } = (await project.calculateConfigForFile(path)) ?? {};
+    return Object.keys(rules ?? {}).filter((rule) => rule.startsWith('colours/'));
+  };
 
   it.each([
-    ['src/vendor/app/theme.ts', "export const brand = '#EE1243';"],
-    ['src/toolkit/theme/palette.ts', "export const red = '#F44336';"],
-    ['src/toolkit/theme/palette.css', ':root {\n  --red-500: #f44336;\n}\n'],
-    ['src/customer/planted.test.tsx', "expect(c).toBe('#FF9800');"],
-  ])('are allowed where the theme is defined, and in tests (%s)', async (path, text) => {
-    expect(await colourFindings(path, text)).toEqual([]);
+    ['src/vendor/features/cars/ui/widgets/VehicleCard.tsx', ['colours/script-colour-literals']],
+    [
+      'src/customer/features/cart/ui/screens/CartScreen.module.css',
+      ['colours/css-colour-literals'],
+    ],
+    ['src/vendor/app/theme.ts', []],
+    ['src/customer/app/theme.ts', []],
+    ['src/toolkit/theme/palette.css', []],
+    ['src/customer/features/orders/ui/status_colors.test.ts', []],
+  ])('checks %s with %j', async (path, rules) => {
+    expect(await colourRules(path)).toEqual(rules);
   });
 });

@@ -70,7 +70,7 @@ describe('OrderDetailsScreen', () => {
     renderCustomer(<OrderDetailsScreen orderId={id} />);
     const booking = within(screen.getByRole('region', { name: 'Booking' }));
     expect(booking.getByText('Booking No: ORD1772719629042')).toBeInTheDocument();
-    expect(booking.getByText('[Processing]')).toHaveStyle({ color: '#2196F3' });
+    expect(booking.getByText('[Processing]')).toHaveStyle({ color: 'var(--info)' });
     expect(booking.getByText('Booking Date: 2026-03-05')).toBeInTheDocument();
     const products = within(screen.getByRole('region', { name: 'Purchased Products' }));
     expect(products.getAllByRole('button').map((row) => row.textContent)).toEqual([

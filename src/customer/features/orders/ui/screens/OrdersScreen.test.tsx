@@ -79,7 +79,7 @@ describe('OrdersScreen', () => {
     expect(first.getByText('High Compression Piston')).toBeInTheDocument();
     expect(first.getByText('2026-03-05')).toBeInTheDocument();
     expect(first.getByText('3 Item - USD 255')).toBeInTheDocument();
-    expect(first.getByText('Processing')).toHaveStyle({ backgroundColor: '#2196F3' });
+    expect(first.getByText('Processing')).toHaveStyle({ background: 'var(--info)' });
     await userEvent.click(first.getByText('See Details >'));
     expect(harness.navigator.entries[1]?.settings.arguments).toEqual({
       orderId: orderHistory.rows[0]?.id,
