@@ -5,7 +5,6 @@ import eye from '@material-symbols/svg-400/outlined/visibility.svg?raw';
 import eyeOff from '@material-symbols/svg-400/outlined/visibility_off.svg?raw';
 import person from '@material-symbols/svg-400/outlined/person.svg?raw';
 import error from '@material-symbols/svg-400/outlined/error.svg?raw';
-import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 
 export const AuthIcons = {
   envelope: materialIcon(mail),
@@ -14,5 +13,4 @@ export const AuthIcons = {
   eyeOff: materialIcon(eyeOff),
   person: materialIcon(person),
   error: materialIcon(error),
-  back: materialIcon(arrowBack, { mirrorInRtl: true }),
 } as const;

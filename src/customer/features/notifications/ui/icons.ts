@@ -7,7 +7,6 @@ import mail from '@material-symbols/svg-400/outlined/mail.svg?raw';
 import bell from '@material-symbols/svg-400/outlined/notifications.svg?raw';
 import clock from '@material-symbols/svg-400/outlined/schedule.svg?raw';
 import trash from '@material-symbols/svg-400/outlined/delete.svg?raw';
-import back from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 
 export const NotificationIcons = {
   box: materialIcon(box),
@@ -18,5 +17,4 @@ export const NotificationIcons = {
   bell: materialIcon(bell),
   clock: materialIcon(clock),
   trash: materialIcon(trash),
-  back: materialIcon(back, { mirrorInRtl: true }),
 } as const;

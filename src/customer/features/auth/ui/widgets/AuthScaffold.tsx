@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Icon, SvgAsset } from '@/toolkit/icons';
-import { AuthIcons } from '@/customer/features/auth/ui/icons';
+import { SvgAsset } from '@/toolkit/icons';
+import { BackButton } from '@/customer/features/common/ui/widgets/BackButton';
 import styles from './AuthScaffold.module.css';
 import { SplashPhotograph } from './SplashPhotograph';
 
@@ -35,11 +35,7 @@ export function AuthScaffold({
           </div>
         </div>
       </div>
-      {onBack && (
-        <button type="button" className={styles.back} aria-label="Back" onClick={onBack}>
-          <Icon icon={AuthIcons.back} size={24} color="var(--on-brand)" />
-        </button>
-      )}
+      {onBack && <BackButton className={styles.back} tone="photo" onBack={onBack} />}
     </div>
   );
 }

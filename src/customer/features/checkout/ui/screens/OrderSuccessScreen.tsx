@@ -1,5 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
+import { BackButton } from '@/customer/features/common/ui/widgets/BackButton';
 import { Icon } from '@/toolkit/icons';
 import { noTransition, useNavigator, useRoute } from '@/toolkit/navigation';
 import { formatMoney } from '@/toolkit/money/money';
@@ -60,14 +61,7 @@ export function OrderSuccessScreen({ orderNumber, totalAmount, orderId }: OrderS
     <Screen className={styles.page}>
       <header className={styles.bar}>
         {!route.isFirst && (
-          <button
-            type="button"
-            className={styles.back}
-            onClick={() => navigator.maybePop()}
-            aria-label="Back"
-          >
-            <Icon icon={CommonIcons.back} size={22} color="var(--text)" />
-          </button>
+          <BackButton className={styles.back} onBack={() => void navigator.maybePop()} />
         )}
       </header>
       <ScreenBody className={styles.body}>

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Icon, SvgAsset } from '@/toolkit/icons';
+import { SvgAsset } from '@/toolkit/icons';
 import { useNavigator, useRoute } from '@/toolkit/navigation';
 import { customerRoute } from '@/customer/app/screens';
-import { CommonIcons } from '@/customer/features/common/ui/icons';
 import { IconButtonWidget } from './IconButtonWidget';
+import { BackButton } from './BackButton';
 import styles from './AppBar.module.css';
 
 /**
@@ -15,16 +15,7 @@ export function AppBarWithLogo({ actions }: { readonly actions?: ReactNode }) {
   const route = useRoute();
   return (
     <header className={`${styles.bar} ${styles.logoBar}`}>
-      {!route.isFirst && (
-        <button
-          type="button"
-          className={styles.standardBack}
-          onClick={() => navigator.maybePop()}
-          aria-label="Back"
-        >
-          <Icon icon={CommonIcons.back} size={22} color="var(--text)" />
-        </button>
-      )}
+      {!route.isFirst && <BackButton onBack={() => void navigator.maybePop()} />}
       <SvgAsset
         path="assets/images/logo.svg"
         width={120}

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Icon } from '@/toolkit/icons';
-import { CommonIcons } from '@/customer/features/common/ui/icons';
+import { BackButton } from './BackButton';
 import styles from './AppBar.module.css';
 
 export interface CustomAppBarProps {
@@ -16,16 +15,7 @@ export function CustomAppBar({ title, onBack, showBack, actions }: CustomAppBarP
   return (
     <header className={styles.bar}>
       <div className={styles.leading}>
-        {showBack && (
-          <button
-            type="button"
-            className={styles.backBox}
-            onClick={onBack ?? undefined}
-            aria-label="Back"
-          >
-            <Icon icon={CommonIcons.back} size={20} color="var(--text)" />
-          </button>
-        )}
+        {showBack && <BackButton className={styles.backBox} onBack={() => onBack?.()} />}
       </div>
       <h1 className={styles.title}>{title}</h1>
       <div className={styles.trailing}>{actions}</div>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
+import { BackButton } from '@/customer/features/common/ui/widgets/BackButton';
 import { Icon } from '@/toolkit/icons';
 import { useNavigator } from '@/toolkit/navigation';
 import {
@@ -33,14 +34,7 @@ export function NotificationsScreen() {
   return (
     <Screen className={styles.page}>
       <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="Back"
-          onClick={() => navigator.pop()}
-        >
-          <Icon icon={NotificationIcons.back} size={24} color="var(--text)" />
-        </button>
+        <BackButton className={styles.back} onBack={() => navigator.pop()} />
         <h1 className={styles.title}>Notifications</h1>
         <div className={styles.actions}>
           {unread > 0 && (
