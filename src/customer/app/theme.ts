@@ -137,6 +137,7 @@ const accentVariables: Readonly<Record<string, string>> = {
   // Light reds that stay readable over the dark glass of the sign-in panels.
   '--error-on-photo': '#FFDAD6',
   '--error-on-photo-edge': '#FFB4AB',
+  '--link-on-photo': '#FFC7CF',
 };
 
 /** The theme as CSS variables for the customer root. */

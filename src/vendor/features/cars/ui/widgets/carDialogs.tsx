@@ -15,8 +15,8 @@ function DeleteCarDialog({ name }: { readonly name: string }) {
       hint="This can't be undone"
       accent="var(--error)"
       iconColor="var(--error)"
-      confirmBackground="var(--error)"
-      confirmForeground="var(--on-error)"
+      confirmBackground="var(--error-banner)"
+      confirmForeground="var(--on-brand)"
       onCancel={() => navigator.pop(false)}
       onConfirm={() => navigator.pop(true)}
     />
