@@ -48,6 +48,7 @@ const topRouteName = (navigator: NavigatorState) => navigator.top?.settings.name
 const value = (hint: string) => screen.getByPlaceholderText(hint);
 const save = (user: UserEvent) => user.click(buttonNamed('Save'));
 
+// Each case drives the whole car form, which outlasts the suite's limit on a loaded machine.
 describe('AddCar saving', { timeout: 60_000 }, () => {
   it('refuses blanks with a message under each field, shows the first and keeps what was typed', async () => {
     const user = userEvent.setup({ delay: null });

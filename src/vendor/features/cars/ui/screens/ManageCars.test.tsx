@@ -41,6 +41,7 @@ async function choose(name: string, label: 'STATUS' | 'FEATURED', option: string
   await user.click(screen.getByRole('option', { name: option }));
 }
 
+// Some cases open the car form over the list, which outlasts the suite's limit on a loaded machine.
 describe('ManageCars', { timeout: 60_000 }, () => {
   it('lists the store\u2019s cars in order, each with its featured picture or a stand-in', () => {
     const front = { url: 'blob:front', name: 'front.png', width: 600, height: 400 };

@@ -1,14 +1,13 @@
-import { memo, Suspense, useId } from 'react';
+import { Suspense, useId } from 'react';
 import { Icon } from '@/toolkit/icons';
 import { lazyComponent } from '@/toolkit/lazy/lazyComponent';
 import { CustomCheckbox } from '@/vendor/common/ui/widgets/CustomCheckbox';
 import { CustomHeaderTextWidget } from '@/vendor/common/ui/widgets/CustomHeaderTextWidget';
 import { CustomTextField } from '@/vendor/common/ui/widgets/CustomTextField';
-import { OutlinedDropdownField } from '@/vendor/common/ui/widgets/OutlinedDropdownField';
 import type { ListingTextKey, ListingTexts } from '@/vendor/features/cars/data/models/car_listing';
 import { CarIcons } from '@/vendor/features/cars/ui/icons';
 import type { CarErrors } from './car_rules';
-import { _safeDropdownValue } from './selection';
+import { CardDropdown, type DropdownSpec } from './CardDropdown';
 import styles from './LanguageWiseItemCard.module.css';
 
 // The editor and its toolbar are a large chunk: fetched when the card first shows.
@@ -82,43 +81,6 @@ export interface LanguageWiseItemCardProps {
   readonly showSummary?: boolean;
   readonly showMetaDescription?: boolean;
 }
-
-interface DropdownSpec {
-  readonly heading: string;
-  readonly hint: string;
-  readonly selection: string | null;
-  readonly options: readonly string[];
-  readonly onChanged: Choose;
-  readonly error?: string | null;
-  readonly shown?: boolean;
-  /** The location dropdowns before the last stand 16 apart instead of 8. */
-  readonly wide?: boolean;
-}
-
-// Typing in the card's texts redraws the card; its dropdowns stay as they are.
-const CardDropdown = memo(function CardDropdown({
-  heading,
-  hint,
-  selection,
-  options,
-  onChanged,
-  error,
-  wide,
-}: DropdownSpec) {
-  return (
-    <div className={`${styles.block} ${wide ? styles.wide : ''}`}>
-      <CustomHeaderTextWidget text={heading} />
-      <OutlinedDropdownField
-        ariaLabel={heading.replace('*', '').trim()}
-        hint={hint}
-        items={options}
-        value={_safeDropdownValue(options, selection)}
-        onChange={onChanged}
-        error={error}
-      />
-    </div>
-  );
-});
 
 /**
  * The per-language part of a listing. It keeps the description document while it is shown;
