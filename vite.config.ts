@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { messageCatalogues } from './build/messageCatalogues';
 import { precacheCore } from './build/precacheCore';
 import { prerenderLauncher } from './build/prerenderLauncher';
 
@@ -11,9 +12,9 @@ import packageJson from './package.json' with { type: 'json' };
 /**
  * What the service worker stores on the first visit, so both apps start offline: the code
  * and styles of the launcher, of each app's start and first screens (the customer splash
- * fetches all five tab pages), the Latin fonts, the icons and the pictures the first screens
- * show. Everything else (later screens and their pictures, the Arabic face, the editor, the
- * animations) is kept the first time it is used.
+ * fetches all five tab pages), the English texts, the Latin fonts, the icons and the pictures
+ * the first screens show. Everything else (later screens and their pictures, other languages
+ * and the Arabic face, the editor, the animations) is kept the first time it is used.
  */
 const core = precacheCore({
   modules: [
@@ -30,6 +31,9 @@ const core = precacheCore({
     'src/vendor/features/nav_appbar/ui/screens/AppHome.tsx',
     'src/vendor/features/dashboard/ui/screens/DashboardScreen.tsx',
     'src/vendor/features/dashboard/ui/widgets/chart_setup.ts',
+    // The texts each app starts with on a first visit; another language is kept once shown.
+    'src/customer/i18n/catalogues/en.ts',
+    'src/vendor/i18n/catalogues/en.ts',
   ],
   files: [
     /inter-latin-wght-normal\.woff2$/,
@@ -44,6 +48,7 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   plugins: [
+    messageCatalogues(),
     react(),
     prerenderLauncher(),
     core.plugin,
@@ -96,7 +101,11 @@ export default defineConfig({
   preview: { host: true, port: 4173 },
   test: {
     environment: 'jsdom',
-    setupFiles: ['./src/test/setup.ts'],
+    setupFiles: [
+      './src/test/setup.ts',
+      './src/customer/test/english.ts',
+      './src/vendor/test/english.ts',
+    ],
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'build/**/*.test.ts'],
     restoreMocks: true,
     // A focused test would silently skip the rest of the suite.

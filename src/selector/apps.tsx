@@ -1,8 +1,16 @@
 import type { ReactNode } from 'react';
 
-/** Loads the customer root, which sits in its own chunk: the launcher holds only itself. */
+/**
+ * Loads the customer root, which sits in its own chunk (the launcher holds only itself), and
+ * meanwhile the catalogue of the language the customer chose last time.
+ */
 export async function loadCustomerApp(): Promise<() => ReactNode> {
-  const { default: Motornest } = await import('@/customer/app/Motornest');
+  const [{ default: Motornest }] = await Promise.all([
+    import('@/customer/app/Motornest'),
+    import('@/customer/i18n/show_language').then((language) =>
+      language.showSavedCustomerLanguage(),
+    ),
+  ]);
   return () => <Motornest />;
 }
 

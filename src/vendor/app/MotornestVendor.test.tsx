@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences, setPreferences } from '@/platform/preferences';
+import english from '@/vendor/i18n/catalogues/en';
+import { vendorMessages } from '@/vendor/i18n/vendor_messages';
 import { LocaleProvider } from './LocaleProvider';
 import { MotornestVendor } from './MotornestVendor';
 import { ThemeProvider } from './ThemeProvider';
@@ -27,12 +29,18 @@ describe('MotornestVendor', () => {
     { language: 'English', lang: 'en-US', dir: 'ltr' },
     { language: 'Arabic', lang: 'ar', dir: 'rtl' },
     { language: 'Spanish', lang: 'es-ES', dir: 'ltr' },
-  ])('shows $language as lang $lang, $dir', ({ language, lang, dir }) => {
-    const { root, localeProvider } = showRoot();
-    act(() => localeProvider.setLocale(language));
-    expect(root).toHaveAttribute('lang', lang);
-    expect(root).toHaveAttribute('dir', dir);
-  });
+  ])(
+    'shows $language as lang $lang, $dir, once its texts are in',
+    async ({ language, lang, dir }) => {
+      const { root, localeProvider } = showRoot();
+      act(() => localeProvider.setLocale(language));
+      await vi.waitFor(() => {
+        expect(root).toHaveAttribute('lang', lang);
+        expect(root).toHaveAttribute('dir', dir);
+      });
+      vendorMessages.showLoaded('en', english);
+    },
+  );
 
   it('follows the theme mode', () => {
     const { root, themeProvider } = showRoot();

@@ -4,16 +4,20 @@ import { requestAppClose } from '@/platform/app_close';
 import { AppFrame } from '@/toolkit/app/AppFrame';
 import { BannerHost } from '@/toolkit/banner';
 import { ErrorBoundary } from '@/toolkit/errors/ErrorBoundary';
-import { StockStringsContext, stockStringsFor } from '@/toolkit/i18n/stockStrings';
+import { debugLog } from '@/platform/debug_log';
+import { describeError } from '@/platform/errors';
+import { StockStringsContext, type StockStrings } from '@/toolkit/i18n/stockStrings';
+import type { Translate } from '@/toolkit/i18n/translate';
 import { KeyboardDismissRegion } from '@/toolkit/keyboard/KeyboardDismissRegion';
 import { Navigator } from '@/toolkit/navigation';
 import { useListenable } from '@/toolkit/observable';
 import { AppRoutes } from '@/vendor/core/navigation/AppRoutes';
+import { vendorMessages, type VendorCatalogue } from '@/vendor/i18n/vendor_messages';
 import { VendorRoutes } from '@/vendor/core/navigation/routeNames';
 import { AppClosedScreen, AppFailure } from './AppStates';
 import { AppCloseContext } from './appClose';
-import { loadArabicFont } from './arabicFont';
-import { localeTag, type LocaleProvider } from './LocaleProvider';
+import { loadArabicFont } from '@/toolkit/i18n/arabic_font';
+import type { LocaleProvider } from './LocaleProvider';
 import { VendorStateScope } from './providers';
 import { themeFor, themeVariables } from './theme';
 import { crossFade } from './themeCrossFade';
@@ -38,17 +42,46 @@ function useShownMode(themeProvider: ThemeProvider): ThemeMode {
 }
 
 /**
+ * The language on screen: it follows the provider once the new language's catalogue is in, so
+ * texts, direction and stock texts change together.
+ */
+function useShownLanguage(localeProvider: LocaleProvider) {
+  useListenable(vendorMessages);
+  useEffect(() => {
+    const follow = () => {
+      const code = localeProvider.locale.languageCode;
+      vendorMessages.show(code).catch((error: unknown) => {
+        debugLog(`❌ The ${code} texts did not load: ${describeError(error)}`);
+      });
+    };
+    localeProvider.addListener(follow);
+    return () => localeProvider.removeListener(follow);
+  }, [localeProvider]);
+  return vendorMessages;
+}
+
+/** The toolkit's own texts (back buttons, menus, dialogs' names) in the language shown. */
+function stockStrings(t: Translate<VendorCatalogue>): StockStrings {
+  return {
+    back: t('stock.back'),
+    close: t('stock.close'),
+    openMenu: t('stock.openMenu'),
+    closeMenu: t('stock.closeMenu'),
+    navigationMenu: t('stock.navigationMenu'),
+  };
+}
+
+/**
  * The vendor app: its theme, language and text direction for every screen below it, its own
  * banner service and its own navigation history, which starts at the splash.
  */
 export function MotornestVendor({ themeProvider, localeProvider }: MotornestVendorProps) {
-  useListenable(localeProvider);
+  const messages = useShownLanguage(localeProvider);
   const mode = useShownMode(themeProvider);
   const theme = themeFor(mode);
-  const tag = localeTag(localeProvider.locale);
-  const rtl = localeProvider.isRTL;
+  const rtl = messages.direction === 'rtl';
   // React Aria ships its Arabic texts under "ar" alone.
-  const ariaLocale = rtl ? 'ar' : tag;
+  const ariaLocale = rtl ? 'ar' : messages.locale;
   const [closed, setClosed] = useState(false);
   // A new generation remounts the history from the splash after an error.
   const [generation, setGeneration] = useState(0);
@@ -70,7 +103,7 @@ export function MotornestVendor({ themeProvider, localeProvider }: MotornestVend
       style={themeVariables(theme)}
       dataAttributes={{ 'data-app': 'vendor', 'data-theme': mode }}
     >
-      <StockStringsContext.Provider value={stockStringsFor(tag)}>
+      <StockStringsContext.Provider value={stockStrings(messages.t)}>
         <VendorStateScope
           themeProvider={themeProvider}
           localeProvider={localeProvider}

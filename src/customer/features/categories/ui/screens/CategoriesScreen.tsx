@@ -2,10 +2,10 @@ import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { AssetImage } from '@/toolkit/assets/AssetImage';
 import { useNavigator } from '@/toolkit/navigation';
 import { openTabShell } from '@/customer/app/openTabShell';
-import { itemCountText } from '@/customer/features/common/ui/text/count_text';
 import { CustomAppBar } from '@/customer/features/common/ui/widgets/CustomAppBar';
 import { dummyCategory, type Category } from '@/customer/features/home/data/models/category';
 import { countListingsOfCategory } from '@/customer/features/listings/data/models/listing_counts';
+import { useText } from '@/customer/i18n/customer_messages';
 import styles from './CategoriesScreen.module.css';
 
 function CategoryTile({
@@ -15,6 +15,7 @@ function CategoryTile({
   readonly category: Category;
   readonly onOpen: () => void;
 }) {
+  const t = useText();
   return (
     <li className={styles.cell}>
       <button type="button" className={styles.tile} onClick={onOpen}>
@@ -27,7 +28,7 @@ function CategoryTile({
         <span className={styles.strip}>
           <span className={styles.name}>{category.name}</span>
           <span className={styles.count}>
-            {itemCountText(countListingsOfCategory(category.name))}
+            {t('category.items', { count: countListingsOfCategory(category.name) })}
           </span>
         </span>
       </button>

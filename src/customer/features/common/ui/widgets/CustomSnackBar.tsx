@@ -1,6 +1,8 @@
 import type { BannerQueue } from '@/toolkit/banner';
 import { Icon, type IconData } from '@/toolkit/icons';
+import type { PlainMessageKey } from '@/toolkit/i18n/translate';
 import { CommonIcons } from '@/customer/features/common/ui/icons';
+import { useText, type CustomerCatalogue } from '@/customer/i18n/customer_messages';
 import styles from './CustomSnackBar.module.css';
 
 export enum SnackBarType {
@@ -12,11 +14,14 @@ export enum SnackBarType {
 
 const BANNER_MS = 3000;
 
-const looks: Record<SnackBarType, { readonly title: string; readonly icon: IconData }> = {
-  [SnackBarType.success]: { title: 'Success!', icon: CommonIcons.checkCircle },
-  [SnackBarType.error]: { title: 'Error!', icon: CommonIcons.error },
-  [SnackBarType.warning]: { title: 'Warning!', icon: CommonIcons.warning },
-  [SnackBarType.info]: { title: 'Info', icon: CommonIcons.info },
+const looks: Record<
+  SnackBarType,
+  { readonly title: PlainMessageKey<CustomerCatalogue>; readonly icon: IconData }
+> = {
+  [SnackBarType.success]: { title: 'banner.success', icon: CommonIcons.checkCircle },
+  [SnackBarType.error]: { title: 'banner.error', icon: CommonIcons.error },
+  [SnackBarType.warning]: { title: 'banner.warning', icon: CommonIcons.warning },
+  [SnackBarType.info]: { title: 'banner.info', icon: CommonIcons.info },
 };
 
 function _getColors(type: SnackBarType): string {
@@ -39,6 +44,7 @@ function SnackBarContent({
   readonly message: string;
   readonly type: SnackBarType;
 }) {
+  const t = useText();
   const look = looks[type];
   return (
     <div className={styles.banner} style={{ background: _getColors(type) }} data-type={type}>
@@ -46,7 +52,7 @@ function SnackBarContent({
         <Icon icon={look.icon} size={24} color="var(--on-brand)" />
       </span>
       <span className={styles.texts}>
-        <span className={styles.title}>{look.title}</span>
+        <span className={styles.title}>{t(look.title)}</span>
         <span className={styles.message}>{message}</span>
       </span>
     </div>

@@ -1,9 +1,9 @@
 import { nextInt } from '@/platform/random';
 import { AssetImage } from '@/toolkit/assets/AssetImage';
-import { itemCountText } from '@/customer/features/common/ui/text/count_text';
 import { categoryTileColors } from '@/customer/app/theme';
 import type { Category } from '@/customer/features/home/data/models/category';
 import { countListingsOfCategory } from '@/customer/features/listings/data/models/listing_counts';
+import { useText } from '@/customer/i18n/customer_messages';
 import styles from './CategoryStrip.module.css';
 
 /**
@@ -17,6 +17,7 @@ function CategoryTile({
   readonly category: Category;
   readonly onOpen: (name: string) => void;
 }) {
+  const t = useText();
   const colour = categoryTileColors[nextInt(categoryTileColors.length)];
   return (
     <button
@@ -28,7 +29,9 @@ function CategoryTile({
       <AssetImage path="assets/images/road.png" alt="" className={styles.road} />
       <AssetImage path={category.image} alt="" fit="contain" className={styles.car} />
       <span className={styles.name}>{category.name}</span>{' '}
-      <span className={styles.count}>{itemCountText(countListingsOfCategory(category.name))}</span>
+      <span className={styles.count}>
+        {t('category.items', { count: countListingsOfCategory(category.name) })}
+      </span>
     </button>
   );
 }

@@ -3,7 +3,7 @@ import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { refusalMessage, useImagePicker, type PickedImage } from '@/platform/image_picker';
 import { showPlainBanner, useBanners } from '@/toolkit/banner';
 import { useMounted } from '@/toolkit/navigation';
-import { loadArabicFont } from '@/vendor/app/arabicFont';
+import { loadArabicFont } from '@/toolkit/i18n/arabic_font';
 import { hasErrors } from '@/vendor/common/ui/formErrors';
 import { useBusyWait } from '@/vendor/common/ui/useBusyWait';
 import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';

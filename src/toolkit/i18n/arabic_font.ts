@@ -2,7 +2,7 @@ import { debugLog } from '@/platform/debug_log';
 import { describeError } from '@/platform/errors';
 
 /**
- * The Arabic face is fetched only once Arabic is shown: most vendors never need it. Without it
+ * The Arabic face is fetched only once Arabic is shown: most people never need it. Without it
  * the text still shows in a system face, so a failed fetch is only logged.
  */
 export async function loadArabicFont(): Promise<void> {
