@@ -1,17 +1,14 @@
 import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { pictures } from './catalogue.mjs';
+import { roles, variantName } from './lib/encode.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const read = (path) => readFileSync(join(root, path));
 
-const products = [
-  'alternator', 'brake', 'camshaft', 'controller', 'crankshaft', 'engine', 'fuelsystem', 'gear',
-  'gearbox', 'infotainment', 'lights', 'piston', 'steering', 'suspension', 'wheel',
-];
-const tileCars = ['cat1', 'cat2', 'cat3', 'cat4', 'cat5', 'car1', 'car2', 'car3', 'car4'];
-const sceneCars = ['electric', 'truck', 'convertible', 'offroad'];
 const lineIcons = [
   'icons/home', 'icons/car', 'icons/shop', 'icons/wheel', 'icons/profile', 'icons/notification',
   'icons/language', 'icons/search', 'icons/share', 'icons/wishlist', 'icons/envelope',
@@ -19,28 +16,29 @@ const lineIcons = [
   'images/dark', 'images/add', 'images/cancel',
 ].map((name) => `assets/${name}.svg`);
 
-/** Every file the screens name, plus the installable-app icons. */
+/** Every icon, animation and app icon the screens and the manifest name. */
 const required = [
   'assets/images/logo.svg',
-  'assets/images/logo.png',
-  'assets/images/applogo.png',
-  'assets/images/splashcar.png',
-  'assets/images/road.png',
-  'assets/images/staf1.png',
   'assets/images/listings.svg',
   'assets/images/support_ticket.svg',
   'assets/images/transactions.svg',
   'assets/icons/success.json',
   'assets/icons/ask.json',
-  ...tileCars.map((n) => `assets/images/${n}.png`),
-  ...sceneCars.map((n) => `assets/images/${n}.jpg`),
-  ...products.map((n) => `assets/images/products/${n}.jpg`),
-  ...[1, 2, 3, 4, 5, 6, 7, 8].map((n) => `assets/images/vendors/${n}.png`),
   ...lineIcons,
   'public/pwa-192.png',
   'public/pwa-512.png',
   'public/favicon.svg',
 ];
+
+const catalogue = pictures();
+const stemOf = (path) => path.replace(/\.\w+$/, '');
+
+function filesUnder(dir) {
+  return readdirSync(join(root, dir)).flatMap((name) => {
+    const path = `${dir}/${name}`;
+    return statSync(join(root, path)).isDirectory() ? filesUnder(path) : [path];
+  });
+}
 
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
@@ -71,9 +69,6 @@ function decodes(path) {
     const info = pngInfo(bytes);
     return PNG.every((b, i) => bytes[i] === b) && info.chunks[0] === 'IHDR' && info.chunks.at(-1) === 'IEND';
   }
-  if (path.endsWith('.jpg')) {
-    return bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff && bytes.at(-2) === 0xff && bytes.at(-1) === 0xd9;
-  }
   if (path.endsWith('.svg')) {
     const doc = parseSvg(path);
     return doc.getElementsByTagName('parsererror').length === 0 && doc.documentElement.tagName === 'svg';
@@ -91,12 +86,42 @@ describe('the picture set', () => {
     expect(decodes(path), `${path} is not a valid ${path.split('.').pop()}`).toBe(true);
   });
 
-  it.each([...tileCars.map((n) => `assets/images/${n}.png`), 'assets/images/road.png', 'assets/images/logo.png', 'assets/images/applogo.png'])(
-    '%s has a transparent background',
-    (path) => {
-      const { colourType, chunks } = pngInfo(read(path));
-      const hasAlpha = colourType === 4 || colourType === 6 || (colourType === 3 && chunks.includes('tRNS'));
-      expect(hasAlpha).toBe(true);
+  it.each(catalogue.map(({ path, role }) => [path, role]))(
+    '%s ships as AVIF at every %s width and a WebP fallback, all of one shape',
+    async (path, role) => {
+      const { avif, webp } = roles[role];
+      const expected = [...avif.map((w) => [w, 'avif']), [webp, 'webp']];
+      const shapes = await Promise.all(
+        expected.map(async ([width, format]) => {
+          const file = join(root, variantName(stemOf(path), width, format));
+          expect(existsSync(file), `${file} is missing`).toBe(true);
+          const meta = await sharp(file).metadata();
+          expect([meta.format, meta.compression ?? 'webp']).toEqual(format === 'avif' ? ['heif', 'av1'] : ['webp', 'webp']);
+          expect(meta.width).toBe(width);
+          return meta.height / meta.width;
+        }),
+      );
+      expect(Math.max(...shapes) - Math.min(...shapes)).toBeLessThan(0.01);
+    },
+  );
+
+  it('has no picture files that nothing ships', () => {
+    const shipped = new Set(
+      catalogue.flatMap(({ path, role }) => [
+        ...roles[role].avif.map((w) => variantName(stemOf(path), w, 'avif')),
+        variantName(stemOf(path), roles[role].webp, 'webp'),
+      ]),
+    );
+    const rasters = filesUnder('assets').filter((file) => /\.(png|jpg|avif|webp)$/.test(file));
+    expect(rasters.filter((file) => !shipped.has(file))).toEqual([]);
+  });
+
+  it.each(catalogue.filter(({ role }) => ['tile', 'overlay', 'wordmark', 'badge'].includes(role)).map(({ path, role }) => [path, role]))(
+    '%s keeps a transparent background',
+    async (path, role) => {
+      for (const [width, format] of [[roles[role].avif[0], 'avif'], [roles[role].webp, 'webp']]) {
+        expect((await sharp(join(root, variantName(stemOf(path), width, format))).metadata()).hasAlpha).toBe(true);
+      }
     },
   );
 
@@ -125,19 +150,8 @@ describe('the picture set', () => {
     }
   });
 
-  it('stays light: under 4 MB in all and no card picture over 120 KB', () => {
-    const sizes = [];
-    const walk = (dir) => {
-      for (const name of readdirSync(join(root, dir))) {
-        const path = `${dir}/${name}`;
-        if (statSync(join(root, path)).isDirectory()) walk(path);
-        else sizes.push([path, statSync(join(root, path)).size]);
-      }
-    };
-    walk('assets');
-    const total = sizes.reduce((sum, [, size]) => sum + size, 0);
-    expect(total).toBeLessThan(4 * 1024 * 1024);
-    const cards = sizes.filter(([path]) => /\.(png|jpg)$/.test(path) && !path.endsWith('splashcar.png'));
-    expect(cards.filter(([, size]) => size > 120 * 1024)).toEqual([]);
+  it('stays light: every picture and its variants under 2 MB in all', () => {
+    const total = filesUnder('assets/images').reduce((sum, path) => sum + statSync(join(root, path)).size, 0);
+    expect(total).toBeLessThan(2 * 1024 * 1024);
   });
 });

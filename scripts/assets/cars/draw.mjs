@@ -95,7 +95,7 @@ function windowsLayer(id, b, c) {
   return out.join('');
 }
 
-function details(id, b, c) {
+function details(id, b, c, turned) {
   const out = [];
   const line = darken(c, 0.55);
   for (const [x1, y1, x2, y2] of b.doors) {
@@ -140,7 +140,7 @@ function details(id, b, c) {
     out.push(`<path d="M${P(930, 196)} L${P(994, 170)}" stroke="#eaf6ff" stroke-width="5" stroke-linecap="round"/>`);
     out.push(`<path d="M${P(12, 240)} L${P(150, 262)}" stroke="#ff3b30" stroke-width="6" stroke-linecap="round"/>`);
   }
-  if (b.mirror) {
+  if (b.mirror && !turned) {
     const [x, y] = b.mirror;
     out.push(`<path d="M${P(x - 8, y - 8)} L${P(x + 34, y - 4)} Q${P(x + 46, y + 10)} ${P(x + 30, y + 26)} L${P(x + 4, y + 24)} Q${P(x - 10, y + 10)} ${P(x - 8, y - 8)}Z" fill="${b.twoTone ?? c}" stroke="${darken(c, 0.55)}" stroke-width="2"/>`);
   }
@@ -149,7 +149,7 @@ function details(id, b, c) {
   return out.join('');
 }
 
-function extras(id, b, c) {
+function extras(id, b, c, turned) {
   const out = [];
   if (b.rails) {
     const [x1, x2] = b.rails;
@@ -157,7 +157,7 @@ function extras(id, b, c) {
     out.push(`<rect x="${x1}" y="${GROUND - roofY - 14}" width="${x2 - x1}" height="10" rx="5" fill="url(#${id}-trim)"/>`);
     for (const x of [x1 + 20, x2 - 20]) out.push(`<rect x="${x - 8}" y="${GROUND - roofY - 12}" width="16" height="12" fill="#1b1f23"/>`);
   }
-  if (b.rack) {
+  if (b.rack && !turned) {
     const [x1, x2] = b.rack;
     const roofY = Math.max(...b.profile.map((p) => p[1]));
     out.push(`<rect x="${x1}" y="${GROUND - roofY - 34}" width="${x2 - x1}" height="9" rx="3" fill="#1b1f23"/>`);
@@ -184,6 +184,13 @@ function extras(id, b, c) {
     out.push(`<rect x="-8" y="${GROUND - 150}" width="36" height="56" rx="10" fill="url(#${id}-chrome)" stroke="#4a525a" stroke-width="2"/>`);
     out.push(`<rect x="${b.length - 70}" y="${GROUND - 250}" width="76" height="70" rx="6" fill="#1d2226" stroke="url(#${id}-chrome)" stroke-width="6"/>`);
   }
+  if (b.chromeBumpers) {
+    out.push(`<rect x="${b.length - 46}" y="${GROUND - 74}" width="56" height="24" rx="10" fill="url(#${id}-chrome)" stroke="#4a525a" stroke-width="2"/>`);
+    out.push(`<rect x="-10" y="${GROUND - 84}" width="58" height="24" rx="10" fill="url(#${id}-chrome)" stroke="#4a525a" stroke-width="2"/>`);
+  }
+  if (b.stripes) {
+    out.push(`<rect x="-20" y="${GROUND - b.clearance - 62}" width="${b.length + 40}" height="14" fill="${b.stripes}" opacity="0.9" clip-path="url(#${id}-body)"/>`);
+  }
   if (b.runningBoard) {
     const [x1, x2] = b.runningBoard;
     out.push(`<rect x="${x1}" y="${GROUND - b.clearance - 4}" width="${x2 - x1}" height="14" rx="6" fill="#1b1f23"/>`);
@@ -191,10 +198,10 @@ function extras(id, b, c) {
   if (b.snorkel) {
     out.push(`<path d="M${P(660, 300)} L${P(660, 440)} Q${P(660, 460)} ${P(640, 460)} L${P(612, 460)}" fill="none" stroke="#1b1f23" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/>`);
   }
-  if (b.bullbar) {
+  if (b.bullbar && !turned) {
     out.push(`<path d="M${P(b.length - 10, 110)} L${P(b.length + 22, 110)} L${P(b.length + 22, 250)} L${P(b.length - 4, 260)}" fill="none" stroke="#23282d" stroke-width="14" stroke-linejoin="round"/>`);
   }
-  if (b.openTop) {
+  if (b.openTop && !turned) {
     const { windshield, seats } = b.openTop;
     // The open cockpit: a dark rim along the door tops, headrests and roll hoops behind them.
     out.push(`<path d="M${P(210, 222)} L${P(640, 226)}" stroke="#1a1d21" stroke-width="9" stroke-linecap="round"/>`);
@@ -215,34 +222,43 @@ function spareWheel(b) {
 }
 
 /**
- * The whole car as an SVG fragment in car units (x 0 to its length, ground at GROUND),
- * with its own gradients. `id` keeps the gradient ids of several cars apart.
+ * The side view in layers, in car units (x 0 to its length, ground at GROUND), with its own
+ * gradients: `under` (wheel wells and a spare wheel), `body` (paint, glass, trim) and one entry
+ * per wheel in `wheels` (rear, front). Views that turn the car map these layers separately and
+ * pass `turned`, which leaves out what they draw in depth themselves (mirrors, roof rack, open
+ * cockpit, bull bar, spare wheel). `id` keeps the gradient ids of several cars apart.
  */
-export function carFragment(type, colour, id = type) {
+export function carLayers(type, colour, id = type, { turned = false } = {}) {
   const b = bodies[type];
   const { r, rear, front, rim, caliper, tyre } = b.wheel;
   const ra = r + (b.flares ? 16 : 10);
   const wells = [rear, front]
     .map((cx) => `<circle cx="${cx}" cy="${GROUND - r}" r="${ra}" fill="#0b0c0e"/>`)
     .join('');
-  const body = `<path d="${bodyPath(b)}" fill="url(#${id}-paint)"/>`;
+  const paint = `<path d="${bodyPath(b)}" fill="url(#${id}-paint)"/>`;
   const outline = `<path d="${bodyPath(b)}" fill="none" stroke="${darken(colour, 0.6)}" stroke-width="3" stroke-linejoin="round"/>`;
-  const wheels = [rear, front]
-    .map((cx, i) => wheel(cx, GROUND - r, r, { rim, caliper, tyre, id: `${id}-w${i}`, accent: mix(colour, '#888888', 0.5) }))
-    .join('');
+  const wheels = [rear, front].map((cx, i) =>
+    wheel(cx, GROUND - r, r, { rim, caliper, tyre, id: `${id}-w${i}`, accent: mix(colour, '#888888', 0.5) }),
+  );
+  return {
+    body: b,
+    defs: `<defs>${gradients(id, colour, b)}</defs>`,
+    wells:
+      `<clipPath id="${id}-above"><rect x="-200" y="0" width="${b.length + 400}" height="${GROUND - b.clearance}"/></clipPath>` +
+      `<g clip-path="url(#${id}-above)">${wells}</g>`,
+    spare: turned ? '' : spareWheel(b),
+    paint: paint + windowsLayer(id, b, colour) + details(id, b, colour, turned) + outline + extras(id, b, colour, turned),
+    wheels,
+  };
+}
+
+/** The whole side view as one SVG fragment in car units. */
+export function carFragment(type, colour, id = type) {
+  const layers = carLayers(type, colour, id);
+  const b = layers.body;
   return {
     length: b.length,
     height: Math.max(...b.profile.map((p) => p[1])) + (b.rack ? 70 : 0),
-    svg:
-      `<defs>${gradients(id, colour, b)}</defs>` +
-      `<clipPath id="${id}-above"><rect x="-200" y="0" width="${b.length + 400}" height="${GROUND - b.clearance}"/></clipPath>` +
-      `<g clip-path="url(#${id}-above)">${wells}</g>` +
-      spareWheel(b) +
-      body +
-      windowsLayer(id, b, colour) +
-      details(id, b, colour) +
-      outline +
-      extras(id, b, colour) +
-      wheels,
+    svg: layers.defs + layers.wells + layers.spare + layers.paint + layers.wheels.join(''),
   };
 }

@@ -47,6 +47,33 @@ export function roundedPath(points) {
   return `${parts.join(' ')}Z`;
 }
 
+/**
+ * The same rounded outline as `roundedPath`, as a polyline through `steps` points per corner,
+ * open: from the first corner to the last, without the closing edge.
+ */
+export function roundedPolyline(points, steps = 6) {
+  const n = points.length;
+  const out = [];
+  for (let i = 0; i < n; i += 1) {
+    const [x, y, r = 0] = points[i];
+    const [px, py] = points[(i - 1 + n) % n];
+    const [nx, ny] = points[(i + 1) % n];
+    const dPrev = Math.hypot(px - x, py - y);
+    const dNext = Math.hypot(nx - x, ny - y);
+    const rr = Math.min(r, dPrev / 2, dNext / 2);
+    const a = [x + ((px - x) / dPrev) * rr, y + ((py - y) / dPrev) * rr];
+    const b = [x + ((nx - x) / dNext) * rr, y + ((ny - y) / dNext) * rr];
+    const count = rr > 0 ? steps : 1;
+    for (let k = 0; k <= count; k += 1) {
+      const t = count === 1 && rr === 0 ? 0 : k / count;
+      const u = 1 - t;
+      out.push([u * u * a[0] + 2 * u * t * x + t * t * b[0], u * u * a[1] + 2 * u * t * y + t * t * b[1]]);
+      if (rr === 0) break;
+    }
+  }
+  return out;
+}
+
 export function svgDoc(width, height, body, { viewBox } = {}) {
   const vb = viewBox ?? `0 0 ${width} ${height}`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${vb}">${body}</svg>`;

@@ -1,9 +1,11 @@
 import { fmt } from '../lib/svg.mjs';
 import { wheel } from '../cars/wheel.mjs';
-import { backdrop } from './materials.mjs';
+import { backdrop, materials } from './materials.mjs';
 import { gear } from './gears.mjs';
 
 const TAU = Math.PI * 2;
+/** A part drawing with the size and place of its floor shadow, so views can move it alone. */
+const staged = (shadow, art) => ({ shadow, art });
 const around = (n, fn) => Array.from({ length: n }, (_, i) => fn((i / n) * TAU, i)).join('');
 const bolt = (x, y, r = 7) =>
   `<circle cx="${fmt(x)}" cy="${fmt(y)}" r="${r}" fill="url(#steel)" stroke="#3d454d" stroke-width="1.5"/><circle cx="${fmt(x)}" cy="${fmt(y)}" r="${r * 0.4}" fill="#4a535c"/>`;
@@ -11,8 +13,7 @@ const bolt = (x, y, r = 7) =>
 function alternator() {
   const cx = 300;
   const cy = 280;
-  return (
-    backdrop(360) +
+  return staged([360],
     `<path d="M170 150 L120 120 Q100 112 108 132 L150 190Z" fill="url(#alu)" stroke="#6a747e" stroke-width="2"/>` +
     `<path d="M430 410 L480 440 Q500 450 490 428 L450 370Z" fill="url(#alu)" stroke="#6a747e" stroke-width="2"/>` +
     bolt(118, 126, 9) +
@@ -41,8 +42,7 @@ function brake() {
     const r = i % 2 ? 120 : 142;
     return `<circle cx="${fmt(cx + Math.cos(a) * r)}" cy="${fmt(cy + Math.sin(a) * r)}" r="7" fill="#3a4148"/>`;
   });
-  return (
-    backdrop(380) +
+  return staged([380],
     `<circle cx="${cx}" cy="${cy}" r="180" fill="url(#steel)" stroke="#59626b" stroke-width="3"/>` +
     `<circle cx="${cx}" cy="${cy}" r="176" fill="none" stroke="#d0d6dc" stroke-width="4" opacity="0.6"/>` +
     around(6, (a) => `<path d="M${fmt(cx + Math.cos(a) * 100)} ${fmt(cy + Math.sin(a) * 100)} Q${fmt(cx + Math.cos(a + 0.25) * 140)} ${fmt(cy + Math.sin(a + 0.25) * 140)} ${fmt(cx + Math.cos(a + 0.5) * 170)} ${fmt(cy + Math.sin(a + 0.5) * 170)}" stroke="#6b757f" stroke-width="4" fill="none"/>`) +
@@ -71,8 +71,7 @@ function camshaft() {
     lobes += `<ellipse cx="${x}" cy="${up * 14}" rx="14" ry="46" fill="url(#steelH)" stroke="#4d565f" stroke-width="1.5"/>`;
     if (i % 2 === 1) lobes += `<rect x="${x + 18}" y="-26" width="16" height="52" rx="4" fill="url(#steel)" stroke="#4d565f" stroke-width="1.5"/>`;
   }
-  return (
-    backdrop(460, 470) +
+  return staged([460, 470],
     `<g transform="translate(60 400) rotate(-28)">` +
     `<rect x="30" y="-14" width="470" height="28" rx="10" fill="url(#steel)" stroke="#4d565f" stroke-width="1.5"/>` +
     lobes +
@@ -82,8 +81,7 @@ function camshaft() {
 }
 
 function controller() {
-  return (
-    backdrop(400, 480) +
+  return staged([400, 480],
     `<path d="M110 250 L330 190 L500 250 L280 320Z" fill="url(#alu)" stroke="#66707a" stroke-width="2"/>` +
     around(1, () => Array.from({ length: 9 }, (_, i) => {
       const t = i / 9;
@@ -123,8 +121,7 @@ function crankshaft() {
   const mains = [60, 177, 281, 385, 489]
     .map((x) => `<rect x="${x}" y="-17" width="${x === 60 ? 30 : 24}" height="34" rx="6" fill="url(#steel)" stroke="#4d565f" stroke-width="1.5"/>`)
     .join('');
-  return (
-    backdrop(470, 470) +
+  return staged([470, 470],
     `<g transform="translate(40 300) rotate(-10)">` +
     `<rect x="0" y="-12" width="70" height="24" rx="6" fill="url(#steel)" stroke="#4d565f" stroke-width="1.5"/>` +
     gear(18, 0, 30, 14, { holes: 0 }) +
@@ -143,8 +140,7 @@ function engine() {
     const x = 220 + i * 62;
     return `<path d="M${x} 210 Q${x - 10} 120 ${x + 60} 110" fill="none" stroke="#1f2328" stroke-width="30" stroke-linecap="round"/><path d="M${x - 8} 200 Q${x - 16} 126 ${x + 54} 114" fill="none" stroke="#596470" stroke-width="6" stroke-linecap="round" opacity="0.7"/>`;
   }).join('');
-  return (
-    backdrop(440, 500) +
+  return staged([440, 500],
     `<path d="M150 250 L460 250 L470 420 L140 420Z" fill="url(#alu)" stroke="#5e6872" stroke-width="3"/>` +
     around(1, () => Array.from({ length: 6 }, (_, i) => `<path d="M${170 + i * 50} 270 L${168 + i * 50} 400" stroke="#8a949e" stroke-width="6" opacity="0.6"/>`).join('')) +
     `<path d="M170 420 L440 420 L420 470 L190 470Z" fill="url(#dark)" stroke="#1b1f23" stroke-width="2"/>` +
@@ -169,8 +165,7 @@ function fuelsystem() {
     const x = 300 + i * 56;
     return `<rect x="${x - 12}" y="196" width="24" height="56" rx="6" fill="url(#blue)" stroke="#0d3c75" stroke-width="2"/><rect x="${x - 6}" y="252" width="12" height="26" fill="url(#steel)"/><rect x="${x - 14}" y="186" width="28" height="14" rx="3" fill="url(#black)"/>`;
   }).join('');
-  return (
-    backdrop(460, 500) +
+  return staged([460, 500],
     `<rect x="270" y="150" width="250" height="40" rx="14" fill="url(#steel)" stroke="#4d565f" stroke-width="2"/>` +
     `<circle cx="512" cy="170" r="14" fill="url(#alu)" stroke="#4d565f" stroke-width="2"/>` +
     injectors +
@@ -189,8 +184,7 @@ function fuelsystem() {
 }
 
 function gearSet() {
-  return (
-    backdrop(430, 500) +
+  return staged([430, 500],
     gear(220, 300, 150, 28, { rot: 0.05 }) +
     gear(405, 200, 92, 17, { fill: 'url(#brass)', rot: 0.18, holes: 4 }) +
     gear(420, 390, 74, 14, { rot: 0.1, holes: 3 })
@@ -199,8 +193,7 @@ function gearSet() {
 
 function gearbox() {
   const ribs = Array.from({ length: 7 }, (_, i) => `<path d="M${210 + i * 40} 230 L${214 + i * 40} 400" stroke="#8c96a0" stroke-width="8" opacity="0.55"/>`).join('');
-  return (
-    backdrop(460, 490) +
+  return staged([460, 490],
     `<path d="M90 170 Q80 320 100 450 L180 430 L200 200Z" fill="url(#alu)" stroke="#5e6872" stroke-width="3"/>` +
     `<ellipse cx="96" cy="310" rx="26" ry="140" fill="url(#steelH)" stroke="#5e6872" stroke-width="3"/>` +
     around(8, (a) => bolt(96 + Math.cos(a) * 16, 310 + Math.sin(a) * 124, 6)) +
@@ -224,8 +217,7 @@ function infotainment() {
     `<path d="M200 200 L260 420 M330 190 L380 420 M140 260 L480 340" stroke="#2a4f73" stroke-width="8"/>` +
     `<circle cx="330" cy="300" r="14" fill="#ff5252" stroke="#fff" stroke-width="4"/>` +
     `<rect x="140" y="186" width="150" height="34" rx="8" fill="#0d2237" opacity="0.85"/><rect x="152" y="198" width="90" height="10" rx="5" fill="#81d4fa"/>`;
-  return (
-    backdrop(440, 500) +
+  return staged([440, 500],
     `<path d="M100 150 L500 150 L520 470 L80 470Z" fill="url(#black)" stroke="#0b0c0e" stroke-width="3"/>` +
     `<rect x="120" y="170" width="360" height="240" rx="10" fill="url(#screen)"/>` +
     `<clipPath id="scr"><rect x="120" y="170" width="360" height="240" rx="10"/></clipPath><g clip-path="url(#scr)">${map}` +
@@ -236,8 +228,7 @@ function infotainment() {
 }
 
 function lights() {
-  return (
-    backdrop(440, 480) +
+  return staged([440, 480],
     `<path d="M80 300 Q100 170 300 150 Q470 140 530 220 Q540 300 460 360 Q300 420 150 400 Q80 390 80 300Z" fill="url(#black)" stroke="#0b0c0e" stroke-width="3"/>` +
     `<path d="M96 300 Q116 186 300 166 Q458 158 514 226 Q520 290 452 344 Q300 400 156 386 Q98 378 96 300Z" fill="#d7e6f2" opacity="0.35"/>` +
     `<circle cx="220" cy="290" r="72" fill="url(#glow)"/><circle cx="220" cy="290" r="52" fill="url(#alu)" stroke="#39414a" stroke-width="4"/><circle cx="220" cy="290" r="30" fill="#e8f6ff" stroke="#9fb3c8" stroke-width="3"/>` +
@@ -250,8 +241,7 @@ function lights() {
 }
 
 function piston() {
-  return (
-    backdrop(300, 500) +
+  return staged([300, 500],
     `<path d="M252 300 L240 450 A60 60 0 0 0 360 450 L348 300Z" fill="url(#steelH)" stroke="#4d565f" stroke-width="2"/>` +
     `<circle cx="300" cy="455" r="54" fill="none" stroke="url(#steel)" stroke-width="22"/>` +
     bolt(258, 480, 8) +
@@ -266,8 +256,7 @@ function piston() {
 }
 
 function steering() {
-  return (
-    backdrop(360, 510) +
+  return staged([360, 510],
     `<rect x="286" y="300" width="28" height="180" rx="8" fill="url(#steelH)" stroke="#4d565f" stroke-width="2"/>` +
     `<rect x="270" y="470" width="60" height="30" rx="8" fill="url(#dark)"/>` +
     `<circle cx="300" cy="260" r="180" fill="none" stroke="#111417" stroke-width="46"/>` +
@@ -286,8 +275,7 @@ function suspension() {
     const y = 150 + i * 32;
     return `<path d="M222 ${y} Q300 ${y + 30} 378 ${y + 10}" fill="none" stroke="#8e1616" stroke-width="26" stroke-linecap="round"/><path d="M222 ${y} Q300 ${y + 30} 378 ${y + 10}" fill="none" stroke="url(#red)" stroke-width="22" stroke-linecap="round"/><path d="M236 ${y - 4} Q300 ${y + 20} 362 ${y + 4}" fill="none" stroke="#ffb3ad" stroke-width="5" stroke-linecap="round" opacity="0.7"/>`;
   }).join('');
-  return (
-    backdrop(260, 520) +
+  return staged([260, 520],
     `<rect x="272" y="70" width="56" height="300" rx="8" fill="url(#steelH)" stroke="#4d565f" stroke-width="2"/>` +
     `<rect x="258" y="300" width="84" height="170" rx="14" fill="url(#black)" stroke="#0b0c0e" stroke-width="2"/>` +
     `<circle cx="300" cy="486" r="30" fill="none" stroke="url(#steel)" stroke-width="16"/>` +
@@ -302,8 +290,7 @@ function suspension() {
 }
 
 function alloyWheel() {
-  return (
-    backdrop(380, 505) +
+  return staged([380, 505],
     wheel(300, 280, 210, { rim: 'fiveTwin', id: 'pw', caliper: undefined }) +
     `<circle cx="300" cy="280" r="196" fill="none" stroke="#ffffff" stroke-width="2" opacity="0.12"/>`
   );
@@ -328,6 +315,15 @@ export const parts = {
   wheel: alloyWheel,
 };
 
-export function partSvg(name, size) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 600 600">${parts[name]()}</svg>`;
+/** A part in the studio, as an SVG document of `size` pixels over a 600-unit square. */
+export function partSvg(name, size, { viewBox = '0 0 600 600' } = {}) {
+  const { shadow, art } = parts[name]();
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="${viewBox}">${backdrop(...shadow)}${art}</svg>`;
+}
+
+/** The studio alone and the part alone (on a transparent ground), for views that move the part. */
+export function partLayers(name, size) {
+  const { shadow, art } = parts[name]();
+  const doc = (body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 600 600">${body}</svg>`;
+  return { studio: doc(backdrop(...shadow)), part: doc(`<defs>${materials}</defs>${art}`) };
 }

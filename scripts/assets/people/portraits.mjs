@@ -2,8 +2,10 @@ import { createAvatar } from '@dicebear/core';
 import { avataaars } from '@dicebear/collection';
 
 /**
- * The vendor and staff portraits. Each look is chosen by hand (not drawn from a seed) so the
- * nine faces differ at a glance and suit the names they stand for.
+ * The portraits: the eight vendors, the vendor app's own seller (staf1) and the customer.
+ * Each look is chosen by hand (not drawn from a seed) so the faces differ at a glance and suit
+ * the names they stand for; each stands before a soft two-tone backdrop of its own colour, lit
+ * from the top like the studio the cars and parts are shot in.
  */
 const people = {
   'vendors/1': { top: 'shortFlat', hairColor: '2c1b18', skinColor: 'd08b5b', facialHair: 'beardLight', clothing: 'blazerAndShirt', clothesColor: '25557c', backgroundColor: 'b6e3f4' },
@@ -15,7 +17,14 @@ const people = {
   'vendors/7': { top: 'shortCurly', hairColor: '2c1b18', skinColor: '614335', facialHair: 'moustacheFancy', clothing: 'shirtCrewNeck', clothesColor: '262e33', backgroundColor: 'ffe8a3' },
   'vendors/8': { top: 'curvy', hairColor: '2c1b18', skinColor: 'ae5d29', accessories: 'round', clothing: 'blazerAndShirt', clothesColor: '929598', backgroundColor: 'e0d4ff' },
   staf1: { top: 'bob', hairColor: 'b58143', skinColor: 'ffdbb4', clothing: 'blazerAndShirt', clothesColor: '262e33', backgroundColor: 'ffd6cc' },
+  customer: { top: 'shortRound', hairColor: 'a55728', skinColor: 'ffdbb4', facialHair: 'beardLight', clothing: 'collarAndSweater', clothesColor: '2f6fd0', backgroundColor: 'cfe3d4' },
 };
+
+/** A lighter tint of a backdrop colour, for the top of its gradient. */
+function tint(hex) {
+  const n = Number.parseInt(hex, 16);
+  return [16, 8, 0].map((shift) => Math.round(((n >> shift) & 255) + (255 - ((n >> shift) & 255)) * 0.55).toString(16).padStart(2, '0')).join('');
+}
 
 export const portraitNames = Object.keys(people);
 
@@ -25,7 +34,9 @@ export function portraitSvg(name) {
     seed: name,
     size: 360,
     style: ['default'],
-    backgroundColor: [p.backgroundColor],
+    backgroundColor: [tint(p.backgroundColor), p.backgroundColor],
+    backgroundType: ['gradientLinear'],
+    backgroundRotation: [90],
     top: [p.top],
     hairColor: [p.hairColor],
     skinColor: [p.skinColor],

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { assetUrl } from './assets';
+import { assetUrl, avifSrcSet, pictureSources } from './assets';
 import styles from './AssetImage.module.css';
 
 export interface AssetImageProps {
@@ -11,6 +11,12 @@ export interface AssetImageProps {
   readonly width?: number | string;
   readonly height?: number | string;
   /**
+   * How wide the picture is shown, as a `sizes` attribute ("50vw", "72px"), so a phone fetches
+   * the variant its screen needs. A numeric `width` says it already; left out, the browser
+   * measures lazy pictures itself and assumes the full width for eager ones.
+   */
+  readonly sizes?: string;
+  /**
    * Fade the picture in over 300 ms once it has loaded, over the given backdrop colour; a picture
    * already decoded (from the cache) shows at once.
    */
@@ -20,21 +26,28 @@ export interface AssetImageProps {
   readonly eager?: boolean;
 }
 
-/** A picture from assets/, addressed by its path. */
+/**
+ * A picture from assets/, addressed by its path. Pictures come as AVIF at the width they are
+ * shown at (WebP where AVIF cannot be shown), decoded off the main thread and, unless `eager`,
+ * fetched only when they near the screen. The box (class, size, style) is the `picture`
+ * element; the image fills it.
+ */
 export function AssetImage({
   path,
   alt,
   fit = 'cover',
   width,
   height,
+  sizes,
   fadeInOver,
   className,
   style,
   eager,
 }: AssetImageProps) {
-  const url = assetUrl(path);
   const [state, setState] = useState<'pending' | 'instant' | 'faded'>('pending');
-  const box: CSSProperties = { width, height, objectFit: fit, ...style };
+  const box: CSSProperties = { width, height, ...style };
+  const sources = pictureSources(path);
+  const url = sources?.fallback ?? assetUrl(path);
   if (!url) return <span className={className} style={box} role="img" aria-label={alt || undefined} />;
   const image = (
     <img
@@ -43,20 +56,26 @@ export function AssetImage({
       draggable={false}
       loading={eager ? 'eager' : 'lazy'}
       decoding="async"
-      className={[styles.image, fadeInOver && state !== 'instant' ? styles.fading : '', fadeInOver ? '' : className ?? '']
+      className={[sources ? styles.fill : styles.image, fadeInOver && state !== 'instant' ? styles.fading : '', sources ? '' : (className ?? '')]
+        .filter(Boolean)
         .join(' ')}
       data-loaded={state !== 'pending' || undefined}
-      style={fadeInOver ? { objectFit: fit } : box}
+      style={sources ? { objectFit: fit } : { ...box, objectFit: fit }}
       ref={(element) => {
         if (element?.complete && element.naturalWidth > 0 && state === 'pending') setState('instant');
       }}
       onLoad={() => setState((previous) => (previous === 'pending' ? 'faded' : previous))}
     />
   );
-  if (!fadeInOver) return image;
+  if (!sources) return image;
+  const shownAt = sizes ?? (typeof width === 'number' ? `${width}px` : eager ? '100vw' : 'auto, 100vw');
   return (
-    <span className={`${styles.backdrop} ${className ?? ''}`} style={{ ...box, background: fadeInOver }}>
+    <picture
+      className={[styles.frame, className].filter(Boolean).join(' ')}
+      style={fadeInOver ? { ...box, background: fadeInOver } : box}
+    >
+      <source type="image/avif" srcSet={avifSrcSet(sources)} sizes={shownAt} />
       {image}
-    </span>
+    </picture>
   );
 }

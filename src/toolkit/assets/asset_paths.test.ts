@@ -1,8 +1,9 @@
 // @vitest-environment node
 /// <reference types="node" />
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { hasAsset } from './assets';
 
 // Vitest runs from the repository root.
 const root = process.cwd();
@@ -17,12 +18,13 @@ function sourceFiles(directory: string): string[] {
 }
 
 describe('asset paths named in the code', () => {
-  it('each have a file under assets/', () => {
+  // An icon or animation is a file at its path; a picture is its AVIF and WebP variants.
+  it('each have a file, or picture variants, under assets/', () => {
     const missing: string[] = [];
     for (const file of sourceFiles(join(root, 'src'))) {
       for (const match of readFileSync(file, 'utf8').matchAll(ASSET_LITERAL)) {
         const path = match[1] as string;
-        if (!existsSync(join(root, path))) missing.push(`${relative(root, file)}: ${path}`);
+        if (!hasAsset(path)) missing.push(`${relative(root, file)}: ${path}`);
       }
     }
     expect(missing).toEqual([]);

@@ -40,7 +40,7 @@ function fromSeed(user: UserModel): CustomerProfile {
     zipCode: user.zipCode.trim(),
     country: user.country.trim(),
     username: 'Evanmarlow',
-    picture: 'assets/images/vendors/1.png',
+    picture: 'assets/images/customer.png',
   });
 }
 

@@ -33,7 +33,7 @@ export function CartItemCard({
         onClick={onOpenProduct}
         aria-label={`Open ${product.title}`}
       >
-        <AssetImage path={product.image} alt="" fit="cover" className={styles.image} />
+        <AssetImage path={product.image} alt="" fit="cover" sizes="80px" className={styles.image} />
       </button>
       <div className={styles.texts}>
         <h3 className={styles.title}>{product.title}</h3>

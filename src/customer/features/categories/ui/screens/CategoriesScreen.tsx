@@ -22,6 +22,7 @@ function CategoryTile({
         <AssetImage
           path={category.image}
           alt=""
+          sizes="50vw"
           className={styles.image}
           fadeInOver="var(--grey-50)"
         />

@@ -110,7 +110,13 @@ export function DetailsSlider({
             aria-current={index === current || undefined}
             onClick={() => showImage(index)}
           >
-            <AssetImage path={path} alt="" fit="cover" className={styles.thumbnailImage} />
+            <AssetImage
+              path={path}
+              alt=""
+              fit="cover"
+              sizes="72px"
+              className={styles.thumbnailImage}
+            />
           </button>
         ))}
       </div>

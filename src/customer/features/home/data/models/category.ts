@@ -19,8 +19,8 @@ export const dummyCategory = lazyValue((): readonly Category[] =>
         ['Hatchback', 'assets/images/cat4.png'],
         ['Crossover', 'assets/images/cat5.png'],
         ['Minivan', 'assets/images/cat3.png'],
-        ['Sports Car', 'assets/images/cat3.png'],
-        ['Coupe', 'assets/images/cat1.png'],
+        ['Sports Car', 'assets/images/cat6.png'],
+        ['Coupe', 'assets/images/cat7.png'],
       ] as const
     ).map(([name, image]) => Object.freeze({ name, image })),
   ),

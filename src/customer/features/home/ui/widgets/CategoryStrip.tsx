@@ -26,8 +26,8 @@ function CategoryTile({
       style={{ backgroundColor: colour }}
       onClick={() => onOpen(category.name)}
     >
-      <AssetImage path="assets/images/road.png" alt="" className={styles.road} />
-      <AssetImage path={category.image} alt="" fit="contain" className={styles.car} />
+      <AssetImage path="assets/images/road.png" alt="" sizes="120px" className={styles.road} />
+      <AssetImage path={category.image} alt="" fit="contain" sizes="150px" className={styles.car} />
       <span className={styles.name}>{category.name}</span>{' '}
       <span className={styles.count}>
         {t('category.items', { count: countListingsOfCategory(category.name) })}

@@ -83,6 +83,8 @@ export function FeaturedListingSlider({
               path={frame.image}
               alt=""
               fit="contain"
+              // Contained in the 200-point-high layer, a 5:4 car is 250 points wide.
+              sizes="250px"
               eager
               className={styles.picture}
               style={{ transform: `translateX(${frame.shift}px)`, opacity: frame.opacity }}

@@ -42,6 +42,7 @@ function RecentListingCard({
       <AssetImage
         path={listing.image}
         alt=""
+        sizes="85vw"
         className={styles.image}
         fadeInOver="var(--grey-200)"
       />

@@ -26,16 +26,23 @@ describe('details dummyListings', () => {
   it('gives every car four gallery pictures and a one-paragraph description', () => {
     for (const d of detailsListings()) {
       expect(d.images).toHaveLength(4);
-      expect(d.images.every((p) => /^assets\/images\/[a-z0-9]+\.(png|jpg)$/.test(p))).toBe(true);
       expect(d.description).not.toContain('\n');
       expect(d.description.split(' ').length).toBeGreaterThanOrEqual(100);
     }
     expect(detailsListings()[3]?.images).toEqual([
       'assets/images/electric.jpg',
-      'assets/images/cat2.png',
-      'assets/images/cat4.png',
-      'assets/images/cat1.png',
+      'assets/images/listings/electric-crossover/side.jpg',
+      'assets/images/listings/electric-crossover/rear.jpg',
+      'assets/images/listings/electric-crossover/interior.jpg',
     ]);
+  });
+
+  it("opens every gallery on the car's card picture and shares no picture between cars", () => {
+    const summaries = summaryListings();
+    const galleries = detailsListings().map((d) => d.images);
+    expect(galleries.map((images) => images[0])).toEqual(summaries.map((l) => l.image));
+    const all = galleries.flat();
+    expect(new Set(all).size).toBe(all.length);
   });
 
   it('is frozen down to the gallery lists', () => {

@@ -34,8 +34,19 @@ type Row = Omit<ListingModel, 'vendor' | 'images'> & {
   readonly images: readonly string[];
 };
 
-const picture = (file: string) => `assets/images/${file}`;
-const gallery = (...files: string[]) => files.map((f) => picture(f.includes('.') ? f : `${f}.png`));
+/**
+ * A car's four gallery pictures: front three-quarter (also its card picture), side, rear
+ * three-quarter and cabin. A few cars keep the card picture they were first listed with.
+ */
+const gallery = (slug: string, card?: string) => {
+  const dir = `assets/images/listings/${slug}`;
+  return [
+    card ? `assets/images/${card}` : `${dir}/front.jpg`,
+    `${dir}/side.jpg`,
+    `${dir}/rear.jpg`,
+    `${dir}/interior.jpg`,
+  ];
+};
 
 const rows: readonly Row[] = [
   {
@@ -54,7 +65,7 @@ const rows: readonly Row[] = [
     fuelType: 'Petrol',
     transmission: 'Automatic',
     vendorId: 1,
-    images: gallery('cat1', 'cat2', 'cat1', 'cat4'),
+    images: gallery('sport-sedan'),
   },
   {
     id: 2,
@@ -72,7 +83,7 @@ const rows: readonly Row[] = [
     fuelType: 'Petrol',
     transmission: 'Automatic',
     vendorId: 1,
-    images: gallery('cat4', 'cat1', 'cat3', 'cat2'),
+    images: gallery('compact-hatchback'),
   },
   {
     id: 3,
@@ -90,7 +101,7 @@ const rows: readonly Row[] = [
     fuelType: 'Diesel',
     transmission: 'Automatic AWD',
     vendorId: 8,
-    images: gallery('cat2', 'cat3', 'cat1', 'cat1'),
+    images: gallery('luxury-suv'),
   },
   {
     id: 4,
@@ -108,7 +119,7 @@ const rows: readonly Row[] = [
     fuelType: 'Electric',
     transmission: 'Single Speed',
     vendorId: 7,
-    images: gallery('electric.jpg', 'cat2', 'cat4', 'cat1'),
+    images: gallery('electric-crossover', 'electric.jpg'),
   },
   {
     id: 5,
@@ -126,7 +137,7 @@ const rows: readonly Row[] = [
     fuelType: 'Petrol',
     transmission: 'Manual',
     vendorId: 2,
-    images: gallery('cat1', 'cat1', 'convertible.jpg', 'offroad.jpg'),
+    images: gallery('classic-muscle-gt'),
   },
   {
     id: 6,
@@ -144,7 +155,7 @@ const rows: readonly Row[] = [
     fuelType: 'Diesel',
     transmission: 'Manual 8-Speed',
     vendorId: 3,
-    images: gallery('truck.jpg', 'cat2', 'cat3', 'cat4'),
+    images: gallery('heavy-duty-truck', 'truck.jpg'),
   },
   {
     id: 7,
@@ -162,7 +173,7 @@ const rows: readonly Row[] = [
     fuelType: 'Petrol',
     transmission: 'Automatic',
     vendorId: 5,
-    images: gallery('cat3', 'cat2', 'cat4', 'cat1'),
+    images: gallery('family-minivan'),
   },
   {
     id: 8,
@@ -180,7 +191,7 @@ const rows: readonly Row[] = [
     fuelType: 'Petrol',
     transmission: 'Automatic Dual-Clutch',
     vendorId: 4,
-    images: gallery('convertible.jpg', 'cat1', 'cat1', 'cat2'),
+    images: gallery('open-top-roadster', 'convertible.jpg'),
   },
   {
     id: 9,
@@ -198,7 +209,7 @@ const rows: readonly Row[] = [
     fuelType: 'Diesel',
     transmission: 'Manual 6-Speed 4x4',
     vendorId: 5,
-    images: gallery('offroad.jpg', 'cat2', 'cat3', 'cat4'),
+    images: gallery('off-road-explorer', 'offroad.jpg'),
   },
   {
     id: 10,
@@ -216,7 +227,7 @@ const rows: readonly Row[] = [
     fuelType: 'Petrol',
     transmission: 'Automatic',
     vendorId: 2,
-    images: gallery('cat4', 'cat1', 'cat3', 'cat2'),
+    images: gallery('budget-city-car'),
   },
 ];
 

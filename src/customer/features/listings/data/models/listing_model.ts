@@ -83,16 +83,16 @@ type Row = [
 // One car per line in the record's column order, so a misplaced value stands out in review.
 // prettier-ignore
 const rows: readonly Row[] = [
-  [1, 'Sport Sedan X-Turbo', 'Sedan', 'assets/images/cat1.png', '2023', '15,000 km', '240 km/h', '$35,500', '$37,000', 1, 'BMW', 'Petrol', 'Automatic', 'Used', 4.5, 'USA', 'Los Angeles, CA'],
-  [2, 'Compact Hatchback Eco', 'Hatchback', 'assets/images/cat4.png', '2021', '45,200 km', '180 km/h', '$18,900', '$19,500', 1, 'Honda', 'Hybrid', 'CVT', 'Used', 4.0, 'USA', 'San Francisco, CA'],
-  [3, 'Luxury SUV Grand', 'SUV', 'assets/images/cat2.png', '2024', '5,000 km', '220 km/h', '$62,000', '$65,000', 8, 'Mercedes-Benz', 'Diesel', 'Automatic', 'New', 5.0, 'UK', 'London'],
+  [1, 'Sport Sedan X-Turbo', 'Sedan', 'assets/images/listings/sport-sedan/front.jpg', '2023', '15,000 km', '240 km/h', '$35,500', '$37,000', 1, 'BMW', 'Petrol', 'Automatic', 'Used', 4.5, 'USA', 'Los Angeles, CA'],
+  [2, 'Compact Hatchback Eco', 'Hatchback', 'assets/images/listings/compact-hatchback/front.jpg', '2021', '45,200 km', '180 km/h', '$18,900', '$19,500', 1, 'Honda', 'Hybrid', 'CVT', 'Used', 4.0, 'USA', 'San Francisco, CA'],
+  [3, 'Luxury SUV Grand', 'SUV', 'assets/images/listings/luxury-suv/front.jpg', '2024', '5,000 km', '220 km/h', '$62,000', '$65,000', 8, 'Mercedes-Benz', 'Diesel', 'Automatic', 'New', 5.0, 'UK', 'London'],
   [4, 'Electric Crossover Z4', 'Electric', 'assets/images/electric.jpg', '2023', '12,800 km', '200 km/h', '$48,990', '$50,000', 7, 'Tesla', 'Electric', 'Automatic', 'Certified Pre-Owned', 4.8, 'Canada', 'Toronto'],
-  [5, 'Classic Muscle GT', 'Coupe', 'assets/images/cat1.png', '1969', '80,000 km', '250 km/h', '$75,000', '$80,000', 2, 'Ford', 'Petrol', 'Manual', 'Used', 4.2, 'USA', 'Detroit, MI'],
+  [5, 'Classic Muscle GT', 'Coupe', 'assets/images/listings/classic-muscle-gt/front.jpg', '1969', '80,000 km', '250 km/h', '$75,000', '$80,000', 2, 'Ford', 'Petrol', 'Manual', 'Used', 4.2, 'USA', 'Detroit, MI'],
   [6, 'Heavy Duty Truck Max', 'Truck', 'assets/images/truck.jpg', '2020', '110,000 km', '160 km/h', '$42,500', '$44,000', 3, 'Chevrolet', 'Diesel', 'Automatic', 'Used', 3.8, 'USA', 'Houston, TX'],
-  [7, 'Family Minivan Voyager', 'Minivan', 'assets/images/cat3.png', '2022', '28,500 km', '175 km/h', '$31,000', '$32,500', 5, 'Toyota', 'Hybrid', 'CVT', 'Certified Pre-Owned', 4.6, 'Canada', 'Vancouver'],
+  [7, 'Family Minivan Voyager', 'Minivan', 'assets/images/listings/family-minivan/front.jpg', '2022', '28,500 km', '175 km/h', '$31,000', '$32,500', 5, 'Toyota', 'Hybrid', 'CVT', 'Certified Pre-Owned', 4.6, 'Canada', 'Vancouver'],
   [8, 'Open Top Roadster 3000', 'Convertible', 'assets/images/convertible.jpg', '2024', '2,100 km', '260 km/h', '$88,900', '$90,000', 4, 'Audi', 'Petrol', 'Automatic', 'New', 5.0, 'UK', 'Manchester'],
   [9, 'Off-Road Explorer 4x4', 'SUV', 'assets/images/offroad.jpg', '2019', '65,000 km', '190 km/h', '$25,999', '$27,500', 5, 'Nissan', 'Diesel', 'Manual', 'Used', 3.5, 'India', 'Mumbai'],
-  [10, 'Budget City Car A1', 'Hatchback', 'assets/images/cat4.png', '2018', '95,000 km', '150 km/h', '$9,990', '$10,500', 2, 'Hyundai', 'Petrol', 'Manual', 'Used', 3.0, 'India', 'Delhi'],
+  [10, 'Budget City Car A1', 'Hatchback', 'assets/images/listings/budget-city-car/front.jpg', '2018', '95,000 km', '150 km/h', '$9,990', '$10,500', 2, 'Hyundai', 'Petrol', 'Manual', 'Used', 3.0, 'India', 'Delhi'],
 ];
 
 /** The ten cars on sale, in seed order. */

@@ -18,13 +18,14 @@ export function ListingCard({
         path={listing.image}
         alt=""
         fit="cover"
+        sizes="40vw"
         className={styles.picture}
         fadeInOver="var(--grey-200)"
       />
       <span className={styles.texts}>
         <span className={styles.title}>{listing.title}</span>
         <span className={styles.vendor}>
-          <AssetImage path={listing.vendor.image} alt="" className={styles.avatar} />
+          <AssetImage path={listing.vendor.image} alt="" sizes="20px" className={styles.avatar} />
           <span className={styles.vendorName}>{listing.vendor.name}</span>
         </span>
         <span className={styles.facts}>

@@ -11,7 +11,7 @@ export function VendorFooter({ vendor }: { readonly vendor: VendorsModel }) {
   return (
     <footer className={styles.footer}>
       <div className={styles.card}>
-        <AssetImage path={vendor.image} alt="" className={styles.picture} />
+        <AssetImage path={vendor.image} alt="" sizes="60px" className={styles.picture} />
         <div className={styles.texts}>
           <span className={styles.name}>{vendor.name}</span>
           <span className={styles.detail}>{vendor.phone}</span>

@@ -130,6 +130,18 @@ describe('dummyProductsDetails', () => {
     });
   });
 
+  it('shows in each gallery four different pictures of that part alone', () => {
+    const products = dummyProducts();
+    const all = dummyProductsDetails().flatMap((d, i) => {
+      const stem = products[i]?.image.replace(/\.jpg$/, '') ?? '';
+      expect(d.images.every((path) => path === `${stem}.jpg` || path.startsWith(`${stem}-`))).toBe(
+        true,
+      );
+      return d.images;
+    });
+    expect(new Set(all).size).toBe(all.length);
+  });
+
   it.each(dummyProductsDetails().map((d) => [d.id, d] as const))(
     'product %d has a one-sentence summary and a description laid out around its five features',
     (id, details) => {

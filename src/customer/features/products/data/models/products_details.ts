@@ -32,6 +32,14 @@ interface Copy {
   readonly closing: string;
 }
 
+/** A part's gallery by its picture's stem: the studio shot, turned round, and two close-ups. */
+const views = (stem: string): readonly string[] => [
+  stem,
+  `${stem}-angle`,
+  `${stem}-detail`,
+  `${stem}-closeup`,
+];
+
 // The description tab shows the text as it stands, so its layout lives in the text itself.
 function description({ opening, features, closing }: Copy): string {
   const lines = features.map(([heading, sentence]) => `${heading}: ${sentence}`);
@@ -41,7 +49,7 @@ function description({ opening, features, closing }: Copy): string {
 const copies: readonly Copy[] = [
   {
     id: 1,
-    images: ['alternator', 'engine', 'controller', 'fuelsystem'],
+    images: views('alternator'),
     shortDescription:
       'Give your vehicle a rock-solid power source with our Premium Alternator engineered to stabilize voltage, protect sensitive electronics, improve battery life, reduce noise, and deliver consistent performance mile after mile.',
     opening:
@@ -73,7 +81,7 @@ const copies: readonly Copy[] = [
   },
   {
     id: 2,
-    images: ['brake', 'wheel', 'suspension', 'lights'],
+    images: views('brake'),
     shortDescription:
       'Stop with total confidence using our High Performance Brake Set, designed to shorten stopping distances, resist fade under heavy use, run smoothly and quietly, last longer between services, and keep the pedal firm and predictable.',
     opening:
@@ -105,7 +113,7 @@ const copies: readonly Copy[] = [
   },
   {
     id: 3,
-    images: ['camshaft', 'crankshaft', 'piston', 'engine'],
+    images: views('camshaft'),
     shortDescription:
       'Unlock more from your engine with our Steel Camshaft, precision ground to sharpen valve timing, boost torque and horsepower, stay stable at high revs, resist wear for years, and bolt straight into place without modification.',
     opening:
@@ -137,7 +145,7 @@ const copies: readonly Copy[] = [
   },
   {
     id: 4,
-    images: ['controller', 'infotainment', 'lights', 'engine'],
+    images: views('controller'),
     shortDescription:
       'Take control of performance with our Smart Engine Controller, which refines throttle response, optimizes fuel delivery, offers multiple driving profiles, integrates with factory systems, and adapts to conditions in real time.',
     opening:
@@ -169,7 +177,7 @@ const copies: readonly Copy[] = [
   },
   {
     id: 5,
-    images: ['crankshaft', 'camshaft', 'piston', 'engine'],
+    images: views('crankshaft'),
     shortDescription:
       'Build a stronger bottom end with our Forged Crankshaft, crafted from forged alloy for strength, precision balanced for smoothness, stable at high revs, fed by improved oiling channels, and ready to fit performance builds.',
     opening:
@@ -201,7 +209,7 @@ const copies: readonly Copy[] = [
   },
   {
     id: 6,
-    images: ['engine', 'alternator', 'fuelsystem', 'piston'],
+    images: views('engine'),
     shortDescription:
       'Bring your vehicle back to life with our Complete Engine Assembly, a ready-to-install package that offers factory-grade reliability, balanced performance, thorough quality testing, and an ideal base for restorations and swaps.',
     opening:
@@ -233,7 +241,7 @@ const copies: readonly Copy[] = [
   },
   {
     id: 7,
-    images: ['fuelsystem', 'engine', 'alternator', 'gearbox'],
+    images: views('fuelsystem'),
     shortDescription:
       'Keep your engine properly fed with our Fuel Delivery System, engineered to hold consistent fuel pressure, deliver clean and efficient flow, ensure reliable starting, resist wear for years, and support performance upgrades.',
     opening:
@@ -265,7 +273,7 @@ const copies: readonly Copy[] = [
   },
   {
     id: 8,
-    images: ['gear', 'gearbox', 'engine', 'wheel'],
+    images: views('gear'),
     shortDescription:
       'Restore crisp, quiet shifting with our Precision Gear Set, cut with accurate tooth profiles to reduce noise and vibration, made from durable materials, built to improve power transfer, and suited to a wide range of applications.',
     opening:
@@ -297,7 +305,7 @@ const copies: readonly Copy[] = [
   },
   {
     id: 9,
-    images: ['gearbox', 'gear', 'engine', 'wheel'],
+    images: views('gearbox'),
     shortDescription:
       'Handle tough jobs with our Heavy Duty Gearbox, featuring reinforced internal components, a smooth shift feel, enhanced lubrication pathways, a heat-resistant design, and the strength to serve equally well at work and at play.',
     opening:
@@ -329,7 +337,7 @@ const copies: readonly Copy[] = [
   },
   {
     id: 10,
-    images: ['infotainment', 'controller', 'lights', 'wheel'],
+    images: views('infotainment'),
     shortDescription:
       'Upgrade every journey with our Car Infotainment System, offering a sharp high-resolution touchscreen, seamless smartphone integration, premium audio control, built-in navigation options, and an interface anyone can use.',
     opening:
@@ -361,7 +369,7 @@ const copies: readonly Copy[] = [
   },
   {
     id: 11,
-    images: ['lights', 'wheel', 'infotainment', 'brake'],
+    images: views('lights'),
     shortDescription:
       'See and be seen with our LED Auto Lights, delivering superior brightness for night driving, a long service life, energy-efficient operation, instant-on response for safer signalling, and a stylish modern look for any vehicle.',
     opening:
@@ -390,7 +398,7 @@ const copies: readonly Copy[] = [
   },
   {
     id: 12,
-    images: ['piston', 'camshaft', 'crankshaft', 'engine'],
+    images: views('piston'),
     shortDescription:
       'Raise your engine output with our High Compression Piston, featuring an optimized crown design, high-strength construction, a low-friction coating, improved ring lands for better sealing, and fitment tuned for performance builds.',
     opening:
@@ -419,7 +427,7 @@ const copies: readonly Copy[] = [
   },
   {
     id: 13,
-    images: ['steering', 'wheel', 'suspension', 'brake'],
+    images: views('steering'),
     shortDescription:
       'Regain precise control with our Steering System Kit, which sharpens steering response, delivers smooth feedback from the road, uses durable hardware, reduces vibration at the wheel, and provides a complete solution in one box.',
     opening:
@@ -448,7 +456,7 @@ const copies: readonly Copy[] = [
   },
   {
     id: 14,
-    images: ['suspension', 'wheel', 'brake', 'steering'],
+    images: views('suspension'),
     shortDescription:
       'Transform the way your car rides with our Suspension System, built to enhance ride comfort, reduce body roll in corners, improve road grip, last longer with durable components, and deliver balanced tuning for every road.',
     opening:
@@ -477,7 +485,7 @@ const copies: readonly Copy[] = [
   },
   {
     id: 15,
-    images: ['wheel', 'brake', 'suspension', 'lights'],
+    images: views('wheel'),
     shortDescription:
       'Give your car a fresh stance with our Alloy Wheel, combining a lightweight design for sharper handling, strong and rigid construction, modern styling, a corrosion-resistant finish, and open spokes that improve brake visibility.',
     opening:

@@ -10,7 +10,7 @@ import styles from './ProductsCard.module.css';
 export function ProductsCard({ product }: { readonly product: ProductsModel }) {
   return (
     <span className={styles.card}>
-      <AssetImage path={product.image} alt="" className={styles.image} />
+      <AssetImage path={product.image} alt="" sizes="50vw" className={styles.image} />
       <span className={styles.body}>
         <RatingStarsWidget rating={product.rating} />
         <span className={styles.title}>{product.title}</span>

@@ -91,7 +91,12 @@ export function EditProfile() {
       <ScreenBody className={styles.body} ref={formRef}>
         <div className={styles.photoHeader}>
           <div className={styles.photoRing}>
-            <AssetImage path={store.value.picture} alt="Profile picture" className={styles.photo} />
+            <AssetImage
+              path={store.value.picture}
+              alt="Profile picture"
+              sizes="120px"
+              className={styles.photo}
+            />
             <span className={styles.pencil} aria-hidden>
               <Icon icon={ProfileIcons.pencil} size={16} color="var(--brand)" />
             </span>

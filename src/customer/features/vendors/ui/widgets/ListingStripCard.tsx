@@ -13,7 +13,7 @@ export function ListingStripCard({
 }) {
   return (
     <button type="button" className={styles.card} onClick={onTap}>
-      <AssetImage path={listing.image} alt="" className={styles.image} />
+      <AssetImage path={listing.image} alt="" sizes="75vw" className={styles.image} />
       <span className={styles.texts}>
         <span className={styles.category}>{listing.category}</span>
         <span className={styles.title}>{listing.title}</span>

@@ -17,7 +17,7 @@ export function VendorCard({
   return (
     <button type="button" className={styles.card} onClick={onTap}>
       <span className={styles.picture}>
-        <AssetImage path={vendor.image} alt="" className={styles.image} />
+        <AssetImage path={vendor.image} alt="" sizes="50vw" className={styles.image} />
         {/* Decoration: the ways to reach a vendor, shown on the picture's lower edge. */}
         <span className={styles.contacts} aria-hidden>
           {[VendorIcons.mail, VendorIcons.pin, VendorIcons.phone].map((icon, index) => (

@@ -30,7 +30,7 @@ export function SplashScreen() {
       <div className={styles.outer}>
         <div className={styles.inner}>
           <div className={styles.logo}>
-            <AssetImage path="assets/images/applogo.png" alt="" fit="contain" eager />
+            <AssetImage path="assets/images/applogo.png" alt="" fit="contain" sizes="58px" eager />
           </div>
         </div>
       </div>

@@ -9,7 +9,7 @@ export function _BrandHeader({ title }: { readonly title?: string }) {
   return (
     <div className={styles.header}>
       <span className={styles.logo}>
-        <AssetImage path="assets/images/applogo.png" alt="" fit="contain" eager />
+        <AssetImage path="assets/images/applogo.png" alt="" fit="contain" sizes="56px" eager />
       </span>
       <span className={styles.brand}>MotorNest</span>
       {title === undefined ? (
