@@ -39,8 +39,10 @@ const core = precacheCore({
     /inter-latin-wght-normal\.woff2$/,
     /plus-jakarta-sans-latin-wght-normal\.woff2$/,
     /\.svg$/,
-    // The pictures of both splashes and of the first screens after them, in every size.
-    /assets\/images\/(splashcar|applogo|logo|road|car[1-4]|cat[1-5])[-@_.][^/]*$/,
+    // The pictures of both splashes and of the first screens after them, in every size: the
+    // Home tab shows every category, the featured cars and each listing's card picture.
+    /assets\/images\/(splashcar|applogo|logo|road|car[1-4]|cat[1-7])[-@_.][^/]*$/,
+    /assets\/images\/(electric|truck|convertible|offroad|listings\/[\w-]+\/front)-[^/]*$/,
   ],
 });
 

@@ -16,7 +16,7 @@ describe('the customer profile', () => {
       zipCode: 'M5V 3L9',
       country: 'Canada',
       username: 'Evanmarlow',
-      picture: 'assets/images/vendors/1.png',
+      picture: 'assets/images/customer.png',
     });
   });
 
