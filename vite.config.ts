@@ -109,6 +109,13 @@ export default defineConfig({
       './src/vendor/test/english.ts',
     ],
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'build/**/*.test.ts'],
+    // Tests list the picture variants from the disk rather than loading each as a module.
+    alias: [
+      {
+        find: /^@\/toolkit\/assets\/picture_files$/,
+        replacement: fileURLToPath(new URL('./src/test/picture_files.ts', import.meta.url)),
+      },
+    ],
     restoreMocks: true,
     // A focused test would silently skip the rest of the suite.
     allowOnly: false,

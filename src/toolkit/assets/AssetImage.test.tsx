@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AssetImage } from './AssetImage';
-import { assetUrl, pictureSources } from './assets';
+import { assetUrl } from './assets';
+import { pictureSources, pictureUrl } from './pictures';
 
 describe('picture sources', () => {
   it('lists a picture’s AVIF widths narrowest first and a WebP fallback', () => {
@@ -9,12 +10,12 @@ describe('picture sources', () => {
     expect(sources?.avif.map((v) => v.width)).toEqual([320, 640, 960]);
     expect(sources?.avif.every((v) => /cat1-\d+\.avif/.test(v.url))).toBe(true);
     expect(sources?.fallback).toMatch(/cat1-480\.webp/);
-    expect(assetUrl('assets/images/cat1.png')).toBe(sources?.fallback);
+    expect(pictureUrl('assets/images/cat1.png')).toBe(sources?.fallback);
   });
 
   it('has none for a path without pictures, and icons resolve to their own file', () => {
     expect(pictureSources('assets/images/nowhere.png')).toBeUndefined();
-    expect(assetUrl('assets/images/nowhere.png')).toBeUndefined();
+    expect(pictureUrl('assets/images/nowhere.png')).toBeUndefined();
     expect(pictureSources('assets/icons/search.svg')).toBeUndefined();
     expect(assetUrl('assets/icons/search.svg')).toMatch(/search\.svg/);
   });

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
-import { assetUrl, avifSrcSet, pictureSources } from './assets';
+import { assetUrl } from './assets';
+import { avifSrcSet, pictureSources } from './pictures';
 import styles from './AssetImage.module.css';
 
 export interface AssetImageProps {

@@ -4,6 +4,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { hasAsset } from './assets';
+import { hasPicture } from './pictures';
 
 // Vitest runs from the repository root.
 const root = process.cwd();
@@ -24,7 +25,7 @@ describe('asset paths named in the code', () => {
     for (const file of sourceFiles(join(root, 'src'))) {
       for (const match of readFileSync(file, 'utf8').matchAll(ASSET_LITERAL)) {
         const path = match[1] as string;
-        if (!hasAsset(path)) missing.push(`${relative(root, file)}: ${path}`);
+        if (!hasAsset(path) && !hasPicture(path)) missing.push(`${relative(root, file)}: ${path}`);
       }
     }
     expect(missing).toEqual([]);

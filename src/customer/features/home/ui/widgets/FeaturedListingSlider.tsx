@@ -1,7 +1,7 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { Curves } from '@/toolkit/animation';
 import { AssetImage } from '@/toolkit/assets/AssetImage';
-import { assetUrl } from '@/toolkit/assets/assets';
+import { pictureUrl } from '@/toolkit/assets/pictures';
 import { useListenable } from '@/toolkit/observable';
 import { PageView, usePageController } from '@/toolkit/page_view';
 import {
@@ -45,7 +45,7 @@ export function FeaturedListingSlider({
   };
 
   const position = _controller.position;
-  const roadUrl = assetUrl('assets/images/road.png');
+  const roadUrl = pictureUrl('assets/images/road.png');
   const cardStyle: CSSProperties = {
     backgroundColor: _lerpColor(position),
     backgroundImage: roadUrl ? `url("${roadUrl}")` : undefined,

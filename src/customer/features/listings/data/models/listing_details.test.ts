@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hasAsset } from '@/toolkit/assets/assets';
+import { hasPicture } from '@/toolkit/assets/pictures';
 import { dummyListings as detailsListings, type ListingModel } from './listing_details';
 import { dummyListings as summaryListings } from './listing_model';
 
@@ -59,6 +59,6 @@ describe('listing pictures', () => {
       ...summaryListings().map((l) => l.image),
       ...detailsListings().flatMap((l) => l.images),
     ];
-    expect(paths.filter((p) => !hasAsset(p))).toEqual([]);
+    expect(paths.filter((p) => !hasPicture(p))).toEqual([]);
   });
 });

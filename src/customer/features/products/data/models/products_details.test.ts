@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hasAsset } from '@/toolkit/assets/assets';
+import { hasPicture } from '@/toolkit/assets/pictures';
 import { dummyProductsDetails } from './products_details';
 import { dummyProducts } from './products_model';
 
@@ -174,6 +174,6 @@ describe('product pictures', () => {
       ...dummyProducts().map((p) => p.image),
       ...dummyProductsDetails().flatMap((d) => d.images),
     ];
-    expect(paths.filter((p) => !hasAsset(p))).toEqual([]);
+    expect(paths.filter((p) => !hasPicture(p))).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { renderCustomer } from '@/customer/test/renderCustomer';
 import { customerProfile } from '@/customer/features/profile/data/customer_profile';
 import { PopScope } from '@/toolkit/navigation';
 import { ProfileScreen } from './ProfileScreen';
-import { assetUrl } from '@/toolkit/assets/assets';
+import { pictureUrl } from '@/toolkit/assets/pictures';
 
 vi.mock('@/customer/features/common/ui/widgets/VectorAnimation', () => ({
   VectorAnimation: () => null,
@@ -62,7 +62,7 @@ describe('ProfileScreen', () => {
     expect(screen.getByText(seed.email)).toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'Profile picture' })).toHaveAttribute(
       'src',
-      assetUrl(seed.picture),
+      pictureUrl(seed.picture),
     );
     act(() => customerProfile().update({ name: 'Evan M. Marlow' }));
     expect(screen.getByRole('heading', { name: 'Evan M. Marlow' })).toBeInTheDocument();

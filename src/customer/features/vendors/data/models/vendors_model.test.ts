@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hasAsset } from '@/toolkit/assets/assets';
+import { hasPicture } from '@/toolkit/assets/pictures';
 import { dummyVDetails } from './vendor_details';
 import { vendorById, vendors, type VendorsModel } from './vendors_model';
 
@@ -43,6 +43,6 @@ describe('summary and details vendors', () => {
 
 describe('vendor pictures', () => {
   it('all have files', () => {
-    expect(vendors().filter((v) => !hasAsset(v.image))).toEqual([]);
+    expect(vendors().filter((v) => !hasPicture(v.image))).toEqual([]);
   });
 });
