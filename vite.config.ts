@@ -47,7 +47,8 @@ const core = precacheCore({
 });
 
 export default defineConfig({
-  define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
+  // MOTORNEST_VERSION names a build of its own (the journey that serves two releases).
+  define: { __APP_VERSION__: JSON.stringify(process.env.MOTORNEST_VERSION ?? packageJson.version) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   plugins: [
     messageCatalogues(),

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { loadChunk } from '@/toolkit/lazy/loadChunk';
 
 /**
  * Loads the customer root, which sits in its own chunk (the launcher holds only itself), and
@@ -6,8 +7,8 @@ import type { ReactNode } from 'react';
  */
 export async function loadCustomerApp(): Promise<() => ReactNode> {
   const [{ default: Motornest }] = await Promise.all([
-    import('@/customer/app/Motornest'),
-    import('@/customer/i18n/show_language').then((language) =>
+    loadChunk(() => import('@/customer/app/Motornest')),
+    loadChunk(() => import('@/customer/i18n/show_language')).then((language) =>
       language.showSavedCustomerLanguage(),
     ),
   ]);
@@ -19,6 +20,6 @@ export async function loadCustomerApp(): Promise<() => ReactNode> {
  * ready to show (or null while there is no vendor app to open).
  */
 export async function loadVendorApp(): Promise<(() => ReactNode) | null> {
-  const vendor = await import('@/vendor/app/vendor_entry');
+  const vendor = await loadChunk(() => import('@/vendor/app/vendor_entry'));
   return vendor.prepareVendorApp();
 }

@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { loadChunk } from './loadChunk';
 
 export type Preloadable<P> = LazyExoticComponent<ComponentType<P>> & {
   preload(): Promise<unknown>;
@@ -7,7 +8,8 @@ export type Preloadable<P> = LazyExoticComponent<ComponentType<P>> & {
 /** A component in its own chunk, which can also be fetched ahead of its first use. */
 export function lazyComponent<P>(load: () => Promise<ComponentType<P>>): Preloadable<P> {
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
-  const fetchOnce = () => (pending ??= load().then((component) => ({ default: component })));
+  const fetchOnce = () =>
+    (pending ??= loadChunk(load).then((component) => ({ default: component })));
   return Object.assign(lazy(fetchOnce), { preload: fetchOnce });
 }
 
