@@ -65,7 +65,13 @@ test.describe('one activation is one screen', () => {
     await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible({
       timeout: 6000,
     });
-    for (let press = 0; press < 10; press += 1) await systemBack(page);
+    // Ten presses in one burst, each its own event, as a phone delivers them.
+    await page.evaluate(async () => {
+      for (let press = 0; press < 10; press += 1) {
+        window.history.back();
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+    });
     await expect(page.getByRole('dialog', { name: 'Exit App?' })).toBeVisible();
     await page.waitForTimeout(500);
     await expect(page.getByRole('dialog', { name: 'Exit App?' })).toBeVisible();

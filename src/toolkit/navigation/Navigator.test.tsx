@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dispatchBack } from './backDispatcher';
 import { Navigator } from './Navigator';
 import { useNavigator } from './context';
@@ -266,15 +266,38 @@ describe('one activation is one change', () => {
     expect(names()).toEqual(['home', 'screen', 'next']);
   });
 
-  it('waits for a dialog to arrive before the back action closes it', () => {
-    const { navigator, names } = renderNavigator();
-    act(() => {
-      void navigator.push(dialogRoute(() => <p>Leave?</p>, { settings: { name: 'dialog' } }));
-      dispatchBack();
+  describe('the back action and a dialog', () => {
+    let clock = 10_000;
+    beforeEach(() => {
+      vi.spyOn(performance, 'now').mockImplementation(() => clock);
     });
-    expect(names()).toEqual(['home', 'dialog']);
-    act(() => void dispatchBack());
-    expect(names()).toEqual(['home']);
+    const pressBackAt = (ms: number) => {
+      clock = ms;
+      act(() => void dispatchBack());
+    };
+    const leaveQuestion = () => dialogRoute(() => <p>Leave?</p>, { settings: { name: 'dialog' } });
+
+    it('waits for a dialog to arrive before closing it', () => {
+      const { navigator, names } = renderNavigator();
+      clock = 20_000;
+      act(() => {
+        void navigator.push(leaveQuestion());
+        dispatchBack();
+      });
+      expect(names()).toEqual(['home', 'dialog']);
+      pressBackAt(21_000);
+      expect(names()).toEqual(['home']);
+    });
+
+    it('lets the rest of a burst of presses leave the question asked', () => {
+      const { navigator, names } = renderNavigator();
+      pressBackAt(30_000);
+      act(() => void navigator.push(leaveQuestion()));
+      for (const ms of [30_100, 30_350, 30_600, 30_850]) pressBackAt(ms);
+      expect(names()).toEqual(['home', 'dialog']);
+      pressBackAt(31_500);
+      expect(names()).toEqual(['home']);
+    });
   });
 
   it('keeps a dialog open when its barrier is tapped before the dialog has arrived', () => {

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { useListenable } from '@/toolkit/observable';
-import { installBrowserBack, registerNavigator } from './backDispatcher';
+import { registerNavigator } from './backDispatcher';
+import { installBrowserBack } from './browserBack';
 import { NavigatorContext, RouteContext } from './context';
 import { NavigatorHistory, type RouteFactory } from './NavigatorState';
 import type { Route } from './route';

@@ -93,9 +93,8 @@ const ignored = <T>(): Promise<T | undefined> => Promise.resolve(undefined);
  * leaving stay in `rendered` until their exit animation has played.
  *
  * One activation is one change, whatever the input: a screen whose last push is still arriving
- * cannot push again, a screen that is already leaving cannot pop, and the back action waits for
- * a dialog or sheet to arrive. (Assistive technology and scripted input can deliver two
- * activations before anything has re-rendered.)
+ * cannot push again, and a screen that is already leaving cannot pop. (Assistive technology and
+ * scripted input can deliver two activations before anything has re-rendered.)
  */
 export class NavigatorHistory<Name extends string = string>
   extends ChangeNotifier
@@ -203,9 +202,6 @@ export class NavigatorHistory<Name extends string = string>
     const top = this.top;
     if (!top) return false;
     if (this.refusesPop(origin)) return true;
-    // The back action waits for a dialog or sheet to arrive, so a burst of presses that opened
-    // a question (leave the app?) leaves it asked rather than answered by the next press.
-    if (origin === null && top.route.kind !== 'page' && top.phase === 'entering') return true;
     const scopes = [...top.popScopes];
     if (scopes.some((scope) => !scope.canPop())) {
       for (const scope of scopes) scope.onPopInvoked(false, result);

@@ -32,37 +32,27 @@ function activeChain(): NavigatorHistory[] {
   }
 }
 
+/** Presses closer together than this are one burst. */
+const BURST_MS = 300;
+let lastPress = Number.NEGATIVE_INFINITY;
+
 /**
  * The system back action: the innermost navigator on screen tries first; one with nothing to pop
  * passes it to its parent. Returns false when nobody took it (the program would close).
+ *
+ * A dialog or sheet on top is closed only by a press of its own: not while it is still arriving,
+ * and not by the rest of a burst of presses (the burst that asked "leave the app?" would answer
+ * it too).
  */
 export function dispatchBack(): boolean {
+  const now = performance.now();
+  const inBurst = now - lastPress < BURST_MS;
+  lastPress = now;
   const chain = activeChain();
+  const top = chain[chain.length - 1]?.top;
+  if (top && top.route.kind !== 'page' && (inBurst || top.phase === 'entering')) return true;
   for (let i = chain.length - 1; i >= 0; i -= 1) {
     if (chain[i]?.maybePop()) return true;
   }
   return false;
-}
-
-const MARK = 'motornest';
-
-/**
- * Bridges the browser's back button and the phone's back gesture to `dispatchBack`: one guard
- * entry sits on top of the page's own history entry and is put back after every handled back.
- * When nothing handles it, the browser goes back for real (an installed app closes).
- */
-export function installBrowserBack(): () => void {
-  const state = window.history.state as Record<string, unknown> | null;
-  if (state?.[MARK] !== 'guard') {
-    window.history.replaceState({ [MARK]: 'base' }, '');
-    window.history.pushState({ [MARK]: 'guard' }, '');
-  }
-  const onPopState = (event: PopStateEvent) => {
-    const mark = (event.state as Record<string, unknown> | null)?.[MARK];
-    if (mark !== 'base') return;
-    if (dispatchBack()) window.history.pushState({ [MARK]: 'guard' }, '');
-    else window.history.back();
-  };
-  window.addEventListener('popstate', onPopState);
-  return () => window.removeEventListener('popstate', onPopState);
 }
