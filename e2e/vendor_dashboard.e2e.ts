@@ -64,6 +64,8 @@ test.describe('vendor dashboard', () => {
       [/Payment Logs$/, 'Payment Logs'],
     ] as const) {
       const button = topScreen(page).getByRole('button', { name: tile });
+      // Taps wait while a screen is still leaving; a click would scroll the column again then.
+      await expect(page.locator('[data-navigator-shield]')).toHaveCount(0);
       await button.scrollIntoViewIfNeeded();
       // Settle the column at a position of its own (a wheel scroll would still be gliding).
       await button.evaluate((element) => element.scrollIntoView({ block: 'start' }));
