@@ -34,7 +34,7 @@ describe('SupportTicketsScreen', () => {
     expect(view.navigator.top?.settings.arguments).toEqual({ ticketId: 4 });
   });
 
-  it('refuses blank texts under their fields and keeps the sheet open', async () => {
+  it('refuses blank texts under their fields and in a banner, and keeps the sheet open', async () => {
     const user = userEvent.setup();
     const view = renderCustomer(<SupportTicketsScreen />);
     await user.click(screen.getByRole('button', { name: 'New Ticket' }));
@@ -47,6 +47,7 @@ describe('SupportTicketsScreen', () => {
     expect(subject).toHaveAccessibleDescription('Please enter a subject');
     expect(description).toHaveAccessibleDescription('Please enter a description');
     expect(subject).toHaveFocus();
+    expect(view.bannerText()).toContain('Please enter a subject');
 
     await user.type(subject, 'Brakes squeal');
     await user.type(description, '   ');
@@ -54,7 +55,6 @@ describe('SupportTicketsScreen', () => {
     expect(subject).not.toHaveAccessibleDescription();
     expect(description).toHaveAccessibleDescription('Please enter a description');
     expect(sheet).toBeInTheDocument();
-    expect(view.bannerText()).toBeNull();
   });
 
   it('files a valid ticket at the top of the list, open and ready to read', async () => {

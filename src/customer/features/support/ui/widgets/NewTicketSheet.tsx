@@ -47,11 +47,14 @@ export function NewTicketSheet() {
   const { formRef, refused } = useFocusFirstProblem<HTMLDivElement>();
 
   const submit = () => {
-    const passes = check({
+    const problems = {
       subject: required(subject, 'Please enter a subject'),
       description: required(description, 'Please enter a description'),
-    });
-    if (!passes) {
+    };
+    if (!check(problems)) {
+      // Under its field and, for the first one, in a banner too.
+      const first = problems.subject ?? problems.description;
+      if (first) CustomSnackBar.show(banners, first, SnackBarType.warning);
       refused();
       return;
     }
