@@ -1,7 +1,16 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { Curves } from '@/toolkit/animation';
-import { useListenable } from '@/toolkit/observable';
 import { PageController } from './PageController';
+import { pagesInView, pageTransform } from './page_layout';
 import styles from './PageView.module.css';
 
 export interface PageViewProps {
@@ -39,7 +48,9 @@ interface Drag {
 
 /**
  * A row of full-width pages, only the visible ones built: a page that leaves the view is
- * discarded and built afresh when it comes back.
+ * discarded and built afresh when it comes back. While the pages move, nothing re-renders:
+ * each frame only shifts the pages' transforms. React hears only when another page comes into
+ * view or becomes the current one.
  */
 export function PageView({
   controller,
@@ -50,8 +61,8 @@ export function PageView({
   className,
   label,
 }: PageViewProps) {
-  useListenable(controller);
   const root = useRef<HTMLDivElement>(null);
+  const pageElements = useRef(new Map<number, HTMLDivElement>());
   const drag = useRef<Drag | null>(null);
   const latestOnPageChanged = useRef(onPageChanged);
   useEffect(() => {
@@ -64,8 +75,35 @@ export function PageView({
 
   const maxPage = itemCount === undefined ? Infinity : Math.max(0, itemCount - 1);
   const clampPage = (page: number) => Math.min(maxPage, Math.max(0, page));
-  const position = controller.position;
-  const visible = new Set([Math.floor(position), Math.ceil(position)].map(clampPage));
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      controller.addListener(onChange);
+      return () => controller.removeListener(onChange);
+    },
+    [controller],
+  );
+  const inView = useSyncExternalStore(subscribe, () =>
+    pagesInView(controller.position, maxPage).join(' '),
+  );
+  const currentPage = useSyncExternalStore(subscribe, () => controller.page);
+  const visible = inView.split(' ').map(Number);
+
+  // Every position change moves the pages in view; a page that has just come into view is
+  // placed before its first frame.
+  useLayoutEffect(() => {
+    const view = root.current;
+    // Read from the document, not the style: a style read here would restyle the whole page
+    // that has just come into view, inside this frame.
+    const rtl = view?.matches(':dir(rtl)') ?? false;
+    const place = () => {
+      for (const [index, element] of pageElements.current) {
+        element.style.transform = pageTransform(index, controller.position, rtl);
+      }
+    };
+    place();
+    controller.addListener(place);
+    return () => controller.removeListener(place);
+  }, [controller, inView]);
 
   const direction = () =>
     root.current && getComputedStyle(root.current).direction === 'rtl' ? -1 : 1;
@@ -119,12 +157,15 @@ export function PageView({
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
     >
-      {[...visible].map((index) => (
+      {visible.map((index) => (
         <div
           key={index}
+          ref={(element) => {
+            if (element) pageElements.current.set(index, element);
+            else pageElements.current.delete(index);
+          }}
           className={styles.page}
-          style={{ ['--offset' as string]: index - position }}
-          aria-hidden={index !== controller.page || undefined}
+          aria-hidden={index !== currentPage || undefined}
         >
           {itemBuilder(index)}
         </div>
