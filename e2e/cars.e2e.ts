@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openAs, systemBack, test } from './fixtures';
+import { expect, openAs, screensSettled, systemBack, test } from './fixtures';
 
 async function openCarsTab(page: Page) {
   await openAs(page, 'Customer');
@@ -91,6 +91,9 @@ test('the gallery wraps both ways and follows its thumbnails', async ({ page }) 
   await page.getByRole('button', { name: /Electric Crossover Z4/ }).click();
   const thumbnail = (n: number) => page.getByRole('button', { name: `Show photo ${n}` });
   await expect(thumbnail(1)).toHaveAttribute('aria-current', 'true');
+  // Taps on a page still sliding in land on the navigator's shield; a click retrying through
+  // it would scroll the page and carry the carousel off the screen.
+  await screensSettled(page);
 
   await thumbnail(3).click();
   await expect(thumbnail(3)).toHaveAttribute('aria-current', 'true');

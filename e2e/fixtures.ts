@@ -28,6 +28,14 @@ export async function systemBack(page: Page): Promise<void> {
   await page.evaluate(() => window.history.back());
 }
 
+/**
+ * Waits until no screen is moving in or out. A screen shows as soon as it is built and slides
+ * in; taps and measurements during the slide land on the navigator's shield or a moving box.
+ */
+export async function screensSettled(page: Page): Promise<void> {
+  await expect(page.locator('[data-navigator-shield]')).toHaveCount(0);
+}
+
 /** Opens the app and chooses a role on the selector. */
 export async function openAs(page: Page, role: 'Customer' | 'Vendor'): Promise<void> {
   await page.goto('/');

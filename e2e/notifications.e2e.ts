@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openAs, test } from './fixtures';
+import { expect, openAs, screensSettled, test } from './fixtures';
 
 /** A finger drag through the browser's touch input, as a phone delivers it. */
 async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
@@ -23,6 +23,7 @@ async function openNotifications(page: Page) {
     .first()
     .tap({ timeout: 8000 });
   await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  await screensSettled(page);
 }
 
 const entry = (page: Page, title: string) =>

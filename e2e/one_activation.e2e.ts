@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openAs, systemBack, test } from './fixtures';
+import { expect, openAs, screensSettled, systemBack, test } from './fixtures';
 
 const tab = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
@@ -45,6 +45,7 @@ test.describe('one activation is one screen', () => {
     await openOrders(page);
     await page.getByRole('listitem').filter({ hasText: 'ORD-1010' }).tap();
     await expect(page.getByRole('heading', { name: 'Orders Details' })).toBeVisible();
+    await screensSettled(page);
     await doubleTap(page, page.getByRole('button', { name: 'Back' }), 40);
     await expect(page.getByRole('heading', { name: 'My Orders' })).toBeVisible();
     await page.waitForTimeout(500);

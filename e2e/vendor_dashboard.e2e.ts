@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openAs, systemBack, test } from './fixtures';
+import { expect, openAs, screensSettled, systemBack, test } from './fixtures';
 
 /** The vendor screen on top (the launcher's own route around the app is current too). */
 const topScreen = (page: Page) => page.locator('[data-app="vendor"] [data-current]').last();
@@ -194,6 +194,7 @@ test.describe('plans and payments', () => {
     await openFromDrawer(page, menu, 'Buy Plan');
     const card = topScreen(page).getByRole('article', { name: 'Silver Monthly' });
     await expect(card).toBeVisible();
+    await screensSettled(page);
     // The red shape inside the header box: in English its left edge runs lower than its right.
     const header = card.locator('div').nth(1);
     await expect(header).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');

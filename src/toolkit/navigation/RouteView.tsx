@@ -1,4 +1,13 @@
-import { Suspense, useLayoutEffect, useMemo, useRef, type KeyboardEvent } from 'react';
+import {
+  Suspense,
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { RouteContext, type RouteContextValue } from './context';
 import type { NavigatorHistory, RouteEntry } from './NavigatorState';
 import { entrancePlan } from './transitions';
@@ -47,6 +56,23 @@ function playTransition(
   };
 }
 
+/** What a pushed route shows while its content is still being built. */
+const BUILDING = Symbol('building');
+
+/**
+ * A pushed route's content, built without holding up the frame that answers the tap: the
+ * route first renders empty and hidden, then builds its content in the background (in slices
+ * that let frames through, waiting for its code if that is still arriving) and only then shows
+ * and moves in. Routes the navigator starts with are built at once.
+ */
+function useContentWhenBuilt(entry: RouteEntry): ReactNode | typeof BUILDING {
+  const [arriving] = useState(entry.phase === 'entering');
+  return useDeferredValue<ReactNode | typeof BUILDING>(
+    entry.element,
+    arriving ? BUILDING : entry.element,
+  );
+}
+
 /** One route of a navigator, with its barrier, its transition and its place in the stack. */
 export function RouteView({
   navigator,
@@ -59,11 +85,13 @@ export function RouteView({
   const ref = useRef<HTMLDivElement>(null);
   const lastFocus = useRef<HTMLElement | null>(null);
   const { route } = entry;
+  const content = useContentWhenBuilt(entry);
+  const built = content !== BUILDING;
 
   useLayoutEffect(() => {
-    if (phase !== 'entering' && phase !== 'exiting') return undefined;
+    if (!built || (phase !== 'entering' && phase !== 'exiting')) return undefined;
     return playTransition(navigator, entry, ref.current);
-  }, [navigator, entry, phase]);
+  }, [navigator, entry, phase, built]);
 
   // Focus follows the top route: it moves into a route that arrives and comes back to where it
   // was when the route above leaves.
@@ -81,7 +109,7 @@ export function RouteView({
     else if (route.kind !== 'page' || entry.phase === 'entering') {
       element.querySelector<HTMLElement>('[data-route-body]')?.focus({ preventScroll: true });
     }
-  }, [isCurrent, route.kind, entry]);
+  }, [isCurrent, route.kind, entry, built]);
 
   const context = useMemo<RouteContextValue>(
     () => ({ navigator, entry, isCurrent, isFirst }),
@@ -112,7 +140,7 @@ export function RouteView({
       data-current={isCurrent || undefined}
       inert={!isCurrent}
       aria-hidden={!isCurrent || undefined}
-      style={covered ? { visibility: 'hidden' } : undefined}
+      style={covered || !built ? { visibility: 'hidden' } : undefined}
     >
       {modal && (
         <div
@@ -133,7 +161,7 @@ export function RouteView({
         onKeyDown={modal ? onKeyDown : undefined}
       >
         <RouteContext.Provider value={context}>
-          <Suspense fallback={null}>{entry.element}</Suspense>
+          <Suspense fallback={null}>{built ? content : null}</Suspense>
         </RouteContext.Provider>
       </div>
     </div>
