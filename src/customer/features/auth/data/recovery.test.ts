@@ -3,13 +3,13 @@ import { checkOtp, checkReset } from './recovery';
 
 describe('password recovery rules', () => {
   it.each([
-    ['', '', false, 'Please fill all fields'],
-    ['secret', '', false, 'Please fill all fields'],
-    ['', 'secret', false, 'Please fill all fields'],
-    [' ', ' ', true, 'Password reset successfully!'],
-    ['secret', 'secret ', false, 'Passwords do not match'],
-    ['secret', 'Secret', false, 'Passwords do not match'],
-    ['secret', 'secret', true, 'Password reset successfully!'],
+    ['', '', false, 'auth.reset.fillAll'],
+    ['secret', '', false, 'auth.reset.fillAll'],
+    ['', 'secret', false, 'auth.reset.fillAll'],
+    [' ', ' ', true, 'auth.reset.done'],
+    ['secret', 'secret ', false, 'form.passwordsDiffer'],
+    ['secret', 'Secret', false, 'form.passwordsDiffer'],
+    ['secret', 'secret', true, 'auth.reset.done'],
   ])('new "%s" and confirmation "%s": %s', (newPassword, confirm, ok, message) => {
     expect(checkReset(newPassword, confirm)).toEqual({ ok, message });
   });

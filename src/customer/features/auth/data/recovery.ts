@@ -1,14 +1,17 @@
+import type { CustomerText } from '@/customer/i18n/customer_messages';
+
 export const OTP_LENGTH = 6;
 
+/** Whether the step may go on, and the catalogue key of what the banner says. */
 export type RecoveryOutcome =
-  | { readonly ok: false; readonly message: string }
-  | { readonly ok: true; readonly message: string };
+  | { readonly ok: false; readonly message: CustomerText }
+  | { readonly ok: true; readonly message: CustomerText | null };
 
 /** Any complete code is accepted: nothing checks it against a sent one. */
 export function checkOtp(code: string): RecoveryOutcome {
   return code.length === OTP_LENGTH
-    ? { ok: true, message: '' }
-    : { ok: false, message: 'Please enter the 6-digit OTP code' };
+    ? { ok: true, message: null }
+    : { ok: false, message: 'auth.otp.incomplete' };
 }
 
 /**
@@ -17,8 +20,8 @@ export function checkOtp(code: string): RecoveryOutcome {
  */
 export function checkReset(newPassword: string, confirmPassword: string): RecoveryOutcome {
   if (newPassword === '' || confirmPassword === '') {
-    return { ok: false, message: 'Please fill all fields' };
+    return { ok: false, message: 'auth.reset.fillAll' };
   }
-  if (newPassword !== confirmPassword) return { ok: false, message: 'Passwords do not match' };
-  return { ok: true, message: 'Password reset successfully!' };
+  if (newPassword !== confirmPassword) return { ok: false, message: 'form.passwordsDiffer' };
+  return { ok: true, message: 'auth.reset.done' };
 }

@@ -10,9 +10,9 @@ import {
 
 describe('required', () => {
   it.each([
-    ['', 'Required'],
-    ['   ', 'Required'],
-    ['\t\n', 'Required'],
+    ['', 'form.required'],
+    ['   ', 'form.required'],
+    ['\t\n', 'form.required'],
     [' Evan ', null],
     ['x', null],
   ])('judges %j as %j', (text, problem) => {
@@ -20,19 +20,19 @@ describe('required', () => {
   });
 
   it('speaks with the message its form gives', () => {
-    expect(required(' ', 'Please enter a subject')).toBe('Please enter a subject');
+    expect(required(' ', 'support.subjectRequired')).toBe('support.subjectRequired');
   });
 });
 
 describe('email', () => {
   it.each([
-    ['', 'Required'],
-    ['  ', 'Required'],
-    ['evan.example.com', 'Invalid email'],
-    ['@example.com', 'Invalid email'],
-    ['evan@', 'Invalid email'],
-    ['evan @example.com', 'Invalid email'],
-    ['@', 'Invalid email'],
+    ['', 'form.required'],
+    ['  ', 'form.required'],
+    ['evan.example.com', 'form.invalidEmail'],
+    ['@example.com', 'form.invalidEmail'],
+    ['evan@', 'form.invalidEmail'],
+    ['evan @example.com', 'form.invalidEmail'],
+    ['@', 'form.invalidEmail'],
     ['evan@example.com', null],
     ['  evan@example.com  ', null],
     ['e@x', null],
@@ -43,21 +43,21 @@ describe('email', () => {
 
 describe('password rules', () => {
   it.each([
-    ['', 'Required'],
-    ['        ', 'Required'],
-    ['seven77', 'Use at least 8 characters'],
+    ['', 'form.required'],
+    ['        ', 'form.required'],
+    ['seven77', 'form.passwordTooShort'],
     ['eight888', null],
     // Characters, not code units: four emoji are four characters.
-    ['🚗🚗🚗🚗', 'Use at least 8 characters'],
+    ['🚗🚗🚗🚗', 'form.passwordTooShort'],
     [' wheel 42 ', null],
   ])('a new password %j gives %j', (text, problem) => {
     expect(newPassword(text)).toBe(problem);
   });
 
   it.each([
-    ['', 'wheel 42', 'Required'],
-    ['wheel 42 ', 'wheel 42', 'Passwords do not match'],
-    ['Wheel 42', 'wheel 42', 'Passwords do not match'],
+    ['', 'wheel 42', 'form.required'],
+    ['wheel 42 ', 'wheel 42', 'form.passwordsDiffer'],
+    ['Wheel 42', 'wheel 42', 'form.passwordsDiffer'],
     ['wheel 42', 'wheel 42', null],
   ])('the confirmation %j of %j gives %j', (text, password, problem) => {
     expect(confirmation(text, password)).toBe(problem);
@@ -67,7 +67,7 @@ describe('password rules', () => {
 describe('fieldErrors', () => {
   it('keeps only the fields with a problem', () => {
     const errors = fieldErrors({ name: required(' '), email: email('evan@example.com') });
-    expect(errors).toEqual({ name: 'Required' });
+    expect(errors).toEqual({ name: 'form.required' });
     expect(hasFieldErrors(errors)).toBe(true);
     expect(hasFieldErrors(fieldErrors({ name: null }))).toBe(false);
   });

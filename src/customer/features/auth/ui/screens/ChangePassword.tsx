@@ -9,18 +9,19 @@ import { CustomAppBar } from '@/customer/features/common/ui/widgets/CustomAppBar
 import { CustomSnackBar, SnackBarType } from '@/customer/features/common/ui/widgets/CustomSnackBar';
 import { FilledButton } from '@/customer/features/common/ui/widgets/FilledButton';
 import { LabeledTextField } from '@/customer/features/common/ui/widgets/LabeledTextField';
+import { useText, type CustomerText } from '@/customer/i18n/customer_messages';
 import styles from './ChangePassword.module.css';
 
 type FieldKey = 'current' | 'next' | 'confirm';
 
 const fields: readonly {
   readonly key: FieldKey;
-  readonly caption: string;
+  readonly caption: CustomerText;
   readonly autoComplete: string;
 }[] = [
-  { key: 'current', caption: 'Current Password', autoComplete: 'current-password' },
-  { key: 'next', caption: 'New Password', autoComplete: 'new-password' },
-  { key: 'confirm', caption: 'Confirm Password', autoComplete: 'new-password' },
+  { key: 'current', caption: 'auth.currentPassword', autoComplete: 'current-password' },
+  { key: 'next', caption: 'auth.newPassword', autoComplete: 'new-password' },
+  { key: 'confirm', caption: 'auth.confirmPassword', autoComplete: 'new-password' },
 ];
 
 const empty: Readonly<Record<FieldKey, string>> = { current: '', next: '', confirm: '' };
@@ -32,6 +33,7 @@ const empty: Readonly<Record<FieldKey, string>> = { current: '', next: '', confi
 export function ChangePassword() {
   const navigator = useNavigator();
   const banners = useBanners();
+  const t = useText();
   const [texts, setTexts] = useState(empty);
   const { errors, check, clear } = useFieldErrors<FieldKey>();
   const { formRef, refused } = useFocusFirstProblem();
@@ -47,18 +49,18 @@ export function ChangePassword() {
       return;
     }
     setTexts(empty);
-    CustomSnackBar.show(banners, 'Password Changed Successfully!', SnackBarType.success);
+    CustomSnackBar.show(banners, t('auth.change.done'), SnackBarType.success);
   };
 
   return (
     <Screen>
       <CustomAppBar title="" showBack onBack={() => navigator.pop()} />
       <ScreenBody className={styles.body} ref={formRef}>
-        <h1 className={styles.heading}>Change Password</h1>
+        <h1 className={styles.heading}>{t('auth.change.title')}</h1>
         {fields.map(({ key, caption, autoComplete }) => (
           <LabeledTextField
             key={key}
-            caption={caption}
+            caption={t(caption)}
             type="password"
             autoComplete={autoComplete}
             value={texts[key]}
@@ -71,7 +73,7 @@ export function ChangePassword() {
         ))}
       </ScreenBody>
       <div className={styles.footer}>
-        <FilledButton onClick={reset}>Reset</FilledButton>
+        <FilledButton onClick={reset}>{t('auth.change.submit')}</FilledButton>
       </div>
     </Screen>
   );

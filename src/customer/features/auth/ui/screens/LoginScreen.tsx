@@ -9,12 +9,14 @@ import { openHomeSignedIn } from '@/customer/features/auth/ui/open_home';
 import { AuthScaffold } from '@/customer/features/auth/ui/widgets/AuthScaffold';
 import { AuthTexField } from '@/customer/features/auth/ui/widgets/AuthTexField';
 import text from '@/customer/features/auth/ui/widgets/auth_text.module.css';
+import { useText } from '@/customer/i18n/customer_messages';
 
 const FADE_MS = 300;
 
 /** The sign-in form: a well-formed e-mail and a password open the app on Home. */
 export function LoginScreen() {
   const navigator = useNavigator();
+  const t = useText();
   const [address, setAddress] = useState('');
   const [password, setPassword] = useState('');
   const { errors, check, clear } = useFieldErrors<'email' | 'password'>();
@@ -27,10 +29,10 @@ export function LoginScreen() {
 
   return (
     <AuthScaffold panelInsetBlock={150} panelPadding={24}>
-      <h1 className={text.title}>Welcome Back</h1>
-      <p className={text.subtitle}>Find your dream Drive</p>
+      <h1 className={text.title}>{t('auth.login.title')}</h1>
+      <p className={text.subtitle}>{t('auth.login.subtitle')}</p>
       <AuthTexField
-        hint="Email"
+        hint={t('auth.email')}
         icon={AuthIcons.envelope}
         type="email"
         autoComplete="email"
@@ -42,7 +44,7 @@ export function LoginScreen() {
         error={errors.email}
       />
       <AuthTexField
-        hint="Password"
+        hint={t('auth.password')}
         icon={AuthIcons.padlock}
         obscure
         autoComplete="current-password"
@@ -54,7 +56,7 @@ export function LoginScreen() {
         error={errors.password}
       />
       <FilledButton className={text.pill} onClick={login}>
-        Login
+        {t('auth.login.submit')}
       </FilledButton>
       <TextLinkButton
         className={text.whiteLink}
@@ -62,16 +64,16 @@ export function LoginScreen() {
           void navigator.push(customerRoute('forgotPassword', undefined, fadeTransition(FADE_MS)))
         }
       >
-        Forgot Password?
+        {t('auth.login.forgot')}
       </TextLinkButton>
       <p className={text.row}>
-        <span className={text.rowText}>Don&apos;t have an account?</span>
+        <span className={text.rowText}>{t('auth.login.noAccount')}</span>
         <TextLinkButton
           onClick={() =>
             void navigator.push(customerRoute('register', undefined, fadeTransition(FADE_MS)))
           }
         >
-          Sign Up
+          {t('auth.login.signUp')}
         </TextLinkButton>
       </p>
     </AuthScaffold>

@@ -9,18 +9,20 @@ import { checkOtp } from '@/customer/features/auth/data/recovery';
 import { AuthScaffold } from '@/customer/features/auth/ui/widgets/AuthScaffold';
 import { OtpField } from '@/customer/features/auth/ui/widgets/OtpField';
 import text from '@/customer/features/auth/ui/widgets/auth_text.module.css';
+import { useText } from '@/customer/i18n/customer_messages';
 
 /** Recovery, step two: any complete code goes through; there is nothing to check it against. */
 export function OTPVerificationScreen() {
   const navigator = useNavigator();
   const banners = useBanners();
+  const t = useText();
   const [otpController, setOtp] = useState('');
   const otpFocus = useRef<HTMLInputElement>(null);
 
   const verify = () => {
     const outcome = checkOtp(otpController);
     if (!outcome.ok) {
-      CustomSnackBar.show(banners, outcome.message, SnackBarType.error);
+      CustomSnackBar.show(banners, t(outcome.message), SnackBarType.error);
       return;
     }
     // The log notes the step, never the code.
@@ -30,8 +32,8 @@ export function OTPVerificationScreen() {
 
   return (
     <AuthScaffold panelInsetBlock={200} panelPadding={32} onBack={() => navigator.pop()}>
-      <h1 className={text.title}>Verify OTP</h1>
-      <p className={text.note}>Enter the 6-digit code sent to your email</p>
+      <h1 className={text.title}>{t('auth.otp.title')}</h1>
+      <p className={text.note}>{t('auth.otp.note')}</p>
       <OtpField
         value={otpController}
         onChange={setOtp}
@@ -42,11 +44,11 @@ export function OTPVerificationScreen() {
         }}
       />
       <FilledButton className={text.pill} onClick={verify}>
-        Verify OTP
+        {t('auth.otp.verify')}
       </FilledButton>
       <p className={text.row}>
-        <span className={text.softRowText}>Didn&apos;t receive code?</span>
-        <TextLinkButton className={text.small}>Resend</TextLinkButton>
+        <span className={text.softRowText}>{t('auth.otp.noCode')}</span>
+        <TextLinkButton className={text.small}>{t('auth.otp.resend')}</TextLinkButton>
       </p>
     </AuthScaffold>
   );

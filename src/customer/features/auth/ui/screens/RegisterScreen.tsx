@@ -14,6 +14,7 @@ import { openHomeSignedIn } from '@/customer/features/auth/ui/open_home';
 import { AuthScaffold } from '@/customer/features/auth/ui/widgets/AuthScaffold';
 import { AuthTexField } from '@/customer/features/auth/ui/widgets/AuthTexField';
 import text from '@/customer/features/auth/ui/widgets/auth_text.module.css';
+import { useText } from '@/customer/i18n/customer_messages';
 
 type FieldKey = 'name' | 'email' | 'password' | 'confirm';
 
@@ -30,6 +31,7 @@ const empty: Readonly<Record<FieldKey, string>> = {
  */
 export function RegisterScreen() {
   const navigator = useNavigator();
+  const t = useText();
   const [texts, setTexts] = useState(empty);
   const { errors, check, clear } = useFieldErrors<FieldKey>();
 
@@ -57,41 +59,41 @@ export function RegisterScreen() {
 
   return (
     <AuthScaffold panelInsetBlock={110} panelPadding={32}>
-      <h1 className={text.title}>Create Account</h1>
-      <p className={text.subtitle}>Start Searching Today</p>
+      <h1 className={text.title}>{t('auth.register.title')}</h1>
+      <p className={text.subtitle}>{t('auth.register.subtitle')}</p>
       <AuthTexField
-        hint="Full Name"
+        hint={t('auth.fullName')}
         icon={AuthIcons.person}
         autoComplete="name"
         {...field('name')}
       />
       <AuthTexField
-        hint="Email"
+        hint={t('auth.email')}
         icon={AuthIcons.envelope}
         type="email"
         autoComplete="email"
         {...field('email')}
       />
       <AuthTexField
-        hint="Password"
+        hint={t('auth.password')}
         icon={AuthIcons.padlock}
         obscure
         autoComplete="new-password"
         {...field('password')}
       />
       <AuthTexField
-        hint="Confirm Password"
+        hint={t('auth.confirmPassword')}
         icon={AuthIcons.padlock}
         obscure
         autoComplete="new-password"
         {...field('confirm')}
       />
       <FilledButton className={text.pill} onClick={register}>
-        Register
+        {t('auth.register.submit')}
       </FilledButton>
       <p className={text.row}>
-        <span className={text.rowText}>Already have an account?</span>
-        <TextLinkButton onClick={() => navigator.pop()}>Login</TextLinkButton>
+        <span className={text.rowText}>{t('auth.register.haveAccount')}</span>
+        <TextLinkButton onClick={() => navigator.pop()}>{t('auth.login.submit')}</TextLinkButton>
       </p>
     </AuthScaffold>
   );

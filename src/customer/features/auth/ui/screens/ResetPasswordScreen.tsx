@@ -10,25 +10,24 @@ import { AuthIcons } from '@/customer/features/auth/ui/icons';
 import { AuthScaffold } from '@/customer/features/auth/ui/widgets/AuthScaffold';
 import { AuthTexField } from '@/customer/features/auth/ui/widgets/AuthTexField';
 import text from '@/customer/features/auth/ui/widgets/auth_text.module.css';
+import { useText } from '@/customer/i18n/customer_messages';
 
 const RETURN_MS = 2000;
 
 function EyeButton({
   hidden,
   onPress,
-  field,
+  show,
+  hide,
 }: {
   readonly hidden: boolean;
   readonly onPress: () => void;
-  readonly field: string;
+  /** What the button says while the text is hidden, and while it shows. */
+  readonly show: string;
+  readonly hide: string;
 }) {
   return (
-    <button
-      type="button"
-      className={text.eye}
-      aria-label={`${hidden ? 'Show' : 'Hide'} ${field}`}
-      onClick={onPress}
-    >
+    <button type="button" className={text.eye} aria-label={hidden ? show : hide} onClick={onPress}>
       <Icon
         icon={hidden ? AuthIcons.eyeOff : AuthIcons.eye}
         size={22}
@@ -46,6 +45,7 @@ export function ResetPasswordScreen() {
   const navigator = useNavigator();
   const route = useRoute();
   const banners = useBanners();
+  const t = useText();
   const [newPasswordController, setNewPassword] = useState('');
   const [confirmPasswordController, setConfirmPassword] = useState('');
   const [hideNew, setHideNew] = useState(true);
@@ -60,11 +60,11 @@ export function ResetPasswordScreen() {
   const reset = () => {
     const outcome = checkReset(newPasswordController, confirmPasswordController);
     if (!outcome.ok) {
-      CustomSnackBar.show(banners, outcome.message, SnackBarType.error);
+      CustomSnackBar.show(banners, t(outcome.message), SnackBarType.error);
       return;
     }
     debugLog('🔐 Password reset requested');
-    CustomSnackBar.show(banners, outcome.message, SnackBarType.success);
+    CustomSnackBar.show(banners, t('auth.reset.done'), SnackBarType.success);
     timers.current.push(
       setTimeout(() => {
         if (!route.mounted) return;
@@ -75,10 +75,10 @@ export function ResetPasswordScreen() {
 
   return (
     <AuthScaffold panelInsetBlock={180} panelPadding={32} onBack={() => navigator.pop()}>
-      <h1 className={text.title}>Reset Password</h1>
-      <p className={text.note}>Create a new secure password</p>
+      <h1 className={text.title}>{t('auth.reset.title')}</h1>
+      <p className={text.note}>{t('auth.reset.note')}</p>
       <AuthTexField
-        hint="New Password"
+        hint={t('auth.newPassword')}
         icon={AuthIcons.padlock}
         value={newPasswordController}
         onChange={setNewPassword}
@@ -86,13 +86,14 @@ export function ResetPasswordScreen() {
         trailing={
           <EyeButton
             hidden={hideNew}
-            field="new password"
+            show={t('auth.reset.showNew')}
+            hide={t('auth.reset.hideNew')}
             onPress={() => setHideNew((hidden) => !hidden)}
           />
         }
       />
       <AuthTexField
-        hint="Confirm Password"
+        hint={t('auth.confirmPassword')}
         icon={AuthIcons.padlock}
         value={confirmPasswordController}
         onChange={setConfirmPassword}
@@ -100,13 +101,14 @@ export function ResetPasswordScreen() {
         trailing={
           <EyeButton
             hidden={hideConfirm}
-            field="confirmation"
+            show={t('auth.reset.showConfirmation')}
+            hide={t('auth.reset.hideConfirmation')}
             onPress={() => setHideConfirm((hidden) => !hidden)}
           />
         }
       />
       <FilledButton className={text.pill} onClick={reset}>
-        Reset Password
+        {t('auth.reset.submit')}
       </FilledButton>
     </AuthScaffold>
   );

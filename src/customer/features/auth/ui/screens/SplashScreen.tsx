@@ -5,6 +5,7 @@ import { fadeTransition, useNavigator, useRoute } from '@/toolkit/navigation';
 import { afterPaint } from '@/toolkit/scheduling/afterPaint';
 import { customerRoute, preloadCustomerScreen } from '@/customer/app/screens';
 import { preloadTabs } from '@/customer/app/tabs';
+import { useText } from '@/customer/i18n/customer_messages';
 import styles from './SplashScreen.module.css';
 import { SplashPhotograph } from '@/customer/features/auth/ui/widgets/SplashPhotograph';
 
@@ -24,6 +25,7 @@ const logoEntrance: readonly KeyframeTrack[] = [
 /** The customer splash: the logo grows and fades in over the photograph, then the shell opens. */
 export function SplashScreen() {
   const navigator = useNavigator();
+  const t = useText();
   const route = useRoute();
   const logo = useRef<HTMLDivElement>(null);
   useKeyframes(logo, logoEntrance);
@@ -50,7 +52,7 @@ export function SplashScreen() {
     <div className={styles.page}>
       <SplashPhotograph />
       <div ref={logo} className={styles.logo}>
-        <SvgAsset path="assets/images/logo.svg" width="100%" height={80} label="MotorNest" />
+        <SvgAsset path="assets/images/logo.svg" width="100%" height={80} label={t('app.title')} />
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { SvgAsset } from '@/toolkit/icons';
 import { BackButton } from '@/customer/features/common/ui/widgets/BackButton';
+import { useText } from '@/customer/i18n/customer_messages';
 import styles from './AuthScaffold.module.css';
 import { SplashPhotograph } from './SplashPhotograph';
 
@@ -24,13 +25,19 @@ export function AuthScaffold({
   panelPadding,
   onBack,
 }: AuthScaffoldProps) {
+  const t = useText();
   return (
     <div className={styles.page}>
       <SplashPhotograph />
       <div className={styles.scroll}>
         <div className={styles.content} style={{ paddingBlock: panelInsetBlock }}>
           <div className={styles.panel} style={{ padding: panelPadding }}>
-            <SvgAsset path="assets/images/logo.svg" width="100%" height={56} label="MotorNest" />
+            <SvgAsset
+              path="assets/images/logo.svg"
+              width="100%"
+              height={56}
+              label={t('app.title')}
+            />
             {children}
           </div>
         </div>

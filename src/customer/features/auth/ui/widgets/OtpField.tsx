@@ -1,6 +1,7 @@
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import type { Ref } from 'react';
 import { OTP_LENGTH } from '@/customer/features/auth/data/recovery';
+import { useText } from '@/customer/i18n/customer_messages';
 import styles from './OtpField.module.css';
 
 function Cell({ slot }: { readonly slot: SlotProps }) {
@@ -31,6 +32,7 @@ export interface OtpFieldProps {
  * autofill all work as for any field.
  */
 export function OtpField({ value, onChange, onComplete, inputRef }: OtpFieldProps) {
+  const t = useText();
   return (
     <OTPInput
       ref={inputRef}
@@ -43,7 +45,7 @@ export function OtpField({ value, onChange, onComplete, inputRef }: OtpFieldProp
       autoComplete="one-time-code"
       // A code field needs no room for a password manager badge.
       pushPasswordManagerStrategy="none"
-      aria-label="One-time code"
+      aria-label={t('auth.otp.field')}
       containerClassName={styles.container}
       render={({ slots }) => (
         <div className={styles.cells}>

@@ -1,5 +1,6 @@
 import { Icon } from '@/toolkit/icons';
 import { CommonIcons } from '@/customer/features/common/ui/icons';
+import { useText } from '@/customer/i18n/customer_messages';
 import { TextLinkButton } from './FilledButton';
 import styles from './ActiveFiltersBar.module.css';
 
@@ -23,6 +24,7 @@ export function FilterChip({
   readonly label: string;
   readonly onDelete: () => void;
 }) {
+  const t = useText();
   return (
     <span className={styles.chip}>
       <span className={styles.label}>{label}</span>
@@ -30,7 +32,7 @@ export function FilterChip({
         type="button"
         className={styles.remove}
         onClick={onDelete}
-        aria-label={`Remove ${label}`}
+        aria-label={t('filters.remove', { label })}
       >
         <Icon icon={CommonIcons.close} size={16} color="var(--brand)" />
       </button>
@@ -43,13 +45,14 @@ export function FilterChip({
  * all when no filter is active.
  */
 export function ActiveFiltersBar({ chips, onClearAll, onRemoveFilter }: ActiveFiltersBarProps) {
+  const t = useText();
   if (chips.length === 0) return null;
   return (
-    <section className={styles.bar} aria-label="Active Filters">
+    <section className={styles.bar} aria-label={t('filters.active')}>
       <div className={styles.header}>
-        <h2 className={styles.title}>Active Filters</h2>
+        <h2 className={styles.title}>{t('filters.active')}</h2>
         <TextLinkButton className={styles.clear} onClick={onClearAll}>
-          Clear All
+          {t('filters.clearAll')}
         </TextLinkButton>
       </div>
       <div className={styles.chips}>

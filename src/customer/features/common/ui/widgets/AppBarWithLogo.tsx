@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { SvgAsset } from '@/toolkit/icons';
 import { useNavigator, useRoute } from '@/toolkit/navigation';
 import { customerRoute } from '@/customer/app/screens';
+import { useText } from '@/customer/i18n/customer_messages';
 import { IconButtonWidget } from './IconButtonWidget';
 import { BackButton } from './BackButton';
 import styles from './AppBar.module.css';
@@ -13,6 +14,7 @@ import styles from './AppBar.module.css';
 export function AppBarWithLogo({ actions }: { readonly actions?: ReactNode }) {
   const navigator = useNavigator();
   const route = useRoute();
+  const t = useText();
   return (
     <header className={`${styles.bar} ${styles.logoBar}`}>
       {!route.isFirst && <BackButton onBack={() => void navigator.maybePop()} />}
@@ -34,7 +36,7 @@ export function AppBarWithLogo({ actions }: { readonly actions?: ReactNode }) {
           radius={99}
           width={36}
           height={36}
-          label="Notifications"
+          label={t('appBar.notifications')}
           onTap={() => void navigator.push(customerRoute('notifications'))}
         />
       </div>

@@ -1,5 +1,6 @@
 import { Icon } from '@/toolkit/icons';
 import { CommonIcons } from '@/customer/features/common/ui/icons';
+import { useStockStrings } from '@/toolkit/i18n/stockStrings';
 import styles from './BackButton.module.css';
 
 export interface BackButtonProps {
@@ -11,13 +12,14 @@ export interface BackButtonProps {
 
 /** The customer app's one back button: a 36-point rounded box with a 44-point touch area. */
 export function BackButton({ onBack, tone = 'bar', className }: BackButtonProps) {
+  const strings = useStockStrings();
   return (
     <button
       type="button"
       className={className ? `${styles.back} ${className}` : styles.back}
       data-tone={tone}
       onClick={onBack}
-      aria-label="Back"
+      aria-label={strings.back}
     >
       <Icon icon={CommonIcons.back} size={20} />
     </button>

@@ -1,5 +1,6 @@
 import { Icon } from '@/toolkit/icons';
 import { FilterIcons } from '@/customer/features/common/ui/filter_icons';
+import { useText } from '@/customer/i18n/customer_messages';
 import styles from './CarDetailsRow.module.css';
 
 /** What the summary row reads from a listing. */
@@ -11,20 +12,21 @@ export interface CarSummaryFacts {
 
 /** Year, mileage and top speed on one line, split by short dividers. */
 export function CarDetailsRow({ listing }: { readonly listing: CarSummaryFacts }) {
+  const t = useText();
   return (
     <div className={styles.row}>
       <span className={styles.fact}>
-        <Icon icon={FilterIcons.calendar} size={16} label="Year" />
+        <Icon icon={FilterIcons.calendar} size={16} label={t('car.year')} />
         {listing.year}
       </span>
       <span className={styles.divider} aria-hidden />
       <span className={styles.fact}>
-        <Icon icon={FilterIcons.road} size={16} label="Mileage" />
+        <Icon icon={FilterIcons.road} size={16} label={t('car.mileage')} />
         {listing.mileage}
       </span>
       <span className={styles.divider} aria-hidden />
       <span className={styles.fact}>
-        <Icon icon={FilterIcons.speed} size={16} label="Top speed" />
+        <Icon icon={FilterIcons.speed} size={16} label={t('car.topSpeed')} />
         {listing.topSpeed}
       </span>
     </div>

@@ -4,6 +4,7 @@ import { dialogRoute, useNavigator, type NavigatorState } from '@/toolkit/naviga
 import { email, required } from '@/customer/features/common/data/form_rules';
 import { useFieldErrors } from '@/customer/features/common/ui/hooks/useFieldErrors';
 import { useFocusFirstProblem } from '@/customer/features/common/ui/hooks/useFocusFirstProblem';
+import { customerMessages, useText } from '@/customer/i18n/customer_messages';
 import { CustomSnackBar, SnackBarType } from './CustomSnackBar';
 import { FilledButton } from './FilledButton';
 import { FilterDialogFrame } from './FilterDialogFrame';
@@ -23,6 +24,7 @@ const empty: Readonly<Record<FieldKey, string>> = { name: '', email: '', subject
 export function ContactFormDialog() {
   const navigator = useNavigator();
   const banners = useBanners();
+  const t = useText();
   const [texts, setTexts] = useState(empty);
   const { errors, check, clear } = useFieldErrors<'name' | 'email' | 'message'>();
   const { formRef, refused } = useFocusFirstProblem<HTMLDivElement>();
@@ -47,37 +49,41 @@ export function ContactFormDialog() {
       return;
     }
     navigator.pop();
-    CustomSnackBar.show(banners, 'Message Sent Successfully', SnackBarType.success);
+    CustomSnackBar.show(banners, t('contact.sent'), SnackBarType.success);
   };
 
   return (
     <FilterDialogFrame
-      header={<FilterDialogHeader title="Contact Now" onClose={() => navigator.pop()} />}
+      header={<FilterDialogHeader title={t('contact.title')} onClose={() => navigator.pop()} />}
     >
       <div className={styles.fields} ref={formRef}>
         <FilterTextField
-          label="Name"
-          hint="Enter Your Full Name"
+          label={t('contact.name')}
+          hint={t('contact.nameHint')}
           autoComplete="name"
           {...field('name')}
         />
         <FilterTextField
-          label="Email"
-          hint="Enter Your Email"
+          label={t('contact.email')}
+          hint={t('contact.emailHint')}
           type="email"
           autoComplete="email"
           {...field('email')}
         />
-        <FilterTextField label="Subject" hint="Enter Subject" {...field('subject')} />
         <FilterTextField
-          label="Message"
-          hint="Enter Your Query Messages!"
+          label={t('contact.subject')}
+          hint={t('contact.subjectHint')}
+          {...field('subject')}
+        />
+        <FilterTextField
+          label={t('contact.message')}
+          hint={t('contact.messageHint')}
           maxLines={4}
           {...field('message')}
         />
       </div>
       <FilledButton className={styles.send} onClick={send}>
-        Send Message
+        {t('contact.send')}
       </FilledButton>
     </FilterDialogFrame>
   );
@@ -85,5 +91,7 @@ export function ContactFormDialog() {
 
 /** Opens the contact form over the current screen; a tap outside it closes it. */
 export function showContactFormDialog(navigator: NavigatorState): Promise<unknown> {
-  return navigator.push(dialogRoute(() => <ContactFormDialog />, { label: 'Contact Now' }));
+  return navigator.push(
+    dialogRoute(() => <ContactFormDialog />, { label: customerMessages.t('contact.title') }),
+  );
 }

@@ -3,6 +3,8 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { AssetImage } from '@/toolkit/assets/AssetImage';
 import { useNavigator, useRoute } from '@/toolkit/navigation';
 import { useValueListenable, type ValueNotifier } from '@/toolkit/observable';
+import { useText } from '@/customer/i18n/customer_messages';
+import { useStockStrings } from '@/toolkit/i18n/stockStrings';
 import type { CarouselController } from './CarouselController';
 import { IconButtonWidget } from './IconButtonWidget';
 import { useAutoAdvance } from './useAutoAdvance';
@@ -40,6 +42,8 @@ export function DetailsSlider({
   trailingAction,
 }: DetailsSliderProps) {
   const navigator = useNavigator();
+  const t = useText();
+  const strings = useStockStrings();
   const { isCurrent } = useRoute();
   const current = useValueListenable(currentIndex);
   const [touching, setTouching] = useState(false);
@@ -82,8 +86,8 @@ export function DetailsSlider({
         ref={viewportRef}
         onPointerDown={() => setTouching(true)}
         role="region"
-        aria-roledescription="carousel"
-        aria-label="Photos"
+        aria-roledescription={t('gallery.carousel')}
+        aria-label={t('gallery.photos')}
       >
         <div className={styles.container}>
           {images.map((path, index) => (
@@ -91,8 +95,8 @@ export function DetailsSlider({
               className={styles.slide}
               key={index}
               role="group"
-              aria-roledescription="slide"
-              aria-label={`${index + 1} of ${images.length}`}
+              aria-roledescription={t('gallery.slide')}
+              aria-label={t('gallery.position', { index: index + 1, total: images.length })}
             >
               <AssetImage path={path} alt="" fit="cover" className={styles.image} eager />
             </div>
@@ -106,7 +110,7 @@ export function DetailsSlider({
             key={index}
             className={styles.thumbnail}
             data-current={index === current || undefined}
-            aria-label={`Show photo ${index + 1}`}
+            aria-label={t('gallery.showPhoto', { index: index + 1 })}
             aria-current={index === current || undefined}
             onClick={() => showImage(index)}
           >
@@ -139,7 +143,7 @@ export function DetailsSlider({
         radius={8}
         width={40}
         height={40}
-        label="Back"
+        label={strings.back}
         onTap={() => void navigator.maybePop()}
       />
       {trailingAction && <div className={styles.trailing}>{trailingAction}</div>}

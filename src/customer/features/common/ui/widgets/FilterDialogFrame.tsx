@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useText } from '@/customer/i18n/customer_messages';
 import { FilledButton } from './FilledButton';
 import styles from './FilterDialog.module.css';
 
@@ -30,13 +31,14 @@ export function FilterDialogActions({
   readonly onReset: () => void;
   readonly onApply: () => void;
 }) {
+  const t = useText();
   return (
     <div className={styles.actions}>
       <button type="button" className={styles.reset} onClick={onReset}>
-        Reset
+        {t('filters.reset')}
       </button>
       <FilledButton className={styles.apply} onClick={onApply}>
-        Apply Filters
+        {t('filters.apply')}
       </FilledButton>
     </div>
   );

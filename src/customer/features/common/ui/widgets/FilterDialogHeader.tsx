@@ -1,5 +1,6 @@
 import { Icon } from '@/toolkit/icons';
 import { CommonIcons } from '@/customer/features/common/ui/icons';
+import { useStockStrings } from '@/toolkit/i18n/stockStrings';
 import styles from './FilterDialog.module.css';
 
 /** A dialog's bold title with the brand-coloured close square at its end. */
@@ -10,10 +11,11 @@ export function FilterDialogHeader({
   readonly title: string;
   readonly onClose: () => void;
 }) {
+  const strings = useStockStrings();
   return (
     <div className={styles.header}>
       <h2 className={styles.title}>{title}</h2>
-      <button type="button" className={styles.close} onClick={onClose} aria-label="Close">
+      <button type="button" className={styles.close} onClick={onClose} aria-label={strings.close}>
         <Icon icon={CommonIcons.close} size={20} color="var(--on-brand)" />
       </button>
     </div>

@@ -1,5 +1,6 @@
 import { Label, Slider, SliderThumb, SliderTrack } from 'react-aria-components';
 import { AriaScope } from '@/toolkit/app/AriaScope';
+import { useText } from '@/customer/i18n/customer_messages';
 import type { PriceScale } from './price_scale';
 import styles from './PriceRangeSlider.module.css';
 
@@ -11,7 +12,7 @@ export function wholeDollars(amount: number): string {
   return `$${Math.trunc(amount)}`;
 }
 
-const thumbNames = ['Minimum price', 'Maximum price'] as const;
+const thumbNames = ['filters.minPrice', 'filters.maxPrice'] as const;
 
 /**
  * The two-thumb price slider from 0 to the end of its scale. Each caller gives the scale that
@@ -26,6 +27,7 @@ export function PriceRangeSlider({
   readonly scale: PriceScale;
   readonly onChanged: (values: PriceRange) => void;
 }) {
+  const t = useText();
   return (
     <AriaScope>
       <Slider
@@ -39,7 +41,7 @@ export function PriceRangeSlider({
           onChanged([start, end]);
         }}
       >
-        <Label className={styles.title}>Price Range</Label>
+        <Label className={styles.title}>{t('filters.priceRange')}</Label>
         <SliderTrack className={styles.track}>
           {({ state }) => (
             <>
@@ -52,7 +54,7 @@ export function PriceRangeSlider({
                 }}
               />
               {thumbNames.map((name, index) => (
-                <SliderThumb key={name} index={index} aria-label={name} className={styles.thumb}>
+                <SliderThumb key={name} index={index} aria-label={t(name)} className={styles.thumb}>
                   {({ isDragging, isFocusVisible }) =>
                     isDragging || isFocusVisible ? (
                       <span className={styles.bubble} aria-hidden>

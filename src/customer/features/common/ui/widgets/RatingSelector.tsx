@@ -1,8 +1,10 @@
 import { useId } from 'react';
+import { useText } from '@/customer/i18n/customer_messages';
 import styles from './RatingSelector.module.css';
 
-const badges: readonly { readonly label: string; readonly value: number }[] = [
-  { label: 'All', value: 0 },
+// "All" is the only badge with words; the stars and digits read alike in every language.
+const badges: readonly { readonly label: string | null; readonly value: number }[] = [
+  { label: null, value: 0 },
   { label: '⭐ 1', value: 1 },
   { label: '⭐ 2', value: 2 },
   { label: '⭐ 3', value: 3 },
@@ -45,16 +47,17 @@ export function RatingSelector({
   readonly onChanged: (rating: number) => void;
 }) {
   const titleId = useId();
+  const t = useText();
   return (
     <div className={styles.selector} role="group" aria-labelledby={titleId}>
       <span id={titleId} className={styles.title}>
-        Minimum Rating
+        {t('filters.minRating')}
       </span>
       <div className={styles.row}>
         {badges.map((badge) => (
           <RatingBadge
             key={badge.value}
-            label={badge.label}
+            label={badge.label ?? t('filters.all')}
             isSelected={rating === badge.value}
             onTap={() => onChanged(badge.value)}
           />

@@ -1,6 +1,7 @@
 import type { SubmitEvent, Ref } from 'react';
 import { Icon, SvgAsset } from '@/toolkit/icons';
 import { FilterIcons } from '@/customer/features/common/ui/filter_icons';
+import { useText } from '@/customer/i18n/customer_messages';
 import styles from './SearchBarWithFilter.module.css';
 
 export interface SearchBarWithFilterProps {
@@ -22,6 +23,7 @@ export function SearchBarWithFilter({
   onFilterTap,
   inputRef,
 }: SearchBarWithFilterProps) {
+  const t = useText();
   const submit = (event: SubmitEvent<HTMLFormElement>) => {
     event.preventDefault();
     // The keyboard goes down with the search, so the results are not hidden behind it.
@@ -36,12 +38,17 @@ export function SearchBarWithFilter({
         type="search"
         enterKeyHint="search"
         className={styles.input}
-        placeholder="Search"
-        aria-label="Search"
+        placeholder={t('search.placeholder')}
+        aria-label={t('search.placeholder')}
         value={value}
         onChange={(event) => onChange(event.target.value)}
       />
-      <button type="button" className={styles.filter} onClick={onFilterTap} aria-label="Filters">
+      <button
+        type="button"
+        className={styles.filter}
+        onClick={onFilterTap}
+        aria-label={t('filters.open')}
+      >
         <Icon icon={FilterIcons.sliders} size={20} color="var(--grey-800)" />
       </button>
     </form>

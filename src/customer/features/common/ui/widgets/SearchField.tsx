@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { Icon, SvgAsset } from '@/toolkit/icons';
 import { grey } from '@/toolkit/theme/palette';
 import { CommonIcons } from '@/customer/features/common/ui/icons';
+import { useText } from '@/customer/i18n/customer_messages';
 import { AppTextField } from './AppTextField';
 import styles from './SearchField.module.css';
 
@@ -31,6 +32,7 @@ export function SearchField({
   inputRef,
   className,
 }: SearchFieldProps) {
+  const t = useText();
   return (
     <AppTextField
       className={`${styles.search} ${className ?? ''}`}
@@ -51,7 +53,7 @@ export function SearchField({
           <button
             type="button"
             className={styles.clear}
-            aria-label="Clear search"
+            aria-label={t('search.clear')}
             onClick={() => onChange('')}
           >
             <Icon icon={CommonIcons.close} size={20} color={grey[700]} />

@@ -11,12 +11,14 @@ import { supportTickets } from '@/customer/features/support/data/support_tickets
 import { SupportIcons } from '@/customer/features/support/ui/icons';
 import { NewTicketSheet } from '@/customer/features/support/ui/widgets/NewTicketSheet';
 import { TicketCard } from '@/customer/features/support/ui/widgets/TicketCard';
+import { useText } from '@/customer/i18n/customer_messages';
 import styles from './SupportTicketsScreen.module.css';
 
 /** The customer's help desk: searchable tickets, each opening its conversation, and new ones. */
 export function SupportTicketsScreen() {
   const navigator = useNavigator();
   const route = useRoute();
+  const t = useText();
   const tickets = useListenable(supportTickets()).tickets;
   const [searchQuery, setSearchQuery] = useState('');
   const list = useRef<HTMLElement>(null);
@@ -24,7 +26,7 @@ export function SupportTicketsScreen() {
 
   const _showNewTicketBottomSheet = async () => {
     const created = await navigator.push(
-      sheetRoute(() => <NewTicketSheet />, { label: 'Create New Ticket' }),
+      sheetRoute(() => <NewTicketSheet />, { label: t('support.create.title') }),
     );
     // The new ticket is at the top of the list: bring it into view.
     if (created && route.mounted) list.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
@@ -32,18 +34,14 @@ export function SupportTicketsScreen() {
 
   return (
     <Screen className={styles.page}>
-      <CustomAppBar title="Support Tickets" showBack onBack={() => navigator.pop()} />
+      <CustomAppBar title={t('support.title')} showBack onBack={() => navigator.pop()} />
       <div className={styles.search}>
-        <SearchField
-          value={searchQuery}
-          onChange={setSearchQuery}
-          hint="Search tickets by title, category..."
-        />
+        <SearchField value={searchQuery} onChange={setSearchQuery} hint={t('support.searchHint')} />
       </div>
       {filteredTickets.length === 0 ? (
         <div className={styles.empty}>
           <Icon icon={SupportIcons.searchOff} size={80} color="var(--grey-400)" />
-          <p>No tickets found</p>
+          <p>{t('support.empty')}</p>
         </div>
       ) : (
         <ScreenBody ref={list}>
@@ -67,7 +65,7 @@ export function SupportTicketsScreen() {
         onClick={() => void _showNewTicketBottomSheet()}
       >
         <Icon icon={SupportIcons.add} size={24} color="var(--on-brand)" />
-        New Ticket
+        {t('support.newTicket')}
       </button>
     </Screen>
   );

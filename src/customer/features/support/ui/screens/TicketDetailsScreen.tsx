@@ -15,45 +15,61 @@ import {
   getStatusColor,
 } from '@/customer/features/support/ui/widgets/ticket_look';
 import { TicketChip } from '@/customer/features/support/ui/widgets/TicketChip';
+import {
+  ticketCategoryTerms,
+  ticketStatusTerms,
+} from '@/customer/features/support/data/models/new_ticket';
+import { dayText } from '@/customer/i18n/day_text';
+import { sellerWritten } from '@/customer/i18n/seller_written';
+import { useShownLanguage } from '@/customer/i18n/customer_messages';
+import { termFor } from '@/customer/i18n/terms';
 import styles from './TicketDetailsScreen.module.css';
 
 /** The conversation of one ticket, with the reply bar while the ticket is still active. */
 export function TicketDetailsScreen({ ticketId }: { readonly ticketId: number }) {
   const navigator = useNavigator();
   const ticket = useListenable(supportTickets()).ticketOrFirst(ticketId);
+  const shown = useShownLanguage();
+  const { t } = shown;
   return (
     <Screen>
-      <CustomAppBar title="Ticket Details" showBack onBack={() => navigator.pop()} />
+      <CustomAppBar title={t('support.details')} showBack onBack={() => navigator.pop()} />
       <ScreenBody className={styles.body}>
-        <section className={styles.card} aria-label="Ticket">
+        <section className={styles.card} aria-label={t('support.ticket')}>
           <p className={styles.number}>{ticket.ticketNumber}</p>
-          <h2 className={styles.subject}>{ticket.subject}</h2>
+          <h2 className={styles.subject} {...sellerWritten}>
+            {ticket.subject}
+          </h2>
           <div className={styles.chips}>
             <TicketChip
-              text={ticket.status}
+              text={termFor(t, ticketStatusTerms, ticket.status)}
               color={getStatusColor(ticket.status)}
               icon={SupportIcons.info}
             />
             <TicketChip
-              text={`${ticket.priority} Priority`}
+              text={t('support.priorityChip', { priority: ticket.priority })}
               color={getPriorityColor(ticket.priority)}
               icon={SupportIcons.flag}
             />
-            <TicketChip text={ticket.category} color={brandColor} icon={SupportIcons.tag} />
+            <TicketChip
+              text={termFor(t, ticketCategoryTerms, ticket.category)}
+              color={brandColor}
+              icon={SupportIcons.tag}
+            />
           </div>
           <hr className={styles.divider} />
           <div className={styles.dates}>
             <span>
               <Icon icon={SupportIcons.calendar} size={14} color={grey[800]} />
-              Created: {ticket.createdAt}
+              {t('support.created', { date: dayText(ticket.createdAt, shown) })}
             </span>
             <span>
               <Icon icon={SupportIcons.clock} size={14} color={grey[800]} />
-              Updated: {ticket.updatedAt}
+              {t('support.updated', { date: dayText(ticket.updatedAt, shown) })}
             </span>
           </div>
         </section>
-        <h3 className={styles.heading}>Conversation</h3>
+        <h3 className={styles.heading}>{t('support.conversation')}</h3>
         <ul className={styles.messages}>
           {ticket.messages.map((message, index) => (
             <MessageBubble key={index} message={message} />

@@ -14,18 +14,24 @@ import { useFocusFirstProblem } from '@/customer/features/common/ui/hooks/useFoc
 import { customerProfile } from '@/customer/features/profile/data/customer_profile';
 import {
   ticketCategories,
+  ticketCategoryTerms,
   ticketPriorities,
+  ticketPriorityTerms,
 } from '@/customer/features/support/data/models/new_ticket';
 import { supportTickets } from '@/customer/features/support/data/support_tickets';
 import { SupportIcons } from '@/customer/features/support/ui/icons';
+import { useText } from '@/customer/i18n/customer_messages';
+import { useStockStrings } from '@/toolkit/i18n/stockStrings';
+import { termFor } from '@/customer/i18n/terms';
 import { getPriorityColor } from './ticket_look';
 import styles from './NewTicketSheet.module.css';
 
 function PriorityItem({ priority }: { readonly priority: string }) {
+  const t = useText();
   return (
     <span className={styles.priority}>
       <Icon icon={SupportIcons.flag} size={18} color={getPriorityColor(priority)} />
-      {priority}
+      {termFor(t, ticketPriorityTerms, priority)}
     </span>
   );
 }
@@ -37,8 +43,10 @@ function PriorityItem({ priority }: { readonly priority: string }) {
 export function NewTicketSheet() {
   const navigator = useNavigator();
   const banners = useBanners();
+  const strings = useStockStrings();
   const keyboard = useKeyboardInset();
   const ids = useId();
+  const t = useText();
   const [subject, setSubject] = useState('');
   const [description, setDescription] = useState('');
   const [category, setCategory] = useState('Payment');
@@ -48,13 +56,13 @@ export function NewTicketSheet() {
 
   const submit = () => {
     const problems = {
-      subject: required(subject, 'Please enter a subject'),
-      description: required(description, 'Please enter a description'),
+      subject: required(subject, 'support.subjectRequired'),
+      description: required(description, 'support.descriptionRequired'),
     };
     if (!check(problems)) {
       // Under its field and, for the first one, in a banner too.
       const first = problems.subject ?? problems.description;
-      if (first) CustomSnackBar.show(banners, first, SnackBarType.warning);
+      if (first) CustomSnackBar.show(banners, t(first), SnackBarType.warning);
       refused();
       return;
     }
@@ -64,7 +72,7 @@ export function NewTicketSheet() {
       now(),
     );
     navigator.pop(ticket);
-    CustomSnackBar.show(banners, 'Ticket created successfully', SnackBarType.success);
+    CustomSnackBar.show(banners, t('support.create.done'), SnackBarType.success);
   };
 
   return (
@@ -77,11 +85,11 @@ export function NewTicketSheet() {
       }}
     >
       <div className={styles.header}>
-        <h2 className={styles.heading}>Create New Ticket</h2>
+        <h2 className={styles.heading}>{t('support.create.title')}</h2>
         <button
           type="button"
           className={styles.close}
-          aria-label="Close"
+          aria-label={strings.close}
           onClick={() => navigator.pop()}
         >
           <Icon icon={SupportIcons.close} size={22} color="var(--grey-800)" />
@@ -90,7 +98,7 @@ export function NewTicketSheet() {
       <div className={styles.form} ref={formRef}>
         <div className={styles.group}>
           <label className={styles.label} htmlFor={`${ids}-subject`}>
-            Subject
+            {t('support.create.subject')}
           </label>
           <AppTextField
             id={`${ids}-subject`}
@@ -100,17 +108,18 @@ export function NewTicketSheet() {
               clear('subject');
             }}
             error={errors.subject}
-            hint="Enter ticket subject"
+            hint={t('support.create.subjectHint')}
           />
         </div>
         <CustomDropdown
-          label="Category"
+          label={t('support.create.category')}
           items={ticketCategories}
           value={category}
           onChanged={setCategory}
+          renderItem={(item) => termFor(t, ticketCategoryTerms, item)}
         />
         <CustomDropdown
-          label="Priority"
+          label={t('support.create.priority')}
           items={ticketPriorities}
           value={priority}
           onChanged={setPriority}
@@ -118,7 +127,7 @@ export function NewTicketSheet() {
         />
         <div className={styles.group}>
           <label className={styles.label} htmlFor={`${ids}-description`}>
-            Description
+            {t('support.create.description')}
           </label>
           <AppTextField
             id={`${ids}-description`}
@@ -128,13 +137,13 @@ export function NewTicketSheet() {
               clear('description');
             }}
             error={errors.description}
-            hint="Describe your issue in detail..."
+            hint={t('support.create.descriptionHint')}
             multiline
             rows={6}
           />
         </div>
         <FilledButton className={styles.submit} onClick={submit}>
-          Submit Ticket
+          {t('support.create.submit')}
         </FilledButton>
       </div>
     </div>

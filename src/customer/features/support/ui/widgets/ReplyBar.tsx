@@ -3,11 +3,13 @@ import { useBanners } from '@/toolkit/banner';
 import { Icon } from '@/toolkit/icons';
 import { CustomSnackBar, SnackBarType } from '@/customer/features/common/ui/widgets/CustomSnackBar';
 import { SupportIcons } from '@/customer/features/support/ui/icons';
+import { useText } from '@/customer/i18n/customer_messages';
 import styles from './ReplyBar.module.css';
 
 /** The reply box of an active ticket. Sending is not available yet, and the bar says so. */
 export function ReplyBar() {
   const banners = useBanners();
+  const t = useText();
   const [text, setText] = useState('');
   return (
     <div className={styles.bar}>
@@ -15,17 +17,15 @@ export function ReplyBar() {
         className={styles.field}
         value={text}
         onChange={(event) => setText(event.target.value)}
-        placeholder="Type your message..."
-        aria-label="Type your message..."
+        placeholder={t('support.replyHint')}
+        aria-label={t('support.replyHint')}
         enterKeyHint="send"
       />
       <button
         type="button"
         className={styles.send}
-        aria-label="Send"
-        onClick={() =>
-          CustomSnackBar.show(banners, 'Message send feature coming soon', SnackBarType.info)
-        }
+        aria-label={t('support.send')}
+        onClick={() => CustomSnackBar.show(banners, t('support.sendSoon'), SnackBarType.info)}
       >
         <Icon icon={SupportIcons.send} size={20} color="var(--on-brand)" />
       </button>
