@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { useBanners } from '@/toolkit/banner';
 import { useValueListenable } from '@/toolkit/observable';
 import { cartCoupon } from '@/customer/features/cart/data/models/cart_coupon';
-import { applyCoupon, couponMessages } from '@/customer/features/cart/data/models/coupons';
+import { applyCoupon } from '@/customer/features/cart/data/models/coupons';
 import { CustomSnackBar, SnackBarType } from '@/customer/features/common/ui/widgets/CustomSnackBar';
+import { useText } from '@/customer/i18n/customer_messages';
 
 export interface CouponState {
   readonly couponText: string;
@@ -22,6 +23,7 @@ export interface CouponState {
  */
 export function useCoupon(): CouponState {
   const banners = useBanners();
+  const t = useText();
   const [couponText, setCouponText] = useState('');
   const coupon = useValueListenable(cartCoupon);
   // Whichever screen applied or removed it, the strip now names the coupon: a code typed
@@ -36,20 +38,24 @@ export function useCoupon(): CouponState {
     const outcome = applyCoupon(couponText, subtotal);
     switch (outcome.kind) {
       case 'empty':
-        CustomSnackBar.show(banners, couponMessages.empty, SnackBarType.warning);
+        CustomSnackBar.show(banners, t('coupon.empty'), SnackBarType.warning);
         return;
       case 'unknown':
-        CustomSnackBar.show(banners, couponMessages.unknown, SnackBarType.error);
+        CustomSnackBar.show(banners, t('coupon.unknown'), SnackBarType.error);
         return;
       case 'applied':
         cartCoupon.value = { code: outcome.code, discount: outcome.discount };
-        CustomSnackBar.show(banners, couponMessages.applied(outcome.code), SnackBarType.success);
+        CustomSnackBar.show(
+          banners,
+          t('coupon.applied', { code: outcome.code }),
+          SnackBarType.success,
+        );
     }
   };
 
   const _removeCoupon = () => {
     cartCoupon.value = null;
-    CustomSnackBar.show(banners, couponMessages.removed, SnackBarType.info);
+    CustomSnackBar.show(banners, t('coupon.removed'), SnackBarType.info);
   };
 
   return {

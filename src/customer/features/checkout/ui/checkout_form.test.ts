@@ -84,14 +84,14 @@ describe('validateCheckout', () => {
     [
       'an empty first name',
       { billing: { ...valid.billing, firstName: '' } },
-      { firstName: 'Required' },
+      { firstName: 'form.required' },
     ],
-    ['a city of blanks', { billing: { ...valid.billing, city: '   ' } }, { city: 'Required' }],
-    ['an empty e-mail', { billing: { ...valid.billing, email: '' } }, { email: 'Required' }],
+    ['a city of blanks', { billing: { ...valid.billing, city: '   ' } }, { city: 'form.required' }],
+    ['an empty e-mail', { billing: { ...valid.billing, email: '' } }, { email: 'form.required' }],
     [
       'an e-mail without "@"',
       { billing: { ...valid.billing, email: 'evan.example.com' } },
-      { email: 'Invalid email' },
+      { email: 'form.invalidEmail' },
     ],
   ])('reports %s under that field alone', (_, change, billing) => {
     const errors = validateCheckout({ ...valid, ...change });
@@ -106,22 +106,22 @@ describe('validateCheckout', () => {
       sameAsBilling: false,
       selectedGateway: null,
     });
-    expect(Object.values(errors.billing)).toEqual(Array(9).fill('Required'));
+    expect(Object.values(errors.billing)).toEqual(Array(9).fill('form.required'));
     expect(errors.shipping).toEqual({
-      address: 'Required',
-      city: 'Required',
-      state: 'Required',
-      zipCode: 'Required',
-      country: 'Required',
+      address: 'form.required',
+      city: 'form.required',
+      state: 'form.required',
+      zipCode: 'form.required',
+      country: 'form.required',
     });
-    expect(errors.gateway).toBe('Please select a payment gateway');
+    expect(errors.gateway).toBe('checkout.gatewayRequired');
   });
 
   it.each([
     [true, emptyShipping, {}],
     [false, filledShipping, {}],
-    [false, { ...filledShipping, city: '' }, { city: 'Required' }],
-    [false, { ...filledShipping, zipCode: ' ' }, { zipCode: 'Required' }],
+    [false, { ...filledShipping, city: '' }, { city: 'form.required' }],
+    [false, { ...filledShipping, zipCode: ' ' }, { zipCode: 'form.required' }],
   ])('with "Same as billing address" %s checks the shipping fields %j', (same, shipping, found) => {
     expect(validateCheckout({ ...valid, sameAsBilling: same, shipping }).shipping).toEqual(found);
   });

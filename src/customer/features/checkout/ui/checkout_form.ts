@@ -1,5 +1,6 @@
 import { email, required } from '@/customer/features/common/data/form_rules';
 import type { UserModel } from '@/customer/features/profile/data/models/user_model';
+import type { CustomerText } from '@/customer/i18n/customer_messages';
 
 export interface BillingFields {
   readonly firstName: string;
@@ -69,23 +70,24 @@ export interface CheckoutForm {
   readonly selectedGateway: string | null;
 }
 
+/** The catalogue keys of the messages under the fields that need attention. */
 export interface CheckoutErrors {
-  readonly billing: Partial<Record<keyof BillingFields, string>>;
-  readonly shipping: Partial<Record<keyof ShippingFields, string>>;
-  readonly gateway?: string;
+  readonly billing: Partial<Record<keyof BillingFields, CustomerText>>;
+  readonly shipping: Partial<Record<keyof ShippingFields, CustomerText>>;
+  readonly gateway?: CustomerText;
 }
 
 export const noErrors: CheckoutErrors = Object.freeze({ billing: {}, shipping: {} });
 
 /** Every field's rule at once, so each field can show its own message. */
 export function validateCheckout(form: CheckoutForm): CheckoutErrors {
-  const billing: Partial<Record<keyof BillingFields, string>> = {};
+  const billing: Partial<Record<keyof BillingFields, CustomerText>> = {};
   for (const key of Object.keys(form.billing) as (keyof BillingFields)[]) {
     const text = form.billing[key];
     const problem = key === 'email' ? email(text) : required(text);
     if (problem !== null) billing[key] = problem;
   }
-  const shipping: Partial<Record<keyof ShippingFields, string>> = {};
+  const shipping: Partial<Record<keyof ShippingFields, CustomerText>> = {};
   if (!form.sameAsBilling) {
     for (const key of Object.keys(form.shipping) as (keyof ShippingFields)[]) {
       const problem = required(form.shipping[key]);
@@ -95,7 +97,7 @@ export function validateCheckout(form: CheckoutForm): CheckoutErrors {
   return {
     billing,
     shipping,
-    ...(form.selectedGateway === null ? { gateway: 'Please select a payment gateway' } : {}),
+    ...(form.selectedGateway === null ? { gateway: 'checkout.gatewayRequired' as const } : {}),
   };
 }
 

@@ -1,19 +1,20 @@
 import { selectionClick } from '@/platform/haptics';
+import { useText, type CustomerText } from '@/customer/i18n/customer_messages';
 import { Button } from './Button';
 
 export interface NavTab {
-  readonly label: string;
+  readonly label: CustomerText;
   readonly iconAsset: string;
   /** A tab's own action, run before the shell hears of the tap. */
   readonly onTap?: () => void;
 }
 
 export const navTabs: readonly NavTab[] = [
-  { label: 'Home', iconAsset: 'assets/icons/home.svg' },
-  { label: 'Cars', iconAsset: 'assets/icons/car.svg' },
-  { label: 'Shop', iconAsset: 'assets/icons/shop.svg' },
-  { label: 'Vendors', iconAsset: 'assets/icons/wheel.svg' },
-  { label: 'Profile', iconAsset: 'assets/icons/profile.svg' },
+  { label: 'nav.home', iconAsset: 'assets/icons/home.svg' },
+  { label: 'nav.cars', iconAsset: 'assets/icons/car.svg' },
+  { label: 'nav.shop', iconAsset: 'assets/icons/shop.svg' },
+  { label: 'nav.vendors', iconAsset: 'assets/icons/wheel.svg' },
+  { label: 'nav.profile', iconAsset: 'assets/icons/profile.svg' },
 ];
 
 export const NAV_DURATION_MS = 300;
@@ -28,11 +29,12 @@ export function NavButton({
   readonly active: boolean;
   readonly onTap: () => void;
 }) {
+  const t = useText();
   return (
     <Button
       iconAsset={tab.iconAsset}
       iconSize={24}
-      label={tab.label}
+      label={t(tab.label)}
       iconColor="var(--text)"
       iconActiveColor="var(--on-brand)"
       pillColor="var(--brand)"

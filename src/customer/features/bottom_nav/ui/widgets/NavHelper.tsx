@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useText } from '@/customer/i18n/customer_messages';
 import { NAV_DURATION_MS, NavButton, type NavTab } from './NavButton';
 import styles from './NavHelper.module.css';
 
@@ -13,6 +14,7 @@ export interface NavHelperProps {
  * taps during the lock are ignored. When the lock ends the pill is on the shell's page.
  */
 export function NavHelper({ tabs, selectedIndex: received, onTabSelected }: NavHelperProps) {
+  const t = useText();
   const [selectedIndex, setSelectedIndex] = useState(received);
   const [lastReceived, setLastReceived] = useState(received);
   if (received !== lastReceived) {
@@ -48,7 +50,7 @@ export function NavHelper({ tabs, selectedIndex: received, onTabSelected }: NavH
   };
 
   return (
-    <nav className={styles.bar} aria-label="Main">
+    <nav className={styles.bar} aria-label={t('nav.main')}>
       {tabs.map((tab, index) => (
         <NavButton
           key={tab.label}

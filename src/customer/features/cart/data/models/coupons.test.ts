@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyCoupon, couponMessages, normaliseCouponCode } from './coupons';
+import { applyCoupon, normaliseCouponCode } from './coupons';
 
 describe('applyCoupon', () => {
   it.each([
@@ -31,7 +31,5 @@ describe('applyCoupon', () => {
 
   it('normalises the code the strip shows', () => {
     expect(normaliseCouponCode('  save10 ')).toBe('SAVE10');
-    expect(couponMessages.appliedStrip('SAVE10')).toBe('Coupon "SAVE10" applied!');
-    expect(couponMessages.applied('FLAT50')).toBe('Coupon "FLAT50" applied successfully!');
   });
 });

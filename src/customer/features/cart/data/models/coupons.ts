@@ -30,12 +30,3 @@ export function applyCoupon(text: string, subtotal: number): CouponOutcome {
   if (value === undefined) return { kind: 'unknown', code };
   return { kind: 'applied', code, discount: code.startsWith('SAVE') ? subtotal * value : value };
 }
-
-/** The banner texts of the coupon box, the same on the cart and the checkout screen. */
-export const couponMessages = Object.freeze({
-  empty: 'Please enter a coupon code',
-  unknown: 'Invalid coupon code',
-  removed: 'Coupon removed',
-  applied: (code: string) => `Coupon "${code}" applied successfully!`,
-  appliedStrip: (code: string) => `Coupon "${code}" applied!`,
-});

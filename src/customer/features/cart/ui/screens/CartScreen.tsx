@@ -13,6 +13,7 @@ import { CartItemCard } from '@/customer/features/cart/ui/widgets/CartItemCard';
 import { CartTotals } from '@/customer/features/cart/ui/widgets/CartTotals';
 import { CouponBox } from '@/customer/features/cart/ui/widgets/CouponBox';
 import { EmptyCartView } from '@/customer/features/cart/ui/widgets/EmptyCartView';
+import { useText } from '@/customer/i18n/customer_messages';
 import styles from './CartScreen.module.css';
 
 /**
@@ -22,6 +23,7 @@ import styles from './CartScreen.module.css';
 export function CartScreen() {
   const navigator = useNavigator();
   const banners = useBanners();
+  const t = useText();
   const { items } = useListenable(cartItems);
   const { couponText, setCouponText, appliedCoupon, discount, _applyCoupon, _removeCoupon } =
     useCoupon();
@@ -32,7 +34,7 @@ export function CartScreen() {
 
   const removeItem = (index: number) => {
     if (cartItems.removeItem(index)) {
-      CustomSnackBar.show(banners, 'Item removed from cart', SnackBarType.info);
+      CustomSnackBar.show(banners, t('cart.removed'), SnackBarType.info);
     }
   };
 
@@ -43,12 +45,12 @@ export function CartScreen() {
 
   return (
     <Screen className={styles.page}>
-      <CustomAppBar title="Shopping Cart" showBack onBack={() => navigator.pop()} />
+      <CustomAppBar title={t('cart.title')} showBack onBack={() => navigator.pop()} />
       {items.length === 0 ? (
         <EmptyCartView />
       ) : (
         <>
-          <ScreenBody as="main" className={styles.lines} aria-label="Cart items">
+          <ScreenBody as="main" className={styles.lines} aria-label={t('cart.items')}>
             {items.map((item, index) => (
               <CartItemCard
                 key={item.product.id}
@@ -60,7 +62,7 @@ export function CartScreen() {
               />
             ))}
           </ScreenBody>
-          <section className={styles.panel} aria-label="Order summary">
+          <section className={styles.panel} aria-label={t('cart.summary')}>
             <CouponBox
               code={couponText}
               onCodeChange={setCouponText}
@@ -70,7 +72,7 @@ export function CartScreen() {
             />
             <CartTotals amounts={amounts} showDiscount={discount > 0} />
             <FilledButton onClick={() => void navigator.push(customerRoute('checkout'))}>
-              Proceed to Checkout
+              {t('cart.checkout')}
             </FilledButton>
           </section>
         </>

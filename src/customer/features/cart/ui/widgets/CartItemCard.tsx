@@ -2,6 +2,10 @@ import { AssetImage } from '@/toolkit/assets/AssetImage';
 import { Icon } from '@/toolkit/icons';
 import type { CartItem } from '@/customer/features/cart/data/models/cart_model';
 import { CartIcons } from '@/customer/features/cart/ui/icons';
+import { useText } from '@/customer/i18n/customer_messages';
+import { productCategoryTerms } from '@/customer/features/products/data/models/product_terms';
+import { termFor } from '@/customer/i18n/terms';
+import { sellerWritten } from '@/customer/i18n/seller_written';
 import styles from './CartItemCard.module.css';
 
 export interface CartItemCardProps {
@@ -25,28 +29,35 @@ export function CartItemCard({
 }: CartItemCardProps) {
   const { product, quantity } = item;
   const single = quantity < 2;
+  const t = useText();
   return (
     <article className={styles.card} aria-label={product.title}>
       <button
         type="button"
         className={styles.picture}
         onClick={onOpenProduct}
-        aria-label={`Open ${product.title}`}
+        aria-label={t('cart.open', { title: product.title })}
       >
         <AssetImage path={product.image} alt="" fit="cover" sizes="80px" className={styles.image} />
       </button>
       <div className={styles.texts}>
-        <h3 className={styles.title}>{product.title}</h3>
-        <p className={styles.category}>{product.category}</p>
+        <h3 className={styles.title} {...sellerWritten}>
+          {product.title}
+        </h3>
+        <p className={styles.category}>{termFor(t, productCategoryTerms, product.category)}</p>
         <p className={styles.price}>${product.price}</p>
       </div>
-      <div className={styles.quantity} role="group" aria-label={`Quantity of ${product.title}`}>
+      <div
+        className={styles.quantity}
+        role="group"
+        aria-label={t('cart.quantityOf', { title: product.title })}
+      >
         {single ? (
           <button
             type="button"
             className={styles.step}
             onClick={onRemove}
-            aria-label={`Remove ${product.title} from cart`}
+            aria-label={t('cart.removeLine', { title: product.title })}
           >
             <Icon icon={CartIcons.bin} size={20} color="var(--red-500)" />
           </button>
@@ -55,7 +66,7 @@ export function CartItemCard({
             type="button"
             className={styles.step}
             onClick={onDecrease}
-            aria-label="Decrease quantity"
+            aria-label={t('product.decrease')}
           >
             <Icon icon={CartIcons.remove} size={20} color="var(--brand)" />
           </button>
@@ -65,7 +76,7 @@ export function CartItemCard({
           type="button"
           className={styles.step}
           onClick={onIncrease}
-          aria-label="Increase quantity"
+          aria-label={t('product.increase')}
         >
           <Icon icon={CartIcons.add} size={20} color="var(--brand)" />
         </button>

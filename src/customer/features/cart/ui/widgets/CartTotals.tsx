@@ -1,5 +1,6 @@
 import { formatMoney } from '@/toolkit/money/money';
 import type { Amounts } from '@/customer/features/cart/data/models/cart_amounts';
+import { useText } from '@/customer/i18n/customer_messages';
 import styles from './CartTotals.module.css';
 
 function Row({
@@ -30,18 +31,19 @@ export function CartTotals({
   readonly amounts: Amounts;
   readonly showDiscount: boolean;
 }) {
+  const t = useText();
   return (
     <dl className={styles.totals}>
-      <Row label="Subtotal:" amount={formatMoney(amounts.subtotal)} />
-      <Row label="Tax (10%):" amount={formatMoney(amounts.tax)} />
+      <Row label={t('totals.subtotal')} amount={formatMoney(amounts.subtotal)} />
+      <Row label={t('totals.tax')} amount={formatMoney(amounts.tax)} />
       {showDiscount && (
         <Row
-          label="Discount:"
+          label={t('totals.discount')}
           amount={formatMoney(-amounts.discount)}
           className={styles.discount}
         />
       )}
-      <Row label="Total:" amount={formatMoney(amounts.total)} className={styles.total} />
+      <Row label={t('totals.total')} amount={formatMoney(amounts.total)} className={styles.total} />
     </dl>
   );
 }

@@ -1,7 +1,7 @@
 import type { SubmitEvent } from 'react';
-import { couponMessages } from '@/customer/features/cart/data/models/coupons';
 import { AppliedCouponStrip } from '@/customer/features/common/ui/widgets/AppliedCouponStrip';
 import { AppTextField } from '@/customer/features/common/ui/widgets/AppTextField';
+import { useText } from '@/customer/i18n/customer_messages';
 import styles from './CouponBox.module.css';
 
 export interface CouponBoxProps {
@@ -20,6 +20,7 @@ export function CouponBox({
   onApply,
   onRemove,
 }: CouponBoxProps) {
+  const t = useText();
   const applied = appliedCoupon !== null;
   const apply = (event: SubmitEvent<HTMLFormElement>) => {
     event.preventDefault();
@@ -28,22 +29,25 @@ export function CouponBox({
   return (
     <div className={styles.box}>
       {applied && (
-        <AppliedCouponStrip text={couponMessages.appliedStrip(appliedCoupon)} onRemove={onRemove} />
+        <AppliedCouponStrip
+          text={t('coupon.appliedStrip', { code: appliedCoupon })}
+          onRemove={onRemove}
+        />
       )}
       <form className={styles.row} onSubmit={apply}>
         <AppTextField
           className={styles.field}
           value={code}
           onChange={onCodeChange}
-          hint="Enter coupon"
-          aria-label="Coupon code"
+          hint={t('coupon.hint')}
+          aria-label={t('coupon.field')}
           autoCapitalize="characters"
           autoComplete="off"
           enterKeyHint="done"
           disabled={applied}
         />
         <button type="submit" className={styles.apply} disabled={applied}>
-          Apply
+          {t('coupon.apply')}
         </button>
       </form>
     </div>

@@ -32,6 +32,7 @@ import { OrderSummary } from '@/customer/features/checkout/ui/widgets/OrderSumma
 import { PaymentSection } from '@/customer/features/checkout/ui/widgets/PaymentSection';
 import { ShippingSection } from '@/customer/features/checkout/ui/widgets/ShippingSection';
 import { TotalSection } from '@/customer/features/checkout/ui/widgets/TotalSection';
+import { useText } from '@/customer/i18n/customer_messages';
 import styles from './CheckoutScreen.module.css';
 
 /**
@@ -42,6 +43,7 @@ import styles from './CheckoutScreen.module.css';
 export function CheckoutScreen() {
   const navigator = useNavigator();
   const banners = useBanners();
+  const t = useText();
   useListenable(cartItems);
   const items = cartItems.items;
 
@@ -83,7 +85,7 @@ export function CheckoutScreen() {
     // A chosen gateway is one of the rules, so a valid form always names one.
     if (hasErrors(found) || selectedGateway === null) {
       setAttempt((value) => value + 1);
-      CustomSnackBar.show(banners, 'Please fill all required fields', SnackBarType.error);
+      CustomSnackBar.show(banners, t('checkout.missing'), SnackBarType.error);
       return;
     }
     const placedAt = now();
@@ -103,7 +105,7 @@ export function CheckoutScreen() {
 
   return (
     <Screen className={styles.page}>
-      <CustomAppBar title="Checkout" showBack onBack={() => navigator.pop()} />
+      <CustomAppBar title={t('checkout.title')} showBack onBack={() => navigator.pop()} />
       <ScreenBody ref={body} className={styles.body}>
         <OrderSummary items={items} />
         <CouponSection
@@ -128,10 +130,10 @@ export function CheckoutScreen() {
         <PaymentSection
           selectedGateway={selectedGateway}
           onChanged={setSelectedGateway}
-          error={errors.gateway}
+          error={errors.gateway && t(errors.gateway)}
         />
         <TotalSection amounts={amounts} />
-        <FilledButton onClick={_placeOrder}>Place Order</FilledButton>
+        <FilledButton onClick={_placeOrder}>{t('checkout.placeOrder')}</FilledButton>
       </ScreenBody>
     </Screen>
   );

@@ -11,8 +11,11 @@ import { cartItems } from '@/customer/features/cart/data/models/cart_model';
 import { CommonIcons } from '@/customer/features/common/ui/icons';
 import { FilledButton } from '@/customer/features/common/ui/widgets/FilledButton';
 import { VectorAnimation } from '@/customer/features/common/ui/widgets/VectorAnimation';
-import { _formatDate } from '@/customer/features/checkout/ui/order_date';
+import { orderDateText } from '@/customer/features/checkout/ui/order_date';
 import { OrderInfoRow } from '@/customer/features/checkout/ui/widgets/OrderInfoRow';
+import { useShownLanguage } from '@/customer/i18n/customer_messages';
+import { termFor } from '@/customer/i18n/terms';
+import { orderStatusTerms } from '@/customer/features/orders/data/models/order_terms';
 import styles from './OrderSuccessScreen.module.css';
 
 const PROFILE_TAB = 4;
@@ -31,6 +34,8 @@ export interface OrderSuccessScreenProps {
 export function OrderSuccessScreen({ orderNumber, totalAmount, orderId }: OrderSuccessScreenProps) {
   const navigator = useNavigator();
   const route = useRoute();
+  const shown = useShownLanguage();
+  const { t } = shown;
 
   // Before the first frame, so the cart below never shows the bought lines again.
   useLayoutEffect(() => {
@@ -66,21 +71,25 @@ export function OrderSuccessScreen({ orderNumber, totalAmount, orderId }: OrderS
       </header>
       <ScreenBody className={styles.body}>
         <VectorAnimation path="assets/icons/success.json" className={styles.animation} />
-        <h1 className={styles.title}>Order Placed Successfully!</h1>
-        <p className={styles.thanks}>Thank you for your purchase</p>
+        <h1 className={styles.title}>{t('success.title')}</h1>
+        <p className={styles.thanks}>{t('success.thanks')}</p>
         <dl className={styles.info}>
-          <OrderInfoRow label="Order Number" value={orderNumber} />
-          <OrderInfoRow label="Total Amount" value={formatMoney(totalAmount)} />
-          <OrderInfoRow label="Order Date" value={_formatDate(now())} />
-          <OrderInfoRow label="Status" value="Processing" isStatus />
+          <OrderInfoRow label={t('success.number')} value={orderNumber} />
+          <OrderInfoRow label={t('success.total')} value={formatMoney(totalAmount)} />
+          <OrderInfoRow label={t('success.date')} value={orderDateText(now(), shown)} />
+          <OrderInfoRow
+            label={t('success.status')}
+            value={termFor(t, orderStatusTerms, 'Processing')}
+            isStatus
+          />
         </dl>
         <p className={styles.note}>
           <Icon icon={CommonIcons.info} size={22} color="var(--info)" />
-          <span>You will receive an email confirmation shortly with tracking details.</span>
+          <span>{t('success.note')}</span>
         </p>
-        <FilledButton onClick={restartShop}>Continue Shopping</FilledButton>
+        <FilledButton onClick={restartShop}>{t('success.continue')}</FilledButton>
         <button type="button" className={styles.outlined} onClick={viewOrder}>
-          View Order
+          {t('success.viewOrder')}
         </button>
       </ScreenBody>
     </Screen>

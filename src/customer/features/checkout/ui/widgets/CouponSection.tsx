@@ -1,7 +1,7 @@
-import { couponMessages } from '@/customer/features/cart/data/models/coupons';
 import { AppliedCouponStrip } from '@/customer/features/common/ui/widgets/AppliedCouponStrip';
 import { AppTextField } from '@/customer/features/common/ui/widgets/AppTextField';
 import { FilledButton } from '@/customer/features/common/ui/widgets/FilledButton';
+import { useText } from '@/customer/i18n/customer_messages';
 import section from './CheckoutSection.module.css';
 import styles from './CouponSection.module.css';
 
@@ -21,21 +21,25 @@ export function CouponSection({
   onApply,
   onRemove,
 }: CouponSectionProps) {
+  const t = useText();
   const applied = appliedCoupon !== null;
   return (
     <section className={`${section.section} ${section.box}`} aria-labelledby="coupon-heading">
       <h2 id="coupon-heading" className={section.heading}>
-        Have a Coupon?
+        {t('checkout.coupon.title')}
       </h2>
       {applied && (
-        <AppliedCouponStrip text={couponMessages.appliedStrip(appliedCoupon)} onRemove={onRemove} />
+        <AppliedCouponStrip
+          text={t('coupon.appliedStrip', { code: appliedCoupon })}
+          onRemove={onRemove}
+        />
       )}
       <div className={styles.entry}>
         <AppTextField
           value={couponText}
           onChange={onCouponTextChange}
-          hint="Enter coupon code"
-          aria-label="Coupon code"
+          hint={t('checkout.coupon.hint')}
+          aria-label={t('coupon.field')}
           autoCapitalize="characters"
           autoComplete="off"
           disabled={applied}
@@ -45,10 +49,10 @@ export function CouponSection({
           }}
         />
         <FilledButton className={styles.apply} onClick={onApply} disabled={applied}>
-          Apply
+          {t('coupon.apply')}
         </FilledButton>
       </div>
-      <p className={styles.hint}>Try: SAVE10, SAVE20, FLAT50, FLAT100</p>
+      <p className={styles.hint}>{t('checkout.coupon.try')}</p>
     </section>
   );
 }

@@ -1,5 +1,8 @@
 import { CustomDropdown } from '@/customer/features/common/ui/widgets/CustomDropdown';
 import { paymentGateways } from '@/customer/features/checkout/ui/checkout_form';
+import { useText } from '@/customer/i18n/customer_messages';
+import { termFor } from '@/customer/i18n/terms';
+import { paymentMethodTerms } from '@/customer/features/orders/data/models/order_terms';
 import section from './CheckoutSection.module.css';
 
 export interface PaymentSectionProps {
@@ -10,17 +13,19 @@ export interface PaymentSectionProps {
 
 /** The gateway is a name only: it is checked to be chosen, nothing is paid. */
 export function PaymentSection({ selectedGateway, onChanged, error }: PaymentSectionProps) {
+  const t = useText();
   return (
     <section className={section.section} aria-labelledby="payment-heading">
       <h2 id="payment-heading" className={section.heading}>
-        Payment Gateway
+        {t('checkout.payment')}
       </h2>
       <CustomDropdown
-        label="Select Payment Gateway *"
+        label={t('checkout.selectGateway')}
         items={paymentGateways}
         value={selectedGateway}
         onChanged={onChanged}
-        placeholder="Choose a gateway"
+        placeholder={t('checkout.chooseGateway')}
+        renderItem={(item) => termFor(t, paymentMethodTerms, item)}
         error={error}
       />
     </section>

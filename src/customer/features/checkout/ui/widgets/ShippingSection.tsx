@@ -1,16 +1,18 @@
 import { AppCheckbox } from '@/customer/features/common/ui/widgets/AppCheckbox';
 import { AppTextField } from '@/customer/features/common/ui/widgets/AppTextField';
 import type { CheckoutErrors, ShippingFields } from '@/customer/features/checkout/ui/checkout_form';
+import { useText, type CustomerText } from '@/customer/i18n/customer_messages';
+import { problemText } from './problem_text';
 import section from './CheckoutSection.module.css';
 
 type Key = keyof ShippingFields;
 
-const fields: Readonly<Record<Key, { label: string; autoComplete: string }>> = {
-  address: { label: 'Shipping Address *', autoComplete: 'shipping street-address' },
-  city: { label: 'City *', autoComplete: 'shipping address-level2' },
-  state: { label: 'State *', autoComplete: 'shipping address-level1' },
-  zipCode: { label: 'ZIP Code *', autoComplete: 'shipping postal-code' },
-  country: { label: 'Country *', autoComplete: 'shipping country-name' },
+const fields: Readonly<Record<Key, { label: CustomerText; autoComplete: string }>> = {
+  address: { label: 'checkout.shippingAddress', autoComplete: 'shipping street-address' },
+  city: { label: 'checkout.city', autoComplete: 'shipping address-level2' },
+  state: { label: 'checkout.state', autoComplete: 'shipping address-level1' },
+  zipCode: { label: 'checkout.zip', autoComplete: 'shipping postal-code' },
+  country: { label: 'checkout.country', autoComplete: 'shipping country-name' },
 };
 
 const layout: readonly (readonly Key[])[] = [
@@ -35,13 +37,14 @@ export function ShippingSection({
   errors,
   onChange,
 }: ShippingSectionProps) {
+  const t = useText();
   return (
     <section className={section.section} aria-labelledby="shipping-heading">
       <h2 id="shipping-heading" className={section.heading}>
-        Shipping Information
+        {t('checkout.shipping')}
       </h2>
       <AppCheckbox isSelected={sameAsBilling} onChange={onSameAsBillingChange}>
-        Same as billing address
+        {t('checkout.sameAsBilling')}
       </AppCheckbox>
       {!sameAsBilling &&
         layout.map((row) => (
@@ -49,10 +52,10 @@ export function ShippingSection({
             {row.map((key) => (
               <AppTextField
                 key={key}
-                label={fields[key].label}
+                label={t(fields[key].label)}
                 autoComplete={fields[key].autoComplete}
                 value={values[key]}
-                error={errors[key]}
+                error={problemText(t, errors[key])}
                 onChange={(value) => onChange(key, value)}
               />
             ))}

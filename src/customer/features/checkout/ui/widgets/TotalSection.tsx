@@ -1,5 +1,6 @@
 import { formatMoney } from '@/toolkit/money/money';
 import type { Amounts } from '@/customer/features/cart/data/models/cart_amounts';
+import { useText } from '@/customer/i18n/customer_messages';
 import section from './CheckoutSection.module.css';
 import styles from './TotalSection.module.css';
 
@@ -25,17 +26,20 @@ export function TotalRow({ label, amount, isDiscount = false, isTotal = false }:
 
 /** The final amounts; the discount row shows only what the coupon really took off. */
 export function TotalSection({ amounts }: { readonly amounts: Amounts }) {
+  const t = useText();
   return (
-    <section className={section.box} aria-label="Totals">
+    <section className={section.box} aria-label={t('checkout.totals')}>
       <dl className={styles.rows}>
-        <TotalRow label="Subtotal" amount={amounts.subtotal} />
-        <TotalRow label="Tax (10%)" amount={amounts.tax} />
-        <TotalRow label="Shipping" amount={amounts.shipping} />
-        {amounts.discount > 0 && <TotalRow label="Discount" amount={amounts.discount} isDiscount />}
+        <TotalRow label={t('checkout.subtotal')} amount={amounts.subtotal} />
+        <TotalRow label={t('checkout.tax')} amount={amounts.tax} />
+        <TotalRow label={t('checkout.shippingFee')} amount={amounts.shipping} />
+        {amounts.discount > 0 && (
+          <TotalRow label={t('checkout.discount')} amount={amounts.discount} isDiscount />
+        )}
       </dl>
       <hr className={styles.divider} />
       <dl className={styles.rows}>
-        <TotalRow label="Total" amount={amounts.total} isTotal />
+        <TotalRow label={t('checkout.total')} amount={amounts.total} isTotal />
       </dl>
     </section>
   );

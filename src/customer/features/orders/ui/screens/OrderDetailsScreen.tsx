@@ -8,6 +8,14 @@ import { getStatusColor } from '@/customer/features/orders/ui/status_colors';
 import card from '@/customer/features/orders/ui/widgets/DetailsCard.module.css';
 import { InfoRow } from '@/customer/features/orders/ui/widgets/InfoRow';
 import { PurchasedProducts } from '@/customer/features/orders/ui/widgets/PurchasedProducts';
+import { useShownLanguage } from '@/customer/i18n/customer_messages';
+import { termFor } from '@/customer/i18n/terms';
+import {
+  orderStatusTerms,
+  paymentMethodTerms,
+  paymentStatusTerms,
+} from '@/customer/features/orders/data/models/order_terms';
+import { dayText } from '@/customer/i18n/day_text';
 import styles from './OrderDetailsScreen.module.css';
 
 const GREEN = 'var(--success)';
@@ -16,23 +24,29 @@ const ORANGE = 'var(--warning)';
 /** One order in full, placed earlier or just now. Every amount is printed as stored. */
 export function OrderDetailsScreen({ orderId }: { readonly orderId: number }) {
   const navigator = useNavigator();
+  const shown = useShownLanguage();
+  const { t } = shown;
   const order = useListenable(orderHistory).detailsOf(orderId);
-  if (!order) return <p className={styles.notFound}>Listing not found</p>;
+  if (!order) return <p className={styles.notFound}>{t('details.notFound')}</p>;
   const { user } = order;
   const paid = order.paymentStatus.toLowerCase() === 'paid';
 
   return (
     <Screen>
-      <CustomAppBar title="Orders Details" showBack onBack={() => navigator.pop()} />
+      <CustomAppBar title={t('orders.details')} showBack onBack={() => navigator.pop()} />
       <ScreenBody className={styles.body}>
-        <section className={card.card} aria-label="Booking">
+        <section className={card.card} aria-label={t('orders.booking')}>
           <div className={styles.booking}>
-            <span className={styles.bookingNo}>Booking No: {order.orderNumber}</span>
+            <span className={styles.bookingNo}>
+              {t('orders.bookingNo', { number: order.orderNumber })}
+            </span>
             <span className={styles.status} style={{ color: getStatusColor(order.status) }}>
-              [{order.status}]
+              {t('orders.status', { status: termFor(t, orderStatusTerms, order.status) })}
             </span>
           </div>
-          <p className={styles.bookingDate}>Booking Date: {order.date}</p>
+          <p className={styles.bookingDate}>
+            {t('orders.bookingDate', { date: dayText(order.date, shown) })}
+          </p>
         </section>
 
         <PurchasedProducts
@@ -49,45 +63,52 @@ export function OrderDetailsScreen({ orderId }: { readonly orderId: number }) {
 
         <section className={card.card} aria-labelledby="billing-heading">
           <h2 id="billing-heading" className={card.heading}>
-            Billing Information
+            {t('checkout.billing')}
           </h2>
           <hr className={card.divider} />
           <dl className={card.rows}>
-            <InfoRow label="Name:" value={user.name} />
-            <InfoRow label="Email:" value={user.email} />
-            <InfoRow label="Phone:" value={user.phone} />
-            <InfoRow label="Address:" value={user.address} />
-            <InfoRow label="City:" value={user.city} />
-            <InfoRow label="State:" value={user.state} />
-            <InfoRow label="Zip Code:" value={user.zipCode} />
-            <InfoRow label="Country:" value={user.country} />
+            <InfoRow label={t('orders.name')} value={user.name} />
+            <InfoRow label={t('orders.email')} value={user.email} />
+            <InfoRow label={t('orders.phone')} value={user.phone} />
+            <InfoRow label={t('orders.address')} value={user.address} />
+            <InfoRow label={t('orders.city')} value={user.city} />
+            <InfoRow label={t('orders.state')} value={user.state} />
+            <InfoRow label={t('orders.zip')} value={user.zipCode} />
+            <InfoRow label={t('orders.country')} value={user.country} />
           </dl>
         </section>
 
         <section className={card.card} aria-labelledby="payment-heading">
           <h2 id="payment-heading" className={card.heading}>
-            Payment Information
+            {t('orders.paymentInfo')}
           </h2>
           <hr className={card.divider} />
           <dl className={card.rows}>
-            <InfoRow label="Payment Method:" value={order.paymentMethod} />
             <InfoRow
-              label="Payment Status:"
-              value={order.paymentStatus}
+              label={t('orders.paymentMethod')}
+              value={termFor(t, paymentMethodTerms, order.paymentMethod)}
+            />
+            <InfoRow
+              label={t('orders.paymentStatus')}
+              value={termFor(t, paymentStatusTerms, order.paymentStatus)}
               valueColor={paid ? GREEN : ORANGE}
             />
           </dl>
           <hr className={card.divider} />
           <dl className={card.rows}>
-            <InfoRow label="Subtotal:" value={`$${order.subtotal}`} />
-            <InfoRow label="Discount:" value={`-$${order.discount}`} valueColor={GREEN} />
-            <InfoRow label="Shipping Fee:" value={`$${order.shippingFee}`} />
-            <InfoRow label="Tax:" value={`$${order.tax}`} />
+            <InfoRow label={t('totals.subtotal')} value={`$${order.subtotal}`} />
+            <InfoRow
+              label={t('totals.discount')}
+              value={`-$${order.discount}`}
+              valueColor={GREEN}
+            />
+            <InfoRow label={t('orders.shippingFee')} value={`$${order.shippingFee}`} />
+            <InfoRow label={t('orders.tax')} value={`$${order.tax}`} />
           </dl>
           <hr className={card.divider} />
           <dl className={card.rows}>
             <InfoRow
-              label="Total:"
+              label={t('totals.total')}
               value={`$${order.total}`}
               fontSize={18}
               labelWeight={700}

@@ -9,21 +9,23 @@ import { SearchField } from '@/customer/features/common/ui/widgets/SearchField';
 import { orderHistory } from '@/customer/features/orders/data/models/order_history';
 import { searchOrders } from '@/customer/features/orders/ui/orders_search';
 import { OrdersItemsCard } from '@/customer/features/orders/ui/widgets/OrdersItemsCard';
+import { useText } from '@/customer/i18n/customer_messages';
 import styles from './OrdersScreen.module.css';
 
 /** The customer's orders, newest first, searchable by order number, product or status. */
 export function OrdersScreen() {
   const navigator = useNavigator();
+  const t = useText();
   const [query, setQuery] = useState('');
   const orders = searchOrders(useListenable(orderHistory).rows, query);
 
   return (
     <Screen>
-      <CustomAppBar title="My Orders" showBack onBack={() => navigator.pop()} />
+      <CustomAppBar title={t('orders.title')} showBack onBack={() => navigator.pop()} />
       <ScreenBody className={styles.body}>
-        <SearchField value={query} onChange={setQuery} hint="Search Orders" />
+        <SearchField value={query} onChange={setQuery} hint={t('orders.search')} />
         {orders.length === 0 ? (
-          <EmptyResults title="No results found" hint={null} />
+          <EmptyResults title={t('orders.empty')} hint={null} />
         ) : (
           <ul className={styles.list}>
             {orders.map((order) => (

@@ -1,6 +1,8 @@
 import { AssetImage } from '@/toolkit/assets/AssetImage';
 import type { OrderLine } from '@/customer/features/orders/data/models/details_model';
 import type { ProductsModel } from '@/customer/features/products/data/models/products_model';
+import { useText } from '@/customer/i18n/customer_messages';
+import { sellerWritten } from '@/customer/i18n/seller_written';
 import card from './DetailsCard.module.css';
 import styles from './PurchasedProducts.module.css';
 
@@ -11,10 +13,11 @@ export interface PurchasedProductsProps {
 
 /** The products of an order with the count bought; each row opens the product. */
 export function PurchasedProducts({ products, onOpen }: PurchasedProductsProps) {
+  const t = useText();
   return (
     <section className={card.card} aria-labelledby="purchased-heading">
       <h2 id="purchased-heading" className={card.heading}>
-        Purchased Products
+        {t('orders.purchased')}
       </h2>
       <hr className={card.divider} />
       <ul className={styles.list}>
@@ -30,9 +33,11 @@ export function PurchasedProducts({ products, onOpen }: PurchasedProductsProps) 
                 fadeInOver="var(--grey-100)"
               />
               <span className={styles.texts}>
-                <span className={styles.title}>{product.title}</span>
+                <span className={styles.title} {...sellerWritten}>
+                  {product.title}
+                </span>
                 <span className={styles.price}>${product.price}</span>
-                <span className={styles.quantity}>Quantity: {quantity}</span>
+                <span className={styles.quantity}>{t('orders.quantity', { count: quantity })}</span>
               </span>
             </button>
           </li>

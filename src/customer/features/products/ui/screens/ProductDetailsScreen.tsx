@@ -14,6 +14,7 @@ import { ProductBottomBar } from '@/customer/features/products/ui/widgets/Produc
 import { ProductSummary } from '@/customer/features/products/ui/widgets/ProductSummary';
 import { ProductTabs } from '@/customer/features/products/ui/widgets/ProductTabs';
 import { RelatedProducts } from '@/customer/features/products/ui/widgets/RelatedProducts';
+import { useText } from '@/customer/i18n/customer_messages';
 import { addToCart, buyNow } from './product_cart_actions';
 import styles from './ProductDetailsScreen.module.css';
 
@@ -27,6 +28,7 @@ export interface ProductDetailsScreenProps {
 export function ProductDetailsScreen({ productId, currentIndex }: ProductDetailsScreenProps) {
   const navigator = useNavigator();
   const banners = useBanners();
+  const t = useText();
   const carouselController = useCarouselController();
   const [addedToCart, setAddedToCart] = useState(false);
   const parts = useListenable(savedParts());
@@ -34,12 +36,12 @@ export function ProductDetailsScreen({ productId, currentIndex }: ProductDetails
   const [quantity, setQuantity] = useState(1);
 
   const details = dummyProductsDetails().find((record) => record.id === productId);
-  if (!details) return <div className={styles.notFound}>Listing not found</div>;
+  if (!details) return <div className={styles.notFound}>{t('details.notFound')}</div>;
 
   const onAddToCart = () => {
     addToCart(productId, quantity);
     setAddedToCart(true);
-    CustomSnackBar.show(banners, 'Added to cart!', SnackBarType.success);
+    CustomSnackBar.show(banners, t('product.addedToCart'), SnackBarType.success);
   };
 
   const onBuyNow = () => {
@@ -49,8 +51,8 @@ export function ProductDetailsScreen({ productId, currentIndex }: ProductDetails
 
   const onToggleFavorite = () => {
     if (parts.toggle(productId))
-      CustomSnackBar.show(banners, 'Added to favorites!', SnackBarType.success);
-    else CustomSnackBar.show(banners, 'Removed from favorites!', SnackBarType.info);
+      CustomSnackBar.show(banners, t('product.addedToFavorites'), SnackBarType.success);
+    else CustomSnackBar.show(banners, t('product.removedFromFavorites'), SnackBarType.info);
   };
 
   const openRelated = (id: number) =>

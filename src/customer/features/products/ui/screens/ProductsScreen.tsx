@@ -11,6 +11,7 @@ import { ProductFilterChipsBar } from '@/customer/features/products/ui/widgets/P
 import { ProductFilterDialog } from '@/customer/features/products/ui/widgets/ProductFilterDialog';
 import { TappableProductsCard } from '@/customer/features/products/ui/widgets/ProductsCard';
 import { ShopAppBar } from '@/customer/features/products/ui/widgets/ShopAppBar';
+import { useText } from '@/customer/i18n/customer_messages';
 import {
   categories,
   defaultProductFilters,
@@ -27,6 +28,7 @@ import styles from './ProductsScreen.module.css';
  */
 export function ProductsScreen() {
   const navigator = useNavigator();
+  const t = useText();
   const [filters, setFilters] = useState(defaultProductFilters);
   const [searchText, setSearchText] = useState('');
   const filteredProducts = filterProducts(dummyProducts(), filters);
@@ -65,7 +67,7 @@ export function ProductsScreen() {
             onReset={resetFilters}
           />
         ),
-        { label: 'Product Filters' },
+        { label: t('shop.filters.title') },
       ),
     );
 
@@ -104,7 +106,7 @@ export function ProductsScreen() {
             )}
           />
         ) : (
-          <EmptyResults title="No products found" />
+          <EmptyResults title={t('shop.empty')} />
         )}
       </ScreenBody>
     </Screen>

@@ -3,6 +3,7 @@ import {
   dummyProducts,
   type ProductsModel,
 } from '@/customer/features/products/data/models/products_model';
+import { customerMessages } from '@/customer/i18n/customer_messages';
 import {
   defaultProductFilters,
   filterProducts,
@@ -89,13 +90,13 @@ describe('product filter chips', () => {
       priceRange: [0, 1000],
       rating: 4,
     };
-    expect(productFilterChips(filters)).toEqual([
+    expect(productFilterChips(filters, customerMessages.t)).toEqual([
       { key: 'search', label: 'Search: gear' },
       { key: 'category', label: 'Category: Lighting' },
       { key: 'price', label: '$0 - $1000' },
       { key: 'rating', label: '4+ Stars' },
     ]);
-    expect(productFilterChips(defaultProductFilters())).toEqual([]);
+    expect(productFilterChips(defaultProductFilters(), customerMessages.t)).toEqual([]);
     expect(hasActiveFilters(defaultProductFilters())).toBe(false);
   });
 

@@ -10,6 +10,10 @@ import {
   dummyProducts,
   type ProductsModel,
 } from '@/customer/features/products/data/models/products_model';
+import { customerMessages, type CustomerCatalogue } from '@/customer/i18n/customer_messages';
+import type { Translate } from '@/toolkit/i18n/translate';
+import { productCategoryTerms } from '@/customer/features/products/data/models/product_terms';
+import { termFor } from '@/customer/i18n/terms';
 
 /** What narrows the shop grid. "All" and a rating of 0 mean no filter. */
 export interface ProductFilters {
@@ -93,26 +97,27 @@ export function removeProductFilter(filters: ProductFilters, key: string): Produ
   }
 }
 
-/** The chips of the active filters, in their fixed order. */
-export function productFilterChips({
-  title,
-  category,
-  priceRange,
-  rating,
-}: ProductFilters): FilterChipItem[] {
+/** The chips of the active filters, in their fixed order, worded by `t`. */
+export function productFilterChips(
+  { title, category, priceRange, rating }: ProductFilters,
+  t: Translate<CustomerCatalogue>,
+): FilterChipItem[] {
   const chips: FilterChipItem[] = [];
-  if (title !== '') chips.push({ key: 'search', label: `Search: ${title}` });
-  if (category !== 'All') chips.push({ key: 'category', label: `Category: ${category}` });
-  if (!isDefaultRange(priceRange)) {
-    chips.push({
-      key: 'price',
-      label: `${wholeDollars(priceRange[0])} - ${wholeDollars(priceRange[1])}`,
-    });
+  if (title !== '') chips.push({ key: 'search', label: t('chip.search', { text: title }) });
+  if (category !== 'All') {
+    const name = termFor(t, productCategoryTerms, category);
+    chips.push({ key: 'category', label: t('chip.category', { category: name }) });
   }
-  if (rating > 0) chips.push({ key: 'rating', label: `${Math.trunc(rating)}+ Stars` });
+  if (!isDefaultRange(priceRange)) {
+    const [from, to] = priceRange.map(wholeDollars);
+    chips.push({ key: 'price', label: t('chip.price', { from: from ?? '', to: to ?? '' }) });
+  }
+  if (rating > 0) {
+    chips.push({ key: 'rating', label: t('chip.stars', { stars: Math.trunc(rating) }) });
+  }
   return chips;
 }
 
 export function hasActiveFilters(filters: ProductFilters): boolean {
-  return productFilterChips(filters).length > 0;
+  return productFilterChips(filters, customerMessages.t).length > 0;
 }

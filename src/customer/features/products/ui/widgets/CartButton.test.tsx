@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { renderCustomer } from '@/customer/test/renderCustomer';
 import { cartItems } from '@/customer/features/cart/data/models/cart_model';
 import { productsById } from '@/customer/features/products/data/models/products_model';
+import { customerMessages } from '@/customer/i18n/customer_messages';
 import { ShopAppBar } from './ShopAppBar';
 import { cartBadgeText, cartButtonLabel } from './CartButton';
 
@@ -35,7 +36,7 @@ describe('the cart button', () => {
     [12, 'Cart, 12 items', '12'],
     [100, 'Cart, 100 items', '99+'],
   ])('names %d units "%s" and badges them %s', (units, label, text) => {
-    expect(cartButtonLabel(units)).toBe(label);
+    expect(cartButtonLabel(units, customerMessages.t)).toBe(label);
     expect(cartBadgeText(units)).toBe(text);
   });
 });

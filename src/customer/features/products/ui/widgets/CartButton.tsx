@@ -7,14 +7,13 @@ import {
   IconButtonWidget,
   type IconButtonWidgetProps,
 } from '@/customer/features/common/ui/widgets/IconButtonWidget';
+import type { Translate } from '@/toolkit/i18n/translate';
+import { useText, type CustomerCatalogue } from '@/customer/i18n/customer_messages';
 import styles from './CartButton.module.css';
 
-const plural = new Intl.PluralRules('en-US');
-
 /** What a screen reader hears: the button and how many units the cart holds. */
-export function cartButtonLabel(units: number): string {
-  if (units === 0) return 'Cart, empty';
-  return `Cart, ${units} ${plural.select(units) === 'one' ? 'item' : 'items'}`;
+export function cartButtonLabel(units: number, t: Translate<CustomerCatalogue>): string {
+  return units === 0 ? t('cart.button.empty') : t('cart.button.items', { count: units });
 }
 
 /** The badge keeps to two digits so it never outgrows the button. */
@@ -36,6 +35,7 @@ export function CartButton({
   ...look
 }: CartButtonLook & { readonly className?: string }) {
   const navigator = useNavigator();
+  const t = useText();
   const units = useListenable(cartItems).items.reduce((sum, line) => sum + line.quantity, 0);
   return (
     <span className={`${styles.holder} ${className ?? ''}`}>
@@ -43,7 +43,7 @@ export function CartButton({
         {...look}
         icon={CommonIcons.cart}
         useSvg={false}
-        label={cartButtonLabel(units)}
+        label={cartButtonLabel(units, t)}
         onTap={() => void navigator.push(customerRoute('cart'))}
       />
       {units > 0 && (

@@ -1,5 +1,6 @@
 import { Icon } from '@/toolkit/icons';
 import { ProductIcons } from '@/customer/features/products/ui/icons';
+import { useText } from '@/customer/i18n/customer_messages';
 import styles from './ProductBottomBar.module.css';
 
 export interface ProductBottomBarProps {
@@ -24,15 +25,16 @@ export function ProductBottomBar({
   onAddToCart,
   onBuyNow,
 }: ProductBottomBarProps) {
+  const t = useText();
   return (
     <footer className={styles.bar}>
       {addedToCart && (
-        <div className={styles.stepper} role="group" aria-label="Quantity">
+        <div className={styles.stepper} role="group" aria-label={t('product.quantity')}>
           <button
             type="button"
             className={styles.step}
             onClick={onDecrease}
-            aria-label="Decrease quantity"
+            aria-label={t('product.decrease')}
             data-inactive={quantity < 2 || undefined}
           >
             <Icon
@@ -48,7 +50,7 @@ export function ProductBottomBar({
             type="button"
             className={styles.step}
             onClick={onIncrease}
-            aria-label="Increase quantity"
+            aria-label={t('product.increase')}
           >
             <Icon icon={ProductIcons.add} size={20} color="var(--brand)" />
           </button>
@@ -58,7 +60,7 @@ export function ProductBottomBar({
         type="button"
         className={styles.heart}
         onClick={onToggleFavorite}
-        aria-label={isFavorite ? 'Remove from favorites' : 'Add to favorites'}
+        aria-label={t(isFavorite ? 'product.favorite.remove' : 'product.favorite.add')}
         aria-pressed={isFavorite}
       >
         <Icon
@@ -69,10 +71,10 @@ export function ProductBottomBar({
       </button>
       <div className={styles.buttons}>
         <button type="button" className={styles.outlined} onClick={onAddToCart}>
-          Add to Cart
+          {t('product.addToCart')}
         </button>
         <button type="button" className={styles.filled} onClick={onBuyNow}>
-          Buy Now
+          {t('product.buyNow')}
         </button>
       </div>
     </footer>

@@ -1,6 +1,7 @@
 import type { PriceRange } from '@/customer/features/common/ui/widgets/PriceRangeSlider';
 import { ActiveFiltersBar } from '@/customer/features/common/ui/widgets/ActiveFiltersBar';
 import { productFilterChips } from '@/customer/features/products/ui/screens/product_filters';
+import { useText } from '@/customer/i18n/customer_messages';
 
 export interface ProductFilterChipsBarProps {
   readonly title: string;
@@ -20,9 +21,10 @@ export function ProductFilterChipsBar({
   onClearAll,
   onRemoveFilter,
 }: ProductFilterChipsBarProps) {
+  const t = useText();
   return (
     <ActiveFiltersBar
-      chips={productFilterChips({ title, category, priceRange, rating })}
+      chips={productFilterChips({ title, category, priceRange, rating }, t)}
       onClearAll={onClearAll}
       onRemoveFilter={onRemoveFilter}
     />

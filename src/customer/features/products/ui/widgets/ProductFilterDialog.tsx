@@ -17,6 +17,9 @@ import {
   productPriceScale,
   type ProductFilterMap,
 } from '@/customer/features/products/ui/screens/product_filters';
+import { useText } from '@/customer/i18n/customer_messages';
+import { productCategoryTerms } from '@/customer/features/products/data/models/product_terms';
+import { termFor } from '@/customer/i18n/terms';
 
 export interface ProductFilterDialogProps {
   readonly category: string;
@@ -29,7 +32,8 @@ export interface ProductFilterDialogProps {
 }
 
 export function ProductFilterDialogHeader({ onClose }: { readonly onClose: () => void }) {
-  return <FilterDialogHeader title="Product Filters" onClose={onClose} />;
+  const t = useText();
+  return <FilterDialogHeader title={t('shop.filters.title')} onClose={onClose} />;
 }
 
 /**
@@ -46,6 +50,7 @@ export function ProductFilterDialog({
   onReset,
 }: ProductFilterDialogProps) {
   const navigator = useNavigator();
+  const t = useText();
   const [selectedCategory, setSelectedCategory] = useState(category);
   const [priceRange, setPriceRange] = useState(initialRange);
   const [selectedRating, setSelectedRating] = useState(rating);
@@ -68,17 +73,18 @@ export function ProductFilterDialog({
   return (
     <FilterDialogFrame header={<ProductFilterDialogHeader onClose={close} />}>
       <FilterTextField
-        label="Product Name"
-        hint="Search by Product Name"
+        label={t('shop.filters.name')}
+        hint={t('shop.filters.nameHint')}
         value={titleText}
         onChange={setTitleText}
         maxLines={1}
       />
       <CustomDropdown
-        label="Category"
+        label={t('shop.filters.category')}
         items={categories}
         value={selectedCategory}
         onChanged={setSelectedCategory}
+        renderItem={(item) => termFor(t, productCategoryTerms, item)}
       />
       <PriceRangeSlider values={priceRange} scale={productPriceScale()} onChanged={setPriceRange} />
       <RatingSelector rating={selectedRating} onChanged={setSelectedRating} />

@@ -1,6 +1,7 @@
 import { AssetImage } from '@/toolkit/assets/AssetImage';
 import { RatingStarsWidget } from '@/customer/features/common/ui/widgets/RatingStarsWidget';
 import type { ProductsModel } from '@/customer/features/products/data/models/products_model';
+import { sellerWritten } from '@/customer/i18n/seller_written';
 import styles from './ProductsCard.module.css';
 
 /**
@@ -13,7 +14,9 @@ export function ProductsCard({ product }: { readonly product: ProductsModel }) {
       <AssetImage path={product.image} alt="" sizes="50vw" className={styles.image} />
       <span className={styles.body}>
         <RatingStarsWidget rating={product.rating} />
-        <span className={styles.title}>{product.title}</span>
+        <span className={styles.title} {...sellerWritten}>
+          {product.title}
+        </span>
         <span className={styles.prices}>
           <span className={styles.price}>${product.price}</span>
           <s className={styles.oldPrice}>${product.oldPrice}</s>

@@ -1,16 +1,18 @@
 import { useId } from 'react';
 import { MasonryGrid } from '@/customer/features/common/ui/widgets/MasonryGrid';
 import { dummyProducts } from '@/customer/features/products/data/models/products_model';
+import { useText } from '@/customer/i18n/customer_messages';
 import { TappableProductsCard } from './ProductsCard';
 import styles from './RelatedProducts.module.css';
 
 /** Every part of the shop, the one on show included, under its details. */
 export function RelatedProducts({ onOpen }: { readonly onOpen: (id: number) => void }) {
   const headingId = useId();
+  const t = useText();
   return (
     <section className={styles.related} aria-labelledby={headingId}>
       <h2 className={styles.heading} id={headingId}>
-        Related Products
+        {t('product.related')}
       </h2>
       <MasonryGrid
         className={styles.grid}

@@ -1,5 +1,8 @@
 import { Icon } from '@/toolkit/icons';
 import { ProductIcons } from '@/customer/features/products/ui/icons';
+import type { Translate } from '@/toolkit/i18n/translate';
+import type { CustomerCatalogue } from '@/customer/i18n/customer_messages';
+import { sellerWritten } from '@/customer/i18n/seller_written';
 import styles from './ReviewCard.module.css';
 
 /** The same five reviews under every product: there is no review data behind the shop. */
@@ -24,12 +27,16 @@ export const productReviews: readonly { readonly stars: number; readonly text: s
 ];
 
 /** The card of review `index` (0 to 4): its stars, then its text. */
-export function _buildReviewCard(index: number) {
+export function _buildReviewCard(index: number, t: Translate<CustomerCatalogue>) {
   const review = productReviews[index];
   if (!review) return null;
   return (
     <article className={styles.card} key={index}>
-      <span className={styles.stars} role="img" aria-label={`${review.stars} of 5 stars`}>
+      <span
+        className={styles.stars}
+        role="img"
+        aria-label={t('product.reviewStars', { stars: review.stars })}
+      >
         {[0, 1, 2, 3, 4].map((star) => (
           <Icon
             key={star}
@@ -39,7 +46,9 @@ export function _buildReviewCard(index: number) {
           />
         ))}
       </span>
-      <p className={styles.text}>{review.text}</p>
+      <p className={styles.text} {...sellerWritten}>
+        {review.text}
+      </p>
     </article>
   );
 }
