@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { deleteNotification, markAllAsRead, markAsRead, unreadCount, unreadText } from './inbox';
+import { customerMessages } from '@/customer/i18n/customer_messages';
+import { deleteNotification, markAllAsRead, markAsRead, unreadCount } from './inbox';
 import { dummyNotifications } from './notification_model';
 
 describe('inbox', () => {
@@ -13,7 +14,7 @@ describe('inbox', () => {
     [2, 'You have 2 unread notifications'],
     [7, 'You have 7 unread notifications'],
   ])('words a count of %i as "%s"', (count, text) => {
-    expect(unreadText(count)).toBe(text);
+    expect(customerMessages.t('notifications.unread', { count })).toBe(text);
   });
 
   it('marks one read on a copy, leaving the seed records unread', () => {

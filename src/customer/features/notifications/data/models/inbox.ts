@@ -31,8 +31,3 @@ export function deleteNotification(
   if (position < 0 || position >= notifications.length) return notifications;
   return notifications.filter((_, index) => index !== position);
 }
-
-/** "You have 2 unread notifications"; the plural only from two on. */
-export function unreadText(count: number): string {
-  return `You have ${count} unread notification${count >= 2 ? 's' : ''}`;
-}

@@ -8,7 +8,6 @@ import {
   markAllAsRead,
   markAsRead,
   unreadCount,
-  unreadText,
 } from '@/customer/features/notifications/data/models/inbox';
 import {
   dummyNotifications,
@@ -17,11 +16,14 @@ import {
 import { NotificationIcons } from '@/customer/features/notifications/ui/icons';
 import { NotificationTile } from '@/customer/features/notifications/ui/widgets/NotificationTile';
 import { SwipeToDelete } from '@/customer/features/notifications/ui/widgets/SwipeToDelete';
+import { useText } from '@/customer/i18n/customer_messages';
+import { notificationWords } from '@/customer/features/notifications/data/models/notification_texts';
 import styles from './NotificationsScreen.module.css';
 
 /** The inbox. Changes apply to the screen's own copy and are gone when it closes. */
 export function NotificationsScreen() {
   const navigator = useNavigator();
+  const t = useText();
   const [notifications, setNotifications] = useState<readonly NotificationModel[]>(() => [
     ...dummyNotifications(),
   ]);
@@ -35,7 +37,7 @@ export function NotificationsScreen() {
     <Screen className={styles.page}>
       <header className={styles.bar}>
         <BackButton className={styles.back} onBack={() => navigator.pop()} />
-        <h1 className={styles.title}>Notifications</h1>
+        <h1 className={styles.title}>{t('notifications.title')}</h1>
         <div className={styles.actions}>
           {unread > 0 && (
             <button
@@ -43,7 +45,7 @@ export function NotificationsScreen() {
               className={styles.markAll}
               onClick={() => setNotifications(markAllAsRead)}
             >
-              Mark all read
+              {t('notifications.markAll')}
             </button>
           )}
         </div>
@@ -51,22 +53,24 @@ export function NotificationsScreen() {
       {notifications.length === 0 ? (
         <div className={styles.empty}>
           <Icon icon={NotificationIcons.bell} size={80} color="var(--grey-300)" />
-          <p className={styles.emptyTitle}>No notifications</p>
-          <p className={styles.emptyHint}>You&apos;re all caught up!</p>
+          <p className={styles.emptyTitle}>{t('notifications.empty')}</p>
+          <p className={styles.emptyHint}>{t('notifications.emptyHint')}</p>
         </div>
       ) : (
         <ScreenBody>
           {unread > 0 && (
             <p className={styles.strip} role="status">
               <Icon icon={NotificationIcons.info} size={16} color="var(--info)" />
-              {unreadText(unread)}
+              {t('notifications.unread', { count: unread })}
             </p>
           )}
           <ul className={styles.list}>
             {notifications.map((notification) => (
               <li key={String(notification.id)}>
                 <SwipeToDelete
-                  deleteLabel={`Delete notification: ${notification.title}`}
+                  deleteLabel={t('notifications.delete', {
+                    title: notificationWords(notification, t).title,
+                  })}
                   onDeleted={() =>
                     setNotifications((list) =>
                       deleteNotification(list, positionIn(list, notification.id)),

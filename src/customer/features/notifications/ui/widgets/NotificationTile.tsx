@@ -1,6 +1,9 @@
 import { Icon } from '@/toolkit/icons';
 import type { NotificationModel } from '@/customer/features/notifications/data/models/notification_model';
 import { NotificationIcons } from '@/customer/features/notifications/ui/icons';
+import { useText } from '@/customer/i18n/customer_messages';
+import { notificationWords } from '@/customer/features/notifications/data/models/notification_texts';
+import { agoText } from '@/customer/i18n/ago_text';
 import { notificationLook } from './notification_look';
 import styles from './NotificationTile.module.css';
 
@@ -12,7 +15,9 @@ export interface NotificationTileProps {
 
 /** One entry of the inbox: blue while unread, white once read. */
 export function NotificationTile({ notification, onTap }: NotificationTileProps) {
+  const t = useText();
   const look = notificationLook[notification.type];
+  const words = notificationWords(notification, t);
   const content = (
     <>
       <span
@@ -23,13 +28,15 @@ export function NotificationTile({ notification, onTap }: NotificationTileProps)
       </span>
       <span className={styles.texts}>
         <span className={styles.titleRow}>
-          <span className={styles.title}>{notification.title}</span>
-          {!notification.isRead && <span className={styles.dot} role="img" aria-label="Unread" />}
+          <span className={styles.title}>{words.title}</span>
+          {!notification.isRead && (
+            <span className={styles.dot} role="img" aria-label={t('notifications.unreadMark')} />
+          )}
         </span>
-        <span className={styles.body}>{notification.body}</span>
+        <span className={styles.body}>{words.body}</span>
         <span className={styles.time}>
           <Icon icon={NotificationIcons.clock} size={12} color="var(--grey-500)" />
-          {notification.time}
+          {agoText(notification.time, t)}
         </span>
       </span>
     </>

@@ -12,32 +12,38 @@ import {
 } from '@/customer/features/profile/ui/widgets/DashboardKV';
 import { DashboardWishlist } from '@/customer/features/profile/ui/widgets/DashboardWishlist';
 import card from '@/customer/features/profile/ui/widgets/DashboardCard.module.css';
+import type { Translate } from '@/toolkit/i18n/translate';
+import { useText, type CustomerCatalogue } from '@/customer/i18n/customer_messages';
 import styles from './DashboardScreen.module.css';
 
-function accountRows(profile: CustomerProfile): readonly DashboardKVProps[] {
+function accountRows(
+  profile: CustomerProfile,
+  t: Translate<CustomerCatalogue>,
+): readonly DashboardKVProps[] {
   return [
-    { label: 'Username:', value: profile.username },
-    { label: 'Name:', value: profile.name },
-    { label: 'Email:', value: profile.email },
-    { label: 'City:', value: profile.city },
-    { label: 'Zip Code:', value: profile.zipCode },
-    { label: 'Address:', value: profile.address },
+    { label: t('dashboard.username'), value: profile.username },
+    { label: t('dashboard.name'), value: profile.name },
+    { label: t('dashboard.email'), value: profile.email },
+    { label: t('dashboard.city'), value: profile.city },
+    { label: t('dashboard.zip'), value: profile.zipCode },
+    { label: t('dashboard.address'), value: profile.address },
   ];
 }
 
 /** A summary of the account and of the cars and parts the customer keeps. */
 export function DashboardScreen() {
   const navigator = useNavigator();
+  const t = useText();
   const profile = useValueListenable(customerProfile());
   return (
     <Screen>
-      <CustomAppBar title="Dashboard Screen" showBack onBack={() => navigator.maybePop()} />
+      <CustomAppBar title={t('dashboard.title')} showBack onBack={() => navigator.maybePop()} />
       <ScreenBody className={styles.body}>
         <section className={`${card.card} ${styles.first}`}>
-          <h2 className={card.heading}>Account Information</h2>
+          <h2 className={card.heading}>{t('profile.account')}</h2>
           <hr className={card.divider} />
           <dl className={styles.rows}>
-            {accountRows(profile).map((row) => (
+            {accountRows(profile, t).map((row) => (
               <DashboardKV key={row.label} label={row.label} value={row.value} />
             ))}
           </dl>

@@ -16,37 +16,63 @@ import {
   type CustomerProfile,
 } from '@/customer/features/profile/data/customer_profile';
 import { ProfileIcons } from '@/customer/features/profile/ui/icons';
+import { useText, type CustomerText } from '@/customer/i18n/customer_messages';
 import styles from './AccountForm.module.css';
 
 type FieldKey = Exclude<keyof CustomerProfile, 'id' | 'picture'>;
 
 const fields: readonly {
   readonly key: FieldKey;
-  readonly caption: string;
-  readonly hint: string;
+  readonly caption: CustomerText;
+  readonly hint: CustomerText;
   readonly type?: 'email' | 'tel';
   readonly autoComplete: string;
 }[] = [
-  { key: 'name', caption: 'Name', hint: 'Enter Your Name', autoComplete: 'name' },
-  { key: 'username', caption: 'Username', hint: 'Enter Your Username', autoComplete: 'username' },
+  { key: 'name', caption: 'editProfile.name', hint: 'editProfile.nameHint', autoComplete: 'name' },
+  {
+    key: 'username',
+    caption: 'editProfile.username',
+    hint: 'editProfile.usernameHint',
+    autoComplete: 'username',
+  },
   {
     key: 'email',
-    caption: 'Email',
-    hint: 'Enter Your Email',
+    caption: 'editProfile.email',
+    hint: 'editProfile.emailHint',
     type: 'email',
     autoComplete: 'email',
   },
   {
     key: 'phone',
-    caption: 'Phone',
-    hint: 'Enter Your Phone Number',
+    caption: 'editProfile.phone',
+    hint: 'editProfile.phoneHint',
     type: 'tel',
     autoComplete: 'tel',
   },
-  { key: 'country', caption: 'Country', hint: 'Enter Your Country', autoComplete: 'country-name' },
-  { key: 'city', caption: 'City', hint: 'Enter Your City', autoComplete: 'address-level2' },
-  { key: 'state', caption: 'State', hint: 'Enter Your State', autoComplete: 'address-level1' },
-  { key: 'zipCode', caption: 'Zip Code', hint: 'Enter Your Zip Code', autoComplete: 'postal-code' },
+  {
+    key: 'country',
+    caption: 'editProfile.country',
+    hint: 'editProfile.countryHint',
+    autoComplete: 'country-name',
+  },
+  {
+    key: 'city',
+    caption: 'editProfile.city',
+    hint: 'editProfile.cityHint',
+    autoComplete: 'address-level2',
+  },
+  {
+    key: 'state',
+    caption: 'editProfile.state',
+    hint: 'editProfile.stateHint',
+    autoComplete: 'address-level1',
+  },
+  {
+    key: 'zipCode',
+    caption: 'editProfile.zip',
+    hint: 'editProfile.zipHint',
+    autoComplete: 'postal-code',
+  },
 ];
 
 const formOf = (profile: CustomerProfile): Record<FieldKey, string> => ({
@@ -65,6 +91,7 @@ const formOf = (profile: CustomerProfile): Record<FieldKey, string> => ({
 export function EditProfile() {
   const navigator = useNavigator();
   const banners = useBanners();
+  const t = useText();
   const store = customerProfile();
   const [texts, setTexts] = useState(() => formOf(store.value));
   const { errors, check, clear } = useFieldErrors<'name' | 'email'>();
@@ -82,18 +109,18 @@ export function EditProfile() {
     }
     store.update(texts);
     setTexts(formOf(store.value));
-    CustomSnackBar.show(banners, 'Profile Updated Successfully!', SnackBarType.success);
+    CustomSnackBar.show(banners, t('editProfile.done'), SnackBarType.success);
   };
 
   return (
     <Screen>
-      <CustomAppBar title="Edit Profile" showBack onBack={() => navigator.pop()} />
+      <CustomAppBar title={t('editProfile.title')} showBack onBack={() => navigator.pop()} />
       <ScreenBody className={styles.body} ref={formRef}>
         <div className={styles.photoHeader}>
           <div className={styles.photoRing}>
             <AssetImage
               path={store.value.picture}
-              alt="Profile picture"
+              alt={t('profile.picture')}
               sizes="120px"
               className={styles.photo}
             />
@@ -105,8 +132,8 @@ export function EditProfile() {
         {fields.map(({ key, caption, hint, type, autoComplete }) => (
           <LabeledTextField
             key={key}
-            caption={caption}
-            hint={hint}
+            caption={t(caption)}
+            hint={t(hint)}
             type={type}
             autoComplete={autoComplete}
             value={texts[key]}
@@ -115,8 +142,8 @@ export function EditProfile() {
           />
         ))}
         <LabeledTextField
-          caption="Address"
-          hint="Enter Your Address"
+          caption={t('editProfile.address')}
+          hint={t('editProfile.addressHint')}
           autoComplete="street-address"
           value={texts.address}
           onChange={(value) => change('address', value)}
@@ -125,7 +152,7 @@ export function EditProfile() {
         />
       </ScreenBody>
       <div className={styles.footer}>
-        <FilledButton onClick={update}>Update Profile</FilledButton>
+        <FilledButton onClick={update}>{t('editProfile.update')}</FilledButton>
       </div>
     </Screen>
   );

@@ -1,3 +1,4 @@
+import { sellerWritten } from '@/customer/i18n/seller_written';
 import styles from './DashboardKV.module.css';
 
 export interface DashboardKVProps {
@@ -10,7 +11,9 @@ export function DashboardKV({ label, value }: DashboardKVProps) {
   return (
     <div className={styles.row}>
       <dt className={styles.label}>{label}</dt>
-      <dd className={styles.value}>{value}</dd>
+      <dd className={styles.value} {...sellerWritten}>
+        {value}
+      </dd>
     </div>
   );
 }

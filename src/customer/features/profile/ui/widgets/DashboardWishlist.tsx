@@ -10,12 +10,15 @@ import {
   wishlistEntries,
   type WishlistEntry,
 } from '@/customer/features/wishlist/data/wishlist';
+import { useText } from '@/customer/i18n/customer_messages';
+import { sellerWritten } from '@/customer/i18n/seller_written';
 import card from './DashboardCard.module.css';
 import styles from './DashboardWishlist.module.css';
 
 /** The dashboard's card of kept cars and parts: a row opens its page, the bin removes it. */
 export function DashboardWishlist() {
   const navigator = useNavigator();
+  const t = useText();
   useListenable(savedCars());
   useListenable(savedParts());
   const entries = wishlistEntries();
@@ -32,24 +35,26 @@ export function DashboardWishlist() {
   return (
     <section className={card.card} aria-labelledby="dashboard-wishlists">
       <h2 id="dashboard-wishlists" className={card.heading}>
-        Wishlists
+        {t('dashboard.wishlists')}
       </h2>
       <hr className={card.divider} />
       {entries.length === 0 ? (
-        <p className={styles.empty}>Nothing saved yet</p>
+        <p className={styles.empty}>{t('dashboard.nothingSaved')}</p>
       ) : (
         <ol className={styles.list}>
           {entries.map((entry, index) => (
             <li key={`${entry.kind}-${entry.id}`} className={styles.item}>
               <button type="button" className={styles.open} onClick={() => open(entry)}>
                 <span className={styles.number}>{index + 1}</span>
-                <span className={styles.title}>{entry.title}</span>
+                <span className={styles.title} {...sellerWritten}>
+                  {entry.title}
+                </span>
               </button>
               <button
                 type="button"
                 className={styles.remove}
                 onClick={() => removeFromWishlist(entry)}
-                aria-label={`Remove ${entry.title} from the wishlist`}
+                aria-label={t('wishlist.remove', { title: entry.title })}
               >
                 <Icon icon={CommonIcons.delete} size={24} color="var(--error)" />
               </button>

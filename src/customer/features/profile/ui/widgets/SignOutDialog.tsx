@@ -2,6 +2,7 @@ import { useNavigator } from '@/toolkit/navigation';
 import { customerRoute } from '@/customer/app/screens';
 import { FilledButton, TextLinkButton } from '@/customer/features/common/ui/widgets/FilledButton';
 import { VectorAnimation } from '@/customer/features/common/ui/widgets/VectorAnimation';
+import { useText } from '@/customer/i18n/customer_messages';
 import styles from './SignOutDialog.module.css';
 
 /**
@@ -10,22 +11,19 @@ import styles from './SignOutDialog.module.css';
  */
 export function SignOutDialog() {
   const navigator = useNavigator();
+  const t = useText();
   const logout = () => void navigator.pushAndRemoveUntil(customerRoute('login'), () => false);
   return (
     <div className={styles.card}>
       <VectorAnimation path="assets/icons/ask.json" fit="fill" className={styles.animation} />
-      <h2 className={styles.title}>Come Back Soon!</h2>
-      <p className={styles.question}>
-        Are You Sure You Want
-        <br />
-        to Logout?
-      </p>
+      <h2 className={styles.title}>{t('signOut.title')}</h2>
+      <p className={styles.question}>{t('signOut.question')}</p>
       <div className={styles.actions}>
         <TextLinkButton className={styles.action} onClick={() => navigator.pop()}>
-          Cancel
+          {t('signOut.cancel')}
         </TextLinkButton>
         <FilledButton className={`${styles.action} ${styles.confirm}`} onClick={logout}>
-          Yes, Logout
+          {t('signOut.confirm')}
         </FilledButton>
       </div>
     </div>

@@ -19,7 +19,7 @@ describe('VendorDetailsScreen', () => {
     expect(row('State:')).toBe('State:West Bengal');
     expect(row('Country:')).toBe('Country:India');
     expect(row('Total Cars:')).toBe('Total Cars:1');
-    expect(screen.getByText(/^About: Pooja/)).toBeInTheDocument();
+    expect(screen.getByText(/^About:/).textContent).toMatch(/^About: Pooja/);
   });
 
   it('shows only "Listing not found" for a vendor without a record', () => {

@@ -12,6 +12,7 @@ import { filterRecentListings } from '@/customer/features/vendors/ui/vendor_list
 import { BodyTypeChips } from '@/customer/features/vendors/ui/widgets/BodyTypeChips';
 import { ListingStripCard } from '@/customer/features/vendors/ui/widgets/ListingStripCard';
 import { VendorInfoCard } from '@/customer/features/vendors/ui/widgets/VendorInfoCard';
+import { useText } from '@/customer/i18n/customer_messages';
 import styles from './VendorDetailsScreen.module.css';
 
 /**
@@ -20,6 +21,7 @@ import styles from './VendorDetailsScreen.module.css';
  */
 export function VendorDetailsScreen({ vendorId }: { readonly vendorId: number }) {
   const navigator = useNavigator();
+  const t = useText();
   const [selectedFilter, setSelectedFilter] = useState('All');
   const strip = useRef<HTMLUListElement>(null);
   // A new chip shows a new set of cards: start it at its first card, not where the last set
@@ -29,32 +31,28 @@ export function VendorDetailsScreen({ vendorId }: { readonly vendorId: number })
   }, [selectedFilter]);
 
   const vendor = dummyVDetails().find((record) => record.id === vendorId);
-  if (!vendor) return <div className={styles.notFound}>Listing not found</div>;
+  if (!vendor) return <div className={styles.notFound}>{t('details.notFound')}</div>;
 
   const ownListings = listingsOfVendor(vendorId);
   const _filteredRecentListings = filterRecentListings(ownListings, selectedFilter);
   return (
     <Screen>
-      <CustomAppBar title="Vendor Details" showBack onBack={() => navigator.pop()} />
+      <CustomAppBar title={t('vendors.details')} showBack onBack={() => navigator.pop()} />
       <ScreenBody className={styles.body}>
         <VendorInfoCard
           vendor={vendor}
           totalCars={ownListings.length}
           onContact={() => void showContactFormDialog(navigator)}
         />
-        <h2 className={styles.heading}>All Listings</h2>
+        <h2 className={styles.heading}>{t('vendors.allListings')}</h2>
         <BodyTypeChips selectedFilter={selectedFilter} onSelected={setSelectedFilter} />
         {_filteredRecentListings.length === 0 ? (
           <EmptyStrip
-            message={
-              ownListings.length === 0
-                ? 'This vendor has no cars listed yet'
-                : 'No listings in this category'
-            }
+            message={ownListings.length === 0 ? t('vendors.noCars') : t('listings.noneInCategory')}
             className={styles.emptyStrip}
           />
         ) : (
-          <ul ref={strip} className={styles.strip} aria-label="Listings">
+          <ul ref={strip} className={styles.strip} aria-label={t('listings.list')}>
             {_filteredRecentListings.map((listing) => (
               <li key={listing.id} className={styles.stripItem}>
                 <ListingStripCard

@@ -10,31 +10,33 @@ import { vendors, type VendorsModel } from '@/customer/features/vendors/data/mod
 import { VendorIcons } from '@/customer/features/vendors/ui/icons';
 import { filterVendors } from '@/customer/features/vendors/ui/vendor_lists';
 import { VendorCard } from '@/customer/features/vendors/ui/widgets/VendorCard';
+import { useText } from '@/customer/i18n/customer_messages';
 import styles from './VendorsScreen.module.css';
 
 /** The Vendors tab: the directory of vendors, searched by name as the user types. */
 export function VendorsScreen() {
   const navigator = useNavigator();
+  const t = useText();
   const [searchQuery, setSearchQuery] = useState('');
   const filteredVendors = filterVendors(vendors(), searchQuery);
   const _performSearch = (text: string) => setSearchQuery(text);
 
   return (
     <Screen>
-      <CustomAppBar title="Vendors" showBack={false} />
+      <CustomAppBar title={t('vendors.title')} showBack={false} />
       <ScreenBody className={styles.body}>
         <SearchField
           className={styles.search}
           value={searchQuery}
           onChange={_performSearch}
           onSubmit={_performSearch}
-          hint="Search"
+          hint={t('search.placeholder')}
         />
         {filteredVendors.length === 0 ? (
           <div className={styles.empty} role="status">
             <Icon icon={VendorIcons.searchOff} size={80} color="var(--grey-400)" />
-            <p className={styles.emptyTitle}>No vendors found</p>
-            <p className={styles.emptyHint}>Try a different search term</p>
+            <p className={styles.emptyTitle}>{t('vendors.empty')}</p>
+            <p className={styles.emptyHint}>{t('vendors.emptyHint')}</p>
           </div>
         ) : (
           <MasonryGrid<VendorsModel>

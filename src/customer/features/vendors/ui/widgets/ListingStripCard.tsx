@@ -1,6 +1,10 @@
 import { AssetImage } from '@/toolkit/assets/AssetImage';
 import { CarDetailsRow } from '@/customer/features/common/ui/widgets/CarDetailsRow';
 import type { ListingModel } from '@/customer/features/listings/data/models/listing_model';
+import { useText } from '@/customer/i18n/customer_messages';
+import { termFor } from '@/customer/i18n/terms';
+import { bodyTypeTerms } from '@/customer/features/listings/data/models/listing_terms';
+import { sellerWritten } from '@/customer/i18n/seller_written';
 import styles from './ListingStripCard.module.css';
 
 /** A listing in the vendor page's horizontal strip; the whole card opens the listing. */
@@ -11,12 +15,15 @@ export function ListingStripCard({
   readonly listing: ListingModel;
   readonly onTap: () => void;
 }) {
+  const t = useText();
   return (
     <button type="button" className={styles.card} onClick={onTap}>
       <AssetImage path={listing.image} alt="" sizes="75vw" className={styles.image} />
       <span className={styles.texts}>
-        <span className={styles.category}>{listing.category}</span>
-        <span className={styles.title}>{listing.title}</span>
+        <span className={styles.category}>{termFor(t, bodyTypeTerms, listing.category)}</span>
+        <span className={styles.title} {...sellerWritten}>
+          {listing.title}
+        </span>
         <CarDetailsRow listing={listing} />
         <span className={styles.prices}>
           <span className={styles.price}>{listing.price}</span>

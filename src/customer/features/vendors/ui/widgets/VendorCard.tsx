@@ -4,6 +4,8 @@ import { grey } from '@/toolkit/theme/palette';
 import { countListingsOfVendor } from '@/customer/features/listings/data/models/listing_counts';
 import type { VendorsModel } from '@/customer/features/vendors/data/models/vendors_model';
 import { VendorIcons } from '@/customer/features/vendors/ui/icons';
+import { useText } from '@/customer/i18n/customer_messages';
+import { sellerWritten } from '@/customer/i18n/seller_written';
 import styles from './VendorCard.module.css';
 
 /** A vendor in the directory grid; the whole card opens the vendor's page. */
@@ -14,6 +16,7 @@ export function VendorCard({
   readonly vendor: VendorsModel;
   readonly onTap: () => void;
 }) {
+  const t = useText();
   return (
     <button type="button" className={styles.card} onClick={onTap}>
       <span className={styles.picture}>
@@ -27,8 +30,12 @@ export function VendorCard({
           ))}
         </span>
       </span>
-      <span className={styles.name}>{vendor.name}</span>
-      <span className={styles.cars}>Total Cars: {countListingsOfVendor(vendor.id)}</span>
+      <span className={styles.name} {...sellerWritten}>
+        {vendor.name}
+      </span>
+      <span className={styles.cars}>
+        {t('vendors.totalCars', { count: countListingsOfVendor(vendor.id) })}
+      </span>
     </button>
   );
 }

@@ -1,4 +1,6 @@
 import type { VendorsModel } from '@/customer/features/vendors/data/models/vendor_details';
+import { useText, type CustomerText } from '@/customer/i18n/customer_messages';
+import { sellerWritten } from '@/customer/i18n/seller_written';
 import { VendorKV } from './VendorKV';
 import styles from './VendorInfoCard.module.css';
 
@@ -13,30 +15,33 @@ export function VendorInfoCard({
   readonly totalCars: number;
   readonly onContact: () => void;
 }) {
-  const rows: readonly [string, string][] = [
-    ['Name:', vendor.name],
-    ['Total Cars:', String(totalCars)],
-    ['Email Address:', vendor.email],
-    ['Phone:', vendor.phone],
-    ['City:', vendor.city],
-    ['State:', vendor.state],
-    ['Country:', vendor.country],
+  const t = useText();
+  const rows: readonly [CustomerText, string][] = [
+    ['vendors.name', vendor.name],
+    ['vendors.totalCarsLabel', String(totalCars)],
+    ['vendors.email', vendor.email],
+    ['vendors.phone', vendor.phone],
+    ['vendors.city', vendor.city],
+    ['vendors.state', vendor.state],
+    ['vendors.country', vendor.country],
   ];
   return (
     <section className={styles.card} aria-labelledby="vendor-information">
       <h2 id="vendor-information" className={styles.heading}>
-        Vendor Information
+        {t('vendors.info')}
       </h2>
       <hr className={styles.divider} />
-      <p className={styles.about}>About: {vendor.description}</p>
+      <p className={styles.about}>
+        {t('vendors.about')} <span {...sellerWritten}>{vendor.description}</span>
+      </p>
       <hr className={styles.divider} />
       <dl className={styles.rows}>
         {rows.map(([label, value]) => (
-          <VendorKV key={label} label={label} value={value} />
+          <VendorKV key={label} label={t(label)} value={value} />
         ))}
       </dl>
       <button type="button" className={styles.contact} onClick={onContact}>
-        Contact Now
+        {t('vendors.contact')}
       </button>
     </section>
   );

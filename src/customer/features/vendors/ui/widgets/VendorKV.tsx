@@ -1,3 +1,4 @@
+import { sellerWritten } from '@/customer/i18n/seller_written';
 import styles from './VendorKV.module.css';
 
 /** One label and value row of the vendor information card. */
@@ -5,7 +6,9 @@ export function VendorKV({ label, value }: { readonly label: string; readonly va
   return (
     <div className={styles.row}>
       <dt className={styles.label}>{label}</dt>
-      <dd className={styles.value}>{value}</dd>
+      <dd className={styles.value} {...sellerWritten}>
+        {value}
+      </dd>
     </div>
   );
 }

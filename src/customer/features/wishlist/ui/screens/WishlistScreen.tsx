@@ -18,17 +18,19 @@ import {
 import { WishlistIcons } from '@/customer/features/wishlist/ui/icons';
 import { filteredWishlists } from '@/customer/features/wishlist/ui/wishlist_filter';
 import { WishlistCard } from '@/customer/features/wishlist/ui/widgets/WishlistCard';
+import { useText } from '@/customer/i18n/customer_messages';
 import styles from './WishlistScreen.module.css';
 
 const groups = [
-  { kind: 'car', heading: 'Cars' },
-  { kind: 'part', heading: 'Parts' },
+  { kind: 'car', heading: 'wishlist.cars' },
+  { kind: 'part', heading: 'wishlist.parts' },
 ] as const;
 
 /** The cars and parts the customer keeps, searchable by title. */
 export function WishlistScreen() {
   const navigator = useNavigator();
   const banners = useBanners();
+  const t = useText();
   useListenable(savedCars());
   useListenable(savedParts());
   const [searchQuery, setSearchQuery] = useState('');
@@ -46,7 +48,7 @@ export function WishlistScreen() {
 
   const remove = (entry: WishlistEntry) => {
     removeFromWishlist(entry);
-    CustomSnackBar.show(banners, 'Removed from favorites!', SnackBarType.info);
+    CustomSnackBar.show(banners, t('product.removedFromFavorites'), SnackBarType.info);
   };
 
   const body = () => {
@@ -54,19 +56,19 @@ export function WishlistScreen() {
       return (
         <EmptyResults
           icon={WishlistIcons.heart}
-          title="Your wishlist is empty"
-          hint="Tap Save on a car or the heart on a part to keep it here."
+          title={t('wishlist.empty')}
+          hint={t('wishlist.emptyHint')}
         />
       );
     }
-    if (shown.length === 0) return <EmptyResults title="No results found" hint={null} />;
+    if (shown.length === 0) return <EmptyResults title={t('orders.empty')} hint={null} />;
     return groups.map(({ kind, heading }) => {
       const entries = shown.filter((entry) => entry.kind === kind);
       if (entries.length === 0) return null;
       return (
         <section key={kind} className={styles.group} aria-labelledby={`wishlist-${kind}`}>
           <h2 id={`wishlist-${kind}`} className={styles.heading}>
-            {heading}
+            {t(heading)}
           </h2>
           <ul className={styles.list}>
             {entries.map((entry) => (
@@ -86,10 +88,10 @@ export function WishlistScreen() {
 
   return (
     <Screen>
-      <CustomAppBar title="Wishlist" showBack onBack={() => navigator.pop()} />
+      <CustomAppBar title={t('wishlist.title')} showBack onBack={() => navigator.pop()} />
       <ScreenBody className={styles.body}>
         {kept.length > 0 && (
-          <SearchField value={searchQuery} onChange={setSearchQuery} hint="Search by title" />
+          <SearchField value={searchQuery} onChange={setSearchQuery} hint={t('wishlist.search')} />
         )}
         {body()}
       </ScreenBody>
