@@ -106,6 +106,8 @@ test.describe('offline', () => {
     await cars.tap({ timeout: 6000 });
     await expect.poll(() => picturesOnScreenShown(page), { timeout: 10_000 }).toBe(true);
     await expect.poll(() => picturesOnScreenKept(page), { timeout: 10_000 }).toBe(true);
+    // Pictures still on their way when the network goes would fail, and say so on the console.
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await page.reload();
     await page.getByRole('button', { name: /^Customer/ }).click();
