@@ -43,7 +43,8 @@ export const AppThemeData = {
     return {
       brand: brandColor,
       tokens: customerTokens,
-      fontFamily: "'Jakarta', system-ui, sans-serif",
+      // Jakarta has no Arabic letters; the Arabic face covers only those, once Arabic is shown.
+      fontFamily: "'Jakarta', 'Noto Sans Arabic', system-ui, sans-serif",
       screenBackground: grey[100],
       titleLarge: { fontSize: 28, fontWeight: 700 },
       appBar: { background: '#FFFFFF', elevation: 1, shadow: customerTokens.elevation[1] },

@@ -453,4 +453,53 @@ export default {
 
   // Words of the car records
   'term.body.suvChip': 'دفع رباعي',
+
+  // Cars
+  'listings.empty': 'لم يتم العثور على إعلانات',
+  'listingFilters.title': 'تصفية الإعلانات',
+  'listingFilters.carTitle': 'اسم السيارة',
+  'listingFilters.carTitleHint': 'ابحث باسم السيارة',
+  'listingFilters.location': 'الموقع',
+  'listingFilters.locationHint': 'ابحث بالموقع',
+  'listingFilters.country': 'الدولة',
+  'listingFilters.brands': 'العلامات التجارية',
+  'listingFilters.selectBrands': 'اختر العلامات التجارية',
+  'listingFilters.fuelType': 'نوع الوقود',
+  'listingFilters.transmission': 'ناقل الحركة',
+  'listingFilters.condition': 'الحالة',
+  'listingFilters.brandsSelected':
+    '{count, plural, zero {لم يُحدَّد شيء} one {تم تحديد واحد} two {تم تحديد اثنين} few {تم تحديد #} many {تم تحديد #} other {تم تحديد #}}',
+  'chip.location': 'الموقع: {text}',
+  'chip.country': 'الدولة: {country}',
+  'chip.fuel': 'الوقود: {fuel}',
+  'chip.transmission': 'ناقل الحركة: {transmission}',
+  'listing.share': 'مشاركة',
+  'listing.save': 'حفظ',
+  'listing.saved': 'محفوظة',
+  'listing.shareText': '{title} بسعر {price} على MotorNest',
+  'listing.linkCopied': 'تم نسخ الرابط',
+  'listing.shareFailed': 'تعذّرت مشاركة هذه السيارة',
+  'listing.specifications': 'المواصفات',
+  'listing.description': 'الوصف',
+  'listing.modelYear': 'سنة الطراز',
+  'listing.mileage': 'المسافة المقطوعة',
+  'listing.topSpeed': 'السرعة القصوى',
+  'listing.brand': 'العلامة التجارية',
+  'listing.model': 'الطراز',
+  'listing.fuelType': 'نوع الوقود',
+  'listing.transmissionType': 'نوع ناقل الحركة',
+  'listing.contactVendor': 'تواصل مع {name}',
+
+  // Home
+  'home.popularCategories': 'الفئات الشائعة',
+  'home.popularListings': 'الإعلانات الشائعة',
+  'home.recentListings': 'أحدث الإعلانات',
+  'home.recentByType': 'أحدث الإعلانات حسب نوع الهيكل',
+  'home.featured': 'سيارات مميزة',
+  'home.showCategory': 'عرض سيارات {category}',
+  'home.language': 'اللغة',
+  'categories.title': 'جميع الفئات',
+
+  // Shared components
+  'rating.label': 'التقييم {rating} من 5',
 } satisfies TranslatedCatalogue<typeof english>;

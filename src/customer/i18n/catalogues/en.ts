@@ -445,4 +445,52 @@ export default {
 
   // Words of the car records
   'term.body.suvChip': 'Suv',
+
+  // Cars
+  'listings.empty': 'No listings found',
+  'listingFilters.title': 'Listing Filters',
+  'listingFilters.carTitle': 'Car Title',
+  'listingFilters.carTitleHint': 'Search by Car Title',
+  'listingFilters.location': 'Location',
+  'listingFilters.locationHint': 'Search by Location',
+  'listingFilters.country': 'Country',
+  'listingFilters.brands': 'Brands',
+  'listingFilters.selectBrands': 'Select Brands',
+  'listingFilters.fuelType': 'Fuel Type',
+  'listingFilters.transmission': 'Transmission',
+  'listingFilters.condition': 'Condition',
+  'listingFilters.brandsSelected': '{count} selected',
+  'chip.location': 'Location: {text}',
+  'chip.country': 'Country: {country}',
+  'chip.fuel': 'Fuel: {fuel}',
+  'chip.transmission': 'Trans: {transmission}',
+  'listing.share': 'Share',
+  'listing.save': 'Save',
+  'listing.saved': 'Saved',
+  'listing.shareText': '{title} for {price} on MotorNest',
+  'listing.linkCopied': 'Link copied to the clipboard',
+  'listing.shareFailed': 'Could not share this car',
+  'listing.specifications': 'Specifications',
+  'listing.description': 'Description',
+  'listing.modelYear': 'Model Year',
+  'listing.mileage': 'Mileage',
+  'listing.topSpeed': 'Top Speed',
+  'listing.brand': 'Brand',
+  'listing.model': 'Model',
+  'listing.fuelType': 'Fuel Type',
+  'listing.transmissionType': 'Top Transmission Type',
+  'listing.contactVendor': 'Contact {name}',
+
+  // Home
+  'home.popularCategories': 'Popular Categories',
+  'home.popularListings': 'Popular Listings',
+  'home.recentListings': 'Recent Listings',
+  'home.recentByType': 'Recent listings by body type',
+  'home.featured': 'Featured cars',
+  'home.showCategory': 'Show {category} cars',
+  'home.language': 'Language',
+  'categories.title': 'All Categories',
+
+  // Shared components
+  'rating.label': 'Rating {rating} of 5',
 } as const;

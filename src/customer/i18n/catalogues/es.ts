@@ -451,4 +451,53 @@ export default {
 
   // Words of the car records
   'term.body.suvChip': 'SUV',
+
+  // Cars
+  'listings.empty': 'No se encontraron anuncios',
+  'listingFilters.title': 'Filtrar anuncios',
+  'listingFilters.carTitle': 'Título del coche',
+  'listingFilters.carTitleHint': 'Busca por título del coche',
+  'listingFilters.location': 'Ubicación',
+  'listingFilters.locationHint': 'Busca por ubicación',
+  'listingFilters.country': 'País',
+  'listingFilters.brands': 'Marcas',
+  'listingFilters.selectBrands': 'Elige marcas',
+  'listingFilters.fuelType': 'Combustible',
+  'listingFilters.transmission': 'Transmisión',
+  'listingFilters.condition': 'Estado',
+  'listingFilters.brandsSelected':
+    '{count, plural, one {# seleccionada} many {# seleccionadas} other {# seleccionadas}}',
+  'chip.location': 'Ubicación: {text}',
+  'chip.country': 'País: {country}',
+  'chip.fuel': 'Combustible: {fuel}',
+  'chip.transmission': 'Transmisión: {transmission}',
+  'listing.share': 'Compartir',
+  'listing.save': 'Guardar',
+  'listing.saved': 'Guardado',
+  'listing.shareText': '{title} por {price} en MotorNest',
+  'listing.linkCopied': 'Enlace copiado al portapapeles',
+  'listing.shareFailed': 'No se pudo compartir este coche',
+  'listing.specifications': 'Especificaciones',
+  'listing.description': 'Descripción',
+  'listing.modelYear': 'Año del modelo',
+  'listing.mileage': 'Kilometraje',
+  'listing.topSpeed': 'Velocidad máxima',
+  'listing.brand': 'Marca',
+  'listing.model': 'Modelo',
+  'listing.fuelType': 'Combustible',
+  'listing.transmissionType': 'Tipo de transmisión',
+  'listing.contactVendor': 'Contactar con {name}',
+
+  // Home
+  'home.popularCategories': 'Categorías populares',
+  'home.popularListings': 'Anuncios populares',
+  'home.recentListings': 'Anuncios recientes',
+  'home.recentByType': 'Anuncios recientes por tipo de carrocería',
+  'home.featured': 'Coches destacados',
+  'home.showCategory': 'Ver coches: {category}',
+  'home.language': 'Idioma',
+  'categories.title': 'Todas las categorías',
+
+  // Shared components
+  'rating.label': 'Valoración: {rating} de 5',
 } satisfies TranslatedCatalogue<typeof english>;

@@ -6,6 +6,8 @@ import { CustomAppBar } from '@/customer/features/common/ui/widgets/CustomAppBar
 import { dummyCategory, type Category } from '@/customer/features/home/data/models/category';
 import { countListingsOfCategory } from '@/customer/features/listings/data/models/listing_counts';
 import { useText } from '@/customer/i18n/customer_messages';
+import { termFor } from '@/customer/i18n/terms';
+import { bodyTypeTerms } from '@/customer/features/listings/data/models/listing_terms';
 import styles from './CategoriesScreen.module.css';
 
 function CategoryTile({
@@ -27,7 +29,7 @@ function CategoryTile({
           fadeInOver="var(--grey-50)"
         />
         <span className={styles.strip}>
-          <span className={styles.name}>{category.name}</span>
+          <span className={styles.name}>{termFor(t, bodyTypeTerms, category.name)}</span>
           <span className={styles.count}>
             {t('category.items', { count: countListingsOfCategory(category.name) })}
           </span>
@@ -44,11 +46,12 @@ function CategoryTile({
  */
 export function CategoriesScreen() {
   const navigator = useNavigator();
+  const t = useText();
   const open = (category: Category) =>
     openTabShell(navigator, { initialIndex: 1, focusSearch: false, category: category.name });
   return (
     <Screen className={styles.page}>
-      <CustomAppBar title="All Categories" showBack onBack={() => navigator.pop()} />
+      <CustomAppBar title={t('categories.title')} showBack onBack={() => navigator.pop()} />
       <ScreenBody>
         <ul className={styles.grid}>
           {dummyCategory().map((category) => (

@@ -23,7 +23,7 @@ export function AppBarWithLogo({ actions }: { readonly actions?: ReactNode }) {
         width={120}
         height={32}
         color="var(--brand)"
-        label="MotorNest"
+        label={t('app.title')}
       />
       <div className={styles.logoActions}>
         {actions}

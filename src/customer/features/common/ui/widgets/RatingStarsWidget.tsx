@@ -1,5 +1,6 @@
 import { Icon } from '@/toolkit/icons';
 import { CommonIcons } from '@/customer/features/common/ui/icons';
+import { useText } from '@/customer/i18n/customer_messages';
 import styles from './RatingStarsWidget.module.css';
 
 export type StarKind = 'full' | 'half' | 'empty';
@@ -17,9 +18,10 @@ export function ratingStars(rating: string): readonly StarKind[] {
 
 /** Five stars, then the rating in brackets. */
 export function RatingStarsWidget({ rating }: { readonly rating: string }) {
+  const t = useText();
   const stars = ratingStars(rating);
   return (
-    <span className={styles.row} role="img" aria-label={`Rating ${rating} of 5`}>
+    <span className={styles.row} role="img" aria-label={t('rating.label', { rating })}>
       {stars.map((kind, index) =>
         kind === 'empty' ? (
           <Icon key={index} icon={CommonIcons.starOutline} size={16} color="var(--amber-500)" />

@@ -15,6 +15,7 @@ import {
 } from '@/customer/features/home/ui/widgets/RecentListings';
 import { _filteredRecentListings } from '@/customer/features/home/ui/widgets/recent_listings';
 import { SearchHeader } from '@/customer/features/home/ui/widgets/SearchHeader';
+import { useText } from '@/customer/i18n/customer_messages';
 import styles from './HomeScreen.module.css';
 
 /**
@@ -24,6 +25,7 @@ import styles from './HomeScreen.module.css';
  */
 export function HomeScreen() {
   const navigator = useNavigator();
+  const t = useText();
   const [selectedFilter, setSelectedFilter] = useState('All');
 
   const openCars = (focusSearch: boolean, category: string | null = null) =>
@@ -40,17 +42,17 @@ export function HomeScreen() {
         <SearchHeader onOpenSearch={() => openCars(true)} />
         <div className={styles.section}>
           <TextButtonWidget
-            title="Popular Categories"
+            title={t('home.popularCategories')}
             onPressed={() => void navigator.push(customerRoute('categories'))}
           />
         </div>
         <CategoryStrip categories={dummyCategory()} onOpen={(name) => openCars(false, name)} />
         <div className={styles.section}>
-          <TextButtonWidget title="Popular Listings" onPressed={() => openCars(false)} />
+          <TextButtonWidget title={t('home.popularListings')} onPressed={() => openCars(false)} />
         </div>
         <FeaturedListingSlider onOpenCategory={(category) => openCars(false, category)} />
         <div className={styles.section}>
-          <TextButtonWidget title="Recent Listings" onPressed={() => openCars(false)} />
+          <TextButtonWidget title={t('home.recentListings')} onPressed={() => openCars(false)} />
         </div>
         <RecentFilterChips selectedFilter={selectedFilter} onSelect={setSelectedFilter} />
         <RecentListingsStrip

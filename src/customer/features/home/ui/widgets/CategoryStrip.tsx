@@ -4,6 +4,8 @@ import { categoryTileColors } from '@/customer/app/theme';
 import type { Category } from '@/customer/features/home/data/models/category';
 import { countListingsOfCategory } from '@/customer/features/listings/data/models/listing_counts';
 import { useText } from '@/customer/i18n/customer_messages';
+import { termFor } from '@/customer/i18n/terms';
+import { bodyTypeTerms } from '@/customer/features/listings/data/models/listing_terms';
 import styles from './CategoryStrip.module.css';
 
 /**
@@ -28,7 +30,7 @@ function CategoryTile({
     >
       <AssetImage path="assets/images/road.png" alt="" sizes="120px" className={styles.road} />
       <AssetImage path={category.image} alt="" fit="contain" sizes="150px" className={styles.car} />
-      <span className={styles.name}>{category.name}</span>{' '}
+      <span className={styles.name}>{termFor(t, bodyTypeTerms, category.name)}</span>{' '}
       <span className={styles.count}>
         {t('category.items', { count: countListingsOfCategory(category.name) })}
       </span>
@@ -44,8 +46,9 @@ export function CategoryStrip({
   readonly categories: readonly Category[];
   readonly onOpen: (name: string) => void;
 }) {
+  const t = useText();
   return (
-    <ul className={styles.strip} aria-label="Popular Categories">
+    <ul className={styles.strip} aria-label={t('home.popularCategories')}>
       {categories.map((category) => (
         <li key={category.name} className={styles.item}>
           <CategoryTile category={category} onOpen={onOpen} />

@@ -4,6 +4,10 @@ import { AssetImage } from '@/toolkit/assets/AssetImage';
 import { pictureUrl } from '@/toolkit/assets/pictures';
 import { useListenable } from '@/toolkit/observable';
 import { PageView, usePageController } from '@/toolkit/page_view';
+import { useText } from '@/customer/i18n/customer_messages';
+import { termFor } from '@/customer/i18n/terms';
+import { sellerWritten } from '@/customer/i18n/seller_written';
+import { bodyTypeTerms } from '@/customer/features/listings/data/models/listing_terms';
 import {
   INITIAL_POSITION,
   _lerpColor,
@@ -32,6 +36,7 @@ export function FeaturedListingSlider({
   readonly onOpenCategory: (category: string) => void;
 }) {
   const _controller = usePageController(INITIAL_POSITION);
+  const t = useText();
   const pressedAt = useRef<number | null>(null);
   useListenable(_controller);
   // Taken from the first page rather than fixed, so the label, texts and card agree from the
@@ -52,7 +57,7 @@ export function FeaturedListingSlider({
   };
 
   return (
-    <section className={styles.slider} aria-label="Featured cars">
+    <section className={styles.slider} aria-label={t('home.featured')}>
       <div className={styles.labels}>
         {featuredCategories.map((category, index) => (
           <button
@@ -62,14 +67,16 @@ export function FeaturedListingSlider({
             aria-pressed={index === currentEntry}
             onClick={() => change(index)}
           >
-            <span className={styles.labelText}>{category}</span>
+            <span className={styles.labelText}>{termFor(t, bodyTypeTerms, category)}</span>
             {index === currentEntry && <span className={styles.bar} aria-hidden="true" />}
           </button>
         ))}
       </div>
       <div className={styles.area}>
         <div className={styles.card} style={cardStyle} data-testid="featured-card">
-          <p className={styles.title}>{featuredTitles[currentEntry]}</p>
+          <p className={styles.title} {...sellerWritten}>
+            {featuredTitles[currentEntry]}
+          </p>
           <p className={styles.prices}>
             <span className={styles.price}>{featuredPrices[currentEntry]}</span>
             <s className={styles.oldPrice}>{featuredOldPrices[currentEntry]}</s>
@@ -99,7 +106,9 @@ export function FeaturedListingSlider({
               <button
                 type="button"
                 className={styles.open}
-                aria-label={`Show ${category} cars`}
+                aria-label={t('home.showCategory', {
+                  category: termFor(t, bodyTypeTerms, category),
+                })}
                 onPointerDown={() => (pressedAt.current = _controller.position)}
                 onClick={() => {
                   // A swipe ends with a click too; only a press that left the ring still opens.

@@ -3,6 +3,7 @@ import { useNavigator } from '@/toolkit/navigation';
 import { customerRoute } from '@/customer/app/screens';
 import { IconButtonWidget } from '@/customer/features/common/ui/widgets/IconButtonWidget';
 import { showLanguageDialog } from '@/customer/features/common/ui/widgets/LanguageSelector';
+import { useText } from '@/customer/i18n/customer_messages';
 import styles from './HomeHeader.module.css';
 
 const TRANSLUCENT_WHITE = 'color-mix(in srgb, var(--white) 20%, transparent)';
@@ -10,13 +11,14 @@ const TRANSLUCENT_WHITE = 'color-mix(in srgb, var(--white) 20%, transparent)';
 /** The Home tab's dark app bar: the logo in its own colours, notifications and language. */
 export function HomeAppBar() {
   const navigator = useNavigator();
+  const t = useText();
   return (
     <header className={`${styles.gradient} ${styles.appBar}`}>
       <SvgAsset
         path="assets/images/logo.svg"
         width={120}
         height={32}
-        label="MotorNest"
+        label={t('app.title')}
         style={{ objectPosition: 'left center' }}
       />
       <div className={styles.actions}>
@@ -29,7 +31,7 @@ export function HomeAppBar() {
           radius={99}
           width={36}
           height={36}
-          label="Notifications"
+          label={t('appBar.notifications')}
           onTap={() => void navigator.push(customerRoute('notifications'))}
         />
         <IconButtonWidget
@@ -41,7 +43,7 @@ export function HomeAppBar() {
           radius={99}
           width={36}
           height={36}
-          label="Language"
+          label={t('home.language')}
           onTap={() => void showLanguageDialog(navigator)}
         />
       </div>

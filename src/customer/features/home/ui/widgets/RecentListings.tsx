@@ -2,6 +2,10 @@ import { AssetImage } from '@/toolkit/assets/AssetImage';
 import type { ListingModel } from '@/customer/features/listings/data/models/listing_model';
 import { CarDetailsRow } from '@/customer/features/common/ui/widgets/CarDetailsRow';
 import { EmptyStrip } from '@/customer/features/common/ui/widgets/EmptyStrip';
+import { useText } from '@/customer/i18n/customer_messages';
+import { termFor } from '@/customer/i18n/terms';
+import { sellerWritten } from '@/customer/i18n/seller_written';
+import { bodyTypeTerms } from '@/customer/features/listings/data/models/listing_terms';
 import { recentFilters } from './recent_listings';
 import styles from './RecentListings.module.css';
 
@@ -13,8 +17,9 @@ export function RecentFilterChips({
   readonly selectedFilter: string;
   readonly onSelect: (filter: string) => void;
 }) {
+  const t = useText();
   return (
-    <div className={styles.chips} role="group" aria-label="Recent listings by body type">
+    <div className={styles.chips} role="group" aria-label={t('home.recentByType')}>
       {recentFilters.map((filter) => (
         <button
           key={filter}
@@ -23,7 +28,7 @@ export function RecentFilterChips({
           aria-pressed={selectedFilter.toLowerCase() === filter.toLowerCase()}
           onClick={() => onSelect(filter)}
         >
-          {filter}
+          {termFor(t, bodyTypeTerms, filter)}
         </button>
       ))}
     </div>
@@ -37,6 +42,7 @@ function RecentListingCard({
   readonly listing: ListingModel;
   readonly onOpen: (id: number) => void;
 }) {
+  const t = useText();
   return (
     <button type="button" className={styles.card} onClick={() => onOpen(listing.id)}>
       <AssetImage
@@ -47,8 +53,10 @@ function RecentListingCard({
         fadeInOver="var(--grey-200)"
       />
       <span className={styles.body}>
-        <span className={styles.category}>{listing.category}</span>
-        <span className={styles.title}>{listing.title}</span>
+        <span className={styles.category}>{termFor(t, bodyTypeTerms, listing.category)}</span>
+        <span className={styles.title} {...sellerWritten}>
+          {listing.title}
+        </span>
         <CarDetailsRow listing={listing} />
         <span className={styles.prices}>
           <span className={styles.price}>{listing.price}</span>
@@ -67,11 +75,12 @@ export function RecentListingsStrip({
   readonly listings: readonly ListingModel[];
   readonly onOpen: (id: number) => void;
 }) {
+  const t = useText();
   if (listings.length === 0) {
-    return <EmptyStrip message="No listings in this category" className={styles.strip} />;
+    return <EmptyStrip message={t('listings.noneInCategory')} className={styles.strip} />;
   }
   return (
-    <ul className={styles.strip} aria-label="Recent Listings">
+    <ul className={styles.strip} aria-label={t('home.recentListings')}>
       {listings.map((listing) => (
         <li key={listing.id} className={styles.item}>
           <RecentListingCard listing={listing} onOpen={onOpen} />

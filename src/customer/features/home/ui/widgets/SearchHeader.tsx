@@ -1,5 +1,6 @@
 import { Icon, SvgAsset } from '@/toolkit/icons';
 import { HomeIcons } from '@/customer/features/home/ui/icons';
+import { useText } from '@/customer/i18n/customer_messages';
 import styles from './HomeHeader.module.css';
 
 /**
@@ -7,11 +8,17 @@ import styles from './HomeHeader.module.css';
  * owns searching, so a tap anywhere on it opens that tab with its own field focused.
  */
 export function SearchHeader({ onOpenSearch }: { readonly onOpenSearch: () => void }) {
+  const t = useText();
   return (
     <div className={`${styles.gradient} ${styles.header}`}>
-      <button type="button" className={styles.search} onClick={onOpenSearch} aria-label="Search">
+      <button
+        type="button"
+        className={styles.search}
+        onClick={onOpenSearch}
+        aria-label={t('search.placeholder')}
+      >
         <SvgAsset path="assets/icons/search.svg" width={20} height={20} color="var(--grey-400)" />
-        <span className={styles.hint}>Search</span>
+        <span className={styles.hint}>{t('search.placeholder')}</span>
         <span className={styles.filter}>
           <Icon
             icon={HomeIcons.filter}

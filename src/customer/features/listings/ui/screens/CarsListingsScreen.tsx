@@ -11,6 +11,7 @@ import { dummyListings } from '@/customer/features/listings/data/models/listing_
 import { FilterChipsBar } from '@/customer/features/listings/ui/widgets/FilterChipsBar';
 import { showFilterDialog } from '@/customer/features/listings/ui/widgets/FilterDialog';
 import { ListingCard } from '@/customer/features/listings/ui/widgets/ListingCard';
+import { useText } from '@/customer/i18n/customer_messages';
 import {
   ALL,
   allBrands,
@@ -41,6 +42,7 @@ export interface CarsListingsScreenProps {
  */
 export function CarsListingsScreen({ focusSearch, category }: CarsListingsScreenProps) {
   const navigator = useNavigator();
+  const t = useText();
   const [filters, setFilters] = useState(() => initialListingFilters(category));
   const [searchText, setSearchText] = useState('');
   const searchField = useRef<HTMLInputElement>(null);
@@ -114,7 +116,7 @@ export function CarsListingsScreen({ focusSearch, category }: CarsListingsScreen
           onRemoveFilter={onRemoveFilter}
         />
         {listings.length > 0 ? (
-          <ul className={styles.list} aria-label="Listings">
+          <ul className={styles.list} aria-label={t('listings.list')}>
             {listings.map((listing) => (
               <li key={listing.id}>
                 <ListingCard listing={listing} onTap={() => openDetails(listing.id)} />
@@ -125,8 +127,8 @@ export function CarsListingsScreen({ focusSearch, category }: CarsListingsScreen
           <EmptyResults
             title={
               filters.category !== ALL && countListingsOfCategory(filters.category) === 0
-                ? 'No listings in this category'
-                : 'No listings found'
+                ? t('listings.noneInCategory')
+                : t('listings.empty')
             }
           />
         )}

@@ -9,6 +9,10 @@ import { dummyListings as summaryListings } from '@/customer/features/listings/d
 import { ListingPriceRow } from '@/customer/features/listings/ui/widgets/ListingPriceRow';
 import { SpecificationRows } from '@/customer/features/listings/ui/widgets/SpecificationRows';
 import { VendorFooter } from '@/customer/features/listings/ui/widgets/VendorFooter';
+import { useText } from '@/customer/i18n/customer_messages';
+import { termFor } from '@/customer/i18n/terms';
+import { sellerWritten } from '@/customer/i18n/seller_written';
+import { bodyTypeTerms } from '@/customer/features/listings/data/models/listing_terms';
 import styles from './ListingDetailsScreen.module.css';
 
 export interface ListingDetailsScreenProps {
@@ -28,9 +32,10 @@ function previousPrice(listingId: number): string | null {
 /** The full page of one car: gallery, title block, specifications, description and vendor. */
 export function ListingDetailsScreen({ listingId, currentIndex }: ListingDetailsScreenProps) {
   const carouselController = useCarouselController();
+  const t = useText();
   const listing = dummyListings().find((record) => record.id === listingId);
   if (!listing) {
-    return <p className={styles.notFound}>Listing not found</p>;
+    return <p className={styles.notFound}>{t('details.notFound')}</p>;
   }
   return (
     <Screen>
@@ -41,19 +46,23 @@ export function ListingDetailsScreen({ listingId, currentIndex }: ListingDetails
           images={listing.images}
         />
         <div className={styles.content}>
-          <p className={styles.category}>{listing.category}</p>
-          <h1 className={styles.title}>{listing.title}</h1>
+          <p className={styles.category}>{termFor(t, bodyTypeTerms, listing.category)}</p>
+          <h1 className={styles.title} {...sellerWritten}>
+            {listing.title}
+          </h1>
           <p className={styles.location}>
             <Icon icon={FilterIcons.locationPin} size={16} color="var(--grey-600)" />
-            {listing.location}
+            <span {...sellerWritten}>{listing.location}</span>
           </p>
           <ListingPriceRow listing={listing} previousPrice={previousPrice(listingId)} />
           <hr className={styles.divider} />
-          <h2 className={styles.heading}>Specifications</h2>
+          <h2 className={styles.heading}>{t('listing.specifications')}</h2>
           <SpecificationRows listing={listing} />
           <hr className={styles.divider} />
-          <h2 className={styles.heading}>Description</h2>
-          <p className={styles.description}>{listing.description}</p>
+          <h2 className={styles.heading}>{t('listing.description')}</h2>
+          <p className={styles.description} {...sellerWritten}>
+            {listing.description}
+          </p>
         </div>
       </ScreenBody>
       <VendorFooter vendor={listing.vendor} />

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dummyListings } from '@/customer/features/listings/data/models/listing_model';
+import { customerMessages } from '@/customer/i18n/customer_messages';
 import {
   applyFilters,
   filterChips,
@@ -65,10 +66,12 @@ describe('filteredListings', () => {
 });
 
 describe('filterChips', () => {
+  const t = customerMessages.t;
+
   it('has no chips without filters, and one for a location alone', () => {
-    expect(filterChips(none)).toEqual([]);
+    expect(filterChips(none, t)).toEqual([]);
     expect(hasActiveFilters(none)).toBe(false);
-    expect(filterChips(given({ location: 'ca' }))).toEqual([
+    expect(filterChips(given({ location: 'ca' }), t)).toEqual([
       { key: 'location', label: 'Location: ca' },
     ]);
   });
@@ -87,6 +90,7 @@ describe('filterChips', () => {
         priceRange: [20000, 60000],
         rating: 4,
       }),
+      t,
     );
     expect(chips).toEqual([
       { key: 'search', label: 'Search: SUV' },
@@ -109,7 +113,7 @@ describe('filterChips', () => {
     [{ rating: 4.9 }, '4+ Stars'],
     [{ rating: 0.5 }, '0+ Stars'],
   ])('truncates %o to %s', (changes, label) => {
-    expect(filterChips(given(changes)).map((chip) => chip.label)).toEqual([label]);
+    expect(filterChips(given(changes), t).map((chip) => chip.label)).toEqual([label]);
   });
 });
 

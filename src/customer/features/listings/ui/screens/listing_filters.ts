@@ -6,6 +6,16 @@ import {
   wholeDollars,
   type PriceRange,
 } from '@/customer/features/common/ui/widgets/PriceRangeSlider';
+import type { Translate } from '@/toolkit/i18n/translate';
+import { customerMessages, type CustomerCatalogue } from '@/customer/i18n/customer_messages';
+import { termFor } from '@/customer/i18n/terms';
+import {
+  bodyTypeTerms,
+  conditionTerms,
+  countryTerms,
+  fuelTypeTerms,
+  transmissionTerms,
+} from '@/customer/features/listings/data/models/listing_terms';
 
 /** "All" stands for no filter in every single-choice filter, compared exactly. */
 export const ALL = 'All';
@@ -156,30 +166,37 @@ function isFullPriceRange([start, end]: PriceRange): boolean {
  * The chips of the active filters, in bar order. Every filter that narrows the list has one,
  * the location included, so nothing hides the reason a car is missing.
  */
-export function filterChips(filters: ListingFilters): FilterChipItem[] {
+export function filterChips(
+  filters: ListingFilters,
+  t: Translate<CustomerCatalogue>,
+): FilterChipItem[] {
   const chips: FilterChipItem[] = [];
-  if (filters.title !== '') chips.push({ key: 'search', label: `Search: ${filters.title}` });
-  if (filters.location !== '') {
-    chips.push({ key: 'location', label: `Location: ${filters.location}` });
+  const push = (key: string, label: string) => chips.push({ key, label });
+  if (filters.title !== '') push('search', t('chip.search', { text: filters.title }));
+  if (filters.location !== '') push('location', t('chip.location', { text: filters.location }));
+  if (filters.country !== ALL) {
+    push('country', t('chip.country', { country: termFor(t, countryTerms, filters.country) }));
   }
-  if (filters.country !== ALL) chips.push({ key: 'country', label: `Country: ${filters.country}` });
-  for (const brand of filters.brands) chips.push({ key: `${BRAND_KEY}${brand}`, label: brand });
-  if (filters.fuelType !== ALL) chips.push({ key: 'fuelType', label: `Fuel: ${filters.fuelType}` });
+  for (const brand of filters.brands) push(`${BRAND_KEY}${brand}`, brand);
+  if (filters.fuelType !== ALL) {
+    push('fuelType', t('chip.fuel', { fuel: termFor(t, fuelTypeTerms, filters.fuelType) }));
+  }
   if (filters.transmission !== ALL) {
-    chips.push({ key: 'transmission', label: `Trans: ${filters.transmission}` });
+    const transmission = termFor(t, transmissionTerms, filters.transmission);
+    push('transmission', t('chip.transmission', { transmission }));
   }
-  if (filters.condition !== ALL) chips.push({ key: 'condition', label: filters.condition });
-  if (filters.category !== ALL) chips.push({ key: 'category', label: filters.category });
+  if (filters.condition !== ALL) {
+    push('condition', termFor(t, conditionTerms, filters.condition));
+  }
+  if (filters.category !== ALL) push('category', termFor(t, bodyTypeTerms, filters.category));
   if (!isFullPriceRange(filters.priceRange)) {
     const [start, end] = filters.priceRange;
-    chips.push({ key: 'price', label: `${wholeDollars(start)} - ${wholeDollars(end)}` });
+    push('price', t('chip.price', { from: wholeDollars(start), to: wholeDollars(end) }));
   }
-  if (filters.rating > 0) {
-    chips.push({ key: 'rating', label: `${Math.trunc(filters.rating)}+ Stars` });
-  }
+  if (filters.rating > 0) push('rating', t('chip.stars', { stars: Math.trunc(filters.rating) }));
   return chips;
 }
 
 export function hasActiveFilters(filters: ListingFilters): boolean {
-  return filterChips(filters).length > 0;
+  return filterChips(filters, customerMessages.t).length > 0;
 }

@@ -3,6 +3,7 @@ import {
   filterChips,
   type ListingFilters,
 } from '@/customer/features/listings/ui/screens/listing_filters';
+import { useText } from '@/customer/i18n/customer_messages';
 
 /** The Cars tab's active filters as chips; nothing at all while no filter is active. */
 export function FilterChipsBar({
@@ -14,9 +15,10 @@ export function FilterChipsBar({
   readonly onClearAll: () => void;
   readonly onRemoveFilter: (key: string) => void;
 }) {
+  const t = useText();
   return (
     <ActiveFiltersBar
-      chips={filterChips(filters)}
+      chips={filterChips(filters, t)}
       onClearAll={onClearAll}
       onRemoveFilter={onRemoveFilter}
     />

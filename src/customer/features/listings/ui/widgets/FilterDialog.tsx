@@ -14,6 +14,14 @@ import {
   resetFilters,
   type ListingFilterMap,
 } from '@/customer/features/listings/ui/screens/listing_filters';
+import { customerMessages, useText } from '@/customer/i18n/customer_messages';
+import { termFor } from '@/customer/i18n/terms';
+import {
+  conditionTerms,
+  countryTerms,
+  fuelTypeTerms,
+  transmissionTerms,
+} from '@/customer/features/listings/data/models/listing_terms';
 import { MultiSelectDropdown } from './MultiSelectDropdown';
 
 export interface FilterDialogProps extends ListingFilterMap {
@@ -33,6 +41,7 @@ export interface FilterDialogProps extends ListingFilterMap {
  */
 export function FilterDialog(props: FilterDialogProps) {
   const navigator = useNavigator();
+  const t = useText();
   const [selectedCountry, setSelectedCountry] = useState(props.country);
   const [selectedBrands, setSelectedBrands] = useState<readonly string[]>(() => [...props.brands]);
   const [selectedFuelType, setSelectedFuelType] = useState(props.fuelType);
@@ -74,49 +83,57 @@ export function FilterDialog(props: FilterDialogProps) {
 
   return (
     <FilterDialogFrame
-      header={<FilterDialogHeader title="Listing Filters" onClose={() => navigator.pop()} />}
+      header={
+        <FilterDialogHeader title={t('listingFilters.title')} onClose={() => navigator.pop()} />
+      }
     >
       <FilterTextField
-        label="Car Title"
-        hint="Search by Car Title"
+        label={t('listingFilters.carTitle')}
+        hint={t('listingFilters.carTitleHint')}
         value={title}
         onChange={setTitle}
       />
       <FilterTextField
-        label="Location"
-        hint="Search by Location"
+        label={t('listingFilters.location')}
+        hint={t('listingFilters.locationHint')}
         value={location}
         onChange={setLocation}
       />
       <CustomDropdown
-        label="Country"
+        label={t('listingFilters.country')}
         items={props.countries}
         value={selectedCountry}
         onChanged={setSelectedCountry}
+        renderItem={(item) => termFor(t, countryTerms, item)}
       />
       <MultiSelectDropdown
-        label="Brands"
+        label={t('listingFilters.brands')}
+        placeholder={t('listingFilters.selectBrands')}
+        countText={(count) => t('listingFilters.brandsSelected', { count })}
         options={props.allBrands}
         selected={selectedBrands}
         onChanged={setSelectedBrands}
       />
       <CustomDropdown
-        label="Fuel Type"
+        label={t('listingFilters.fuelType')}
         items={props.fuelTypes}
         value={selectedFuelType}
         onChanged={setSelectedFuelType}
+        renderItem={(item) => termFor(t, fuelTypeTerms, item)}
       />
       <CustomDropdown
-        label="Transmission"
+        label={t('listingFilters.transmission')}
         items={props.transmissions}
         value={selectedTransmission}
         onChanged={setSelectedTransmission}
+        renderItem={(item) => termFor(t, transmissionTerms, item)}
       />
       <CustomDropdown
-        label="Condition"
+        label={t('listingFilters.condition')}
         items={props.conditions}
         value={selectedCondition}
         onChanged={setSelectedCondition}
+        renderItem={(item) => termFor(t, conditionTerms, item)}
       />
       <PriceRangeSlider values={priceRange} scale={CAR_PRICE_SCALE} onChanged={setPriceRange} />
       <RatingSelector rating={selectedRating} onChanged={setSelectedRating} />
@@ -127,5 +144,9 @@ export function FilterDialog(props: FilterDialogProps) {
 
 /** Opens the filter dialog over the Cars tab; a tap outside it closes it and applies nothing. */
 export function showFilterDialog(navigator: NavigatorState, props: FilterDialogProps): void {
-  void navigator.push(dialogRoute(() => <FilterDialog {...props} />, { label: 'Listing Filters' }));
+  void navigator.push(
+    dialogRoute(() => <FilterDialog {...props} />, {
+      label: customerMessages.t('listingFilters.title'),
+    }),
+  );
 }

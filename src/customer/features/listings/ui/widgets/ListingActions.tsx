@@ -7,11 +7,13 @@ import type { ListingModel } from '@/customer/features/listings/data/models/list
 import { savedCars } from '@/customer/features/wishlist/data/wishlist';
 import { CustomSnackBar, SnackBarType } from '@/customer/features/common/ui/widgets/CustomSnackBar';
 import { ListingIcons } from '@/customer/features/listings/ui/icons';
+import { useText } from '@/customer/i18n/customer_messages';
 import styles from './ListingPriceRow.module.css';
 
 /** "Share" hands the car to the phone's share sheet; "Save" keeps it on the wishlist. */
 export function ListingActions({ listing }: { readonly listing: ListingModel }) {
   const banners = useBanners();
+  const t = useText();
   const mounted = useMounted();
   const cars = useListenable(savedCars());
   const saved = cars.has(listing.id);
@@ -19,22 +21,22 @@ export function ListingActions({ listing }: { readonly listing: ListingModel }) 
   const share = async () => {
     const outcome = await shareLink({
       title: listing.title,
-      text: `${listing.title} for ${listing.price} on MotorNest`,
+      text: t('listing.shareText', { title: listing.title, price: listing.price }),
       url: appAddress(),
     });
     if (!mounted()) return;
     if (outcome === 'copied') {
-      CustomSnackBar.show(banners, 'Link copied to the clipboard', SnackBarType.success);
+      CustomSnackBar.show(banners, t('listing.linkCopied'), SnackBarType.success);
     } else if (outcome === 'failed') {
-      CustomSnackBar.show(banners, 'Could not share this car', SnackBarType.error);
+      CustomSnackBar.show(banners, t('listing.shareFailed'), SnackBarType.error);
     }
   };
 
   const toggleSaved = () => {
     if (cars.toggle(listing.id)) {
-      CustomSnackBar.show(banners, 'Added to favorites!', SnackBarType.success);
+      CustomSnackBar.show(banners, t('product.addedToFavorites'), SnackBarType.success);
     } else {
-      CustomSnackBar.show(banners, 'Removed from favorites!', SnackBarType.info);
+      CustomSnackBar.show(banners, t('product.removedFromFavorites'), SnackBarType.info);
     }
   };
 
@@ -42,7 +44,7 @@ export function ListingActions({ listing }: { readonly listing: ListingModel }) 
     <span className={styles.actions}>
       <button type="button" className={styles.action} onClick={() => void share()}>
         <SvgAsset path="assets/icons/share.svg" width={16} height={16} color="var(--grey-600)" />{' '}
-        Share
+        {t('listing.share')}
       </button>
       <button
         type="button"
@@ -60,7 +62,7 @@ export function ListingActions({ listing }: { readonly listing: ListingModel }) 
             color="var(--grey-600)"
           />
         )}{' '}
-        {saved ? 'Saved' : 'Save'}
+        {t(saved ? 'listing.saved' : 'listing.save')}
       </button>
     </span>
   );

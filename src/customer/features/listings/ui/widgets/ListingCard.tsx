@@ -2,6 +2,8 @@ import { AssetImage } from '@/toolkit/assets/AssetImage';
 import { Icon } from '@/toolkit/icons';
 import { FilterIcons } from '@/customer/features/common/ui/filter_icons';
 import type { ListingModel } from '@/customer/features/listings/data/models/listing_model';
+import { useText } from '@/customer/i18n/customer_messages';
+import { sellerWritten } from '@/customer/i18n/seller_written';
 import styles from './ListingCard.module.css';
 
 /** One car of the Cars tab: picture on the start side, title, vendor, facts and prices. */
@@ -12,6 +14,7 @@ export function ListingCard({
   readonly listing: ListingModel;
   readonly onTap: () => void;
 }) {
+  const t = useText();
   return (
     <button type="button" className={styles.card} onClick={onTap}>
       <AssetImage
@@ -23,20 +26,24 @@ export function ListingCard({
         fadeInOver="var(--grey-200)"
       />
       <span className={styles.texts}>
-        <span className={styles.title}>{listing.title}</span>
+        <span className={styles.title} {...sellerWritten}>
+          {listing.title}
+        </span>
         <span className={styles.vendor}>
           <AssetImage path={listing.vendor.image} alt="" sizes="20px" className={styles.avatar} />
-          <span className={styles.vendorName}>{listing.vendor.name}</span>
+          <span className={styles.vendorName} {...sellerWritten}>
+            {listing.vendor.name}
+          </span>
         </span>
         <span className={styles.facts}>
-          <Icon icon={FilterIcons.calendar} size={16} label="Year" />
+          <Icon icon={FilterIcons.calendar} size={16} label={t('car.year')} />
           {listing.year}
           <span className={styles.divider} aria-hidden />
-          <Icon icon={FilterIcons.road} size={14} label="Mileage" />
+          <Icon icon={FilterIcons.road} size={14} label={t('car.mileage')} />
           {listing.mileage}
         </span>
         <span className={styles.facts}>
-          <Icon icon={FilterIcons.speed} size={16} label="Top speed" />
+          <Icon icon={FilterIcons.speed} size={16} label={t('car.topSpeed')} />
           {listing.topSpeed}
         </span>
         <span className={styles.prices}>

@@ -15,6 +15,8 @@ function Owner({ onChanged }: { readonly onChanged: (selected: readonly string[]
       <p>outside</p>
       <MultiSelectDropdown
         label="Brands"
+        placeholder="Select Brands"
+        countText={(count) => `${count} selected`}
         options={makes}
         selected={selected}
         onChanged={(next) => {
@@ -42,7 +44,12 @@ describe('MultiSelectDropdown', () => {
     [['Audi'], 'Audi'],
     [['Audi', 'Ford', 'Tesla'], '3 selected'],
   ])('summarises %o as %s', (selected, summary) => {
-    expect(multiSelectSummary('Brands', selected)).toBe(summary);
+    expect(
+      multiSelectSummary(
+        { placeholder: 'Select Brands', countText: (count) => `${count} selected` },
+        selected,
+      ),
+    ).toBe(summary);
   });
 
   it('keeps ticked entries in the order they were ticked and drops an unticked one', async () => {

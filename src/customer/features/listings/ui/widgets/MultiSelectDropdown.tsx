@@ -8,17 +8,24 @@ import styles from './MultiSelectDropdown.module.css';
 
 export interface MultiSelectDropdownProps {
   readonly label: string;
+  /** What the box says while nothing is ticked ("Select Brands"). */
+  readonly placeholder: string;
+  /** What it says for several ticked entries ("3 selected"). */
+  readonly countText: (count: number) => string;
   readonly options: readonly string[];
   /** The ticked entries, in the order they were ticked; the owner passes each new list back. */
   readonly selected: readonly string[];
   readonly onChanged: (selected: readonly string[]) => void;
 }
 
-/** "Select Brands", the one make, or "3 selected". */
-export function multiSelectSummary(label: string, selected: readonly string[]): string {
-  if (selected.length === 0) return `Select ${label}`;
+/** The placeholder ("Select Brands"), the one entry ticked, or the count ("3 selected"). */
+export function multiSelectSummary(
+  { placeholder, countText }: Pick<MultiSelectDropdownProps, 'placeholder' | 'countText'>,
+  selected: readonly string[],
+): string {
+  if (selected.length === 0) return placeholder;
   if (selected.length === 1) return selected[0] ?? '';
-  return `${selected.length} selected`;
+  return countText(selected.length);
 }
 
 /**
@@ -27,6 +34,8 @@ export function multiSelectSummary(label: string, selected: readonly string[]): 
  */
 export function MultiSelectDropdown({
   label,
+  placeholder,
+  countText,
   options,
   selected,
   onChanged,
@@ -73,7 +82,7 @@ export function MultiSelectDropdown({
             className={styles.summary}
             data-empty={selected.length === 0 || undefined}
           >
-            {multiSelectSummary(label, selected)}
+            {multiSelectSummary({ placeholder, countText }, selected)}
           </span>
           <Icon
             icon={isOpen ? FilterIcons.arrowUp : CommonIcons.dropDown}

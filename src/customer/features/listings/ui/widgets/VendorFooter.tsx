@@ -3,17 +3,22 @@ import { useNavigator } from '@/toolkit/navigation';
 import { showContactFormDialog } from '@/customer/features/common/ui/widgets/ContactFormDialog';
 import { IconButtonWidget } from '@/customer/features/common/ui/widgets/IconButtonWidget';
 import type { VendorsModel } from '@/customer/features/vendors/data/models/vendors_model';
+import { useText } from '@/customer/i18n/customer_messages';
+import { sellerWritten } from '@/customer/i18n/seller_written';
 import styles from './VendorFooter.module.css';
 
 /** The vendor's card pinned to the bottom of a listing, with the envelope to contact them. */
 export function VendorFooter({ vendor }: { readonly vendor: VendorsModel }) {
   const navigator = useNavigator();
+  const t = useText();
   return (
     <footer className={styles.footer}>
       <div className={styles.card}>
         <AssetImage path={vendor.image} alt="" sizes="60px" className={styles.picture} />
         <div className={styles.texts}>
-          <span className={styles.name}>{vendor.name}</span>
+          <span className={styles.name} {...sellerWritten}>
+            {vendor.name}
+          </span>
           <span className={styles.detail}>{vendor.phone}</span>
           <span className={styles.detail}>{vendor.email}</span>
         </div>
@@ -26,7 +31,7 @@ export function VendorFooter({ vendor }: { readonly vendor: VendorsModel }) {
           radius={8}
           width={44}
           height={44}
-          label={`Contact ${vendor.name}`}
+          label={t('listing.contactVendor', { name: vendor.name })}
           onTap={() => void showContactFormDialog(navigator)}
         />
       </div>
