@@ -1,0 +1,50 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * In the pseudo-language every text taken from a catalogue is marked ⟦…⟧. This lists what the
+ * screen on top shows or names without the mark: texts, accessible names, hints and the page
+ * title holding a word (three letters or more), outside what sellers and customers wrote
+ * (marked `lang="en"`). Each entry is the text and where it was found.
+ */
+export async function unmarkedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const app = document.querySelector('[data-app="customer"]');
+    if (!app) return ['(no customer app on screen)'];
+    const word = /[A-Za-z]{3,}/;
+    const marked = (text: string) => text.includes('⟦') || text.includes('⟧');
+    const written = (element: Element) => element.closest('[lang="en"]') !== null;
+    const shown = (element: Element) =>
+      !element.closest('[inert], [aria-hidden="true"]') &&
+      element.checkVisibility({ opacityProperty: false, visibilityProperty: true });
+    const sellerTexts = new Set(
+      [...app.querySelectorAll('[lang="en"]')].map((element) => element.textContent?.trim()),
+    );
+    // React Aria's own texts, which it words in the app's language by itself.
+    const libraryTexts = new Set(['Dismiss']);
+    const found = new Set<string>();
+    const note = (text: string, where: string) => {
+      const trimmed = text.trim();
+      if (libraryTexts.has(trimmed)) return;
+      if (word.test(trimmed) && !marked(trimmed)) found.add(`${where}: ${trimmed}`);
+    };
+
+    const walker = document.createTreeWalker(app, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (parent && shown(parent) && !written(parent)) note(node.textContent ?? '', 'text');
+    }
+    const attributes = ['aria-label', 'aria-roledescription', 'placeholder', 'alt', 'title'];
+    for (const element of app.querySelectorAll(attributes.map((name) => `[${name}]`).join())) {
+      if (!shown(element) && !element.closest('[role="dialog"]')) continue;
+      if (element.closest('[inert]')) continue;
+      for (const name of attributes) {
+        const value = element.getAttribute(name);
+        // A name that is only a seller's words shown on the screen (a card named by its
+        // title) is theirs, not ours.
+        if (value !== null && !sellerTexts.has(value.trim())) note(value, name);
+      }
+    }
+    note(document.title, 'title');
+    return [...found].sort();
+  });
+}
