@@ -94,7 +94,7 @@ export function Button({
             className={styles.labelSpaced}
             style={{ paddingInlineStart: frame.spaceBefore, paddingInlineEnd: frame.spaceAfter }}
           >
-            <span ref={labelRef} className={styles.label}>
+            <span ref={labelRef} className={styles.label} data-tab-label>
               {label}
             </span>
           </span>

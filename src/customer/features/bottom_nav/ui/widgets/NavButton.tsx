@@ -18,6 +18,9 @@ export const navTabs: readonly NavTab[] = [
 ];
 
 export const NAV_DURATION_MS = 300;
+export const NAV_ICON_SIZE = 24;
+/** Space between the icon and the label of the selected tab. */
+export const NAV_GAP = 8;
 
 /** One tab of the bar: a selection click on every tap, then the bar's handler. */
 export function NavButton({
@@ -33,12 +36,12 @@ export function NavButton({
   return (
     <Button
       iconAsset={tab.iconAsset}
-      iconSize={24}
+      iconSize={NAV_ICON_SIZE}
       label={t(tab.label)}
       iconColor="var(--text)"
       iconActiveColor="var(--on-brand)"
       pillColor="var(--brand)"
-      gap={8}
+      gap={NAV_GAP}
       active={active}
       durationMs={NAV_DURATION_MS}
       radius={100}

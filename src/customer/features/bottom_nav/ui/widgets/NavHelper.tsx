@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useText } from '@/customer/i18n/customer_messages';
-import { NAV_DURATION_MS, NavButton, type NavTab } from './NavButton';
+import { NAV_DURATION_MS, NAV_GAP, NAV_ICON_SIZE, NavButton, type NavTab } from './NavButton';
+import { useTabSideSpace } from './tab_side_space';
 import styles from './NavHelper.module.css';
 
 export interface NavHelperProps {
@@ -15,6 +16,8 @@ export interface NavHelperProps {
  */
 export function NavHelper({ tabs, selectedIndex: received, onTabSelected }: NavHelperProps) {
   const t = useText();
+  const barRef = useRef<HTMLElement>(null);
+  const sideSpace = useTabSideSpace(barRef, { iconSize: NAV_ICON_SIZE, gap: NAV_GAP });
   const [selectedIndex, setSelectedIndex] = useState(received);
   const [lastReceived, setLastReceived] = useState(received);
   if (received !== lastReceived) {
@@ -50,7 +53,12 @@ export function NavHelper({ tabs, selectedIndex: received, onTabSelected }: NavH
   };
 
   return (
-    <nav className={styles.bar} aria-label={t('nav.main')}>
+    <nav
+      ref={barRef}
+      className={styles.bar}
+      aria-label={t('nav.main')}
+      style={sideSpace === null ? undefined : ({ '--tab-side': `${sideSpace}px` } as CSSProperties)}
+    >
       {tabs.map((tab, index) => (
         <NavButton
           key={tab.label}

@@ -17,17 +17,17 @@ export function CarDetailsRow({ listing }: { readonly listing: CarSummaryFacts }
     <div className={styles.row}>
       <span className={styles.fact}>
         <Icon icon={FilterIcons.calendar} size={16} label={t('car.year')} />
-        {listing.year}
+        <bdi>{listing.year}</bdi>
       </span>
       <span className={styles.divider} aria-hidden />
       <span className={styles.fact}>
         <Icon icon={FilterIcons.road} size={16} label={t('car.mileage')} />
-        {listing.mileage}
+        <bdi>{listing.mileage}</bdi>
       </span>
       <span className={styles.divider} aria-hidden />
       <span className={styles.fact}>
         <Icon icon={FilterIcons.speed} size={16} label={t('car.topSpeed')} />
-        {listing.topSpeed}
+        <bdi>{listing.topSpeed}</bdi>
       </span>
     </div>
   );

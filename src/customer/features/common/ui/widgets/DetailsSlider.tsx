@@ -137,6 +137,7 @@ export function DetailsSlider({
         className={styles.back}
         svgPath="assets/icons/backIcon.svg"
         useSvg
+        mirrorInRtl
         iconColor="var(--grey-600)"
         backgroundColor="var(--grey-50)"
         borderColor="var(--grey-400)"

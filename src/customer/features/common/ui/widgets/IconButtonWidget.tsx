@@ -14,6 +14,8 @@ export interface IconButtonWidgetProps {
   readonly width: number;
   readonly useSvg: boolean;
   readonly iconSize?: number;
+  /** Turns the SVG round right to left, for pictures that point the way (a back arrow). */
+  readonly mirrorInRtl?: boolean;
   /** Accessible name: every icon-only button needs one. */
   readonly label: string;
   readonly className?: string;
@@ -33,6 +35,7 @@ export function IconButtonWidget({
   width,
   useSvg,
   iconSize = 16,
+  mirrorInRtl,
   label,
   className,
   style,
@@ -53,7 +56,13 @@ export function IconButtonWidget({
       aria-label={label}
     >
       {useSvg ? (
-        <SvgAsset path={svgPath} width="100%" height="100%" color={iconColor} />
+        <SvgAsset
+          path={svgPath}
+          width="100%"
+          height="100%"
+          color={iconColor}
+          mirrorInRtl={mirrorInRtl}
+        />
       ) : icon ? (
         <Icon icon={icon} size={iconSize} color={iconColor} />
       ) : null}

@@ -37,14 +37,14 @@ export function ListingCard({
         </span>
         <span className={styles.facts}>
           <Icon icon={FilterIcons.calendar} size={16} label={t('car.year')} />
-          {listing.year}
+          <bdi>{listing.year}</bdi>
           <span className={styles.divider} aria-hidden />
           <Icon icon={FilterIcons.road} size={14} label={t('car.mileage')} />
-          {listing.mileage}
+          <bdi>{listing.mileage}</bdi>
         </span>
         <span className={styles.facts}>
           <Icon icon={FilterIcons.speed} size={16} label={t('car.topSpeed')} />
-          {listing.topSpeed}
+          <bdi>{listing.topSpeed}</bdi>
         </span>
         <span className={styles.prices}>
           <span className={styles.price}>{listing.price}</span>

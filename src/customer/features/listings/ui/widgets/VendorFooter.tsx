@@ -19,7 +19,10 @@ export function VendorFooter({ vendor }: { readonly vendor: VendorsModel }) {
           <span className={styles.name} {...sellerWritten}>
             {vendor.name}
           </span>
-          <span className={styles.detail}>{vendor.phone}</span>
+          <span className={styles.detail}>
+            {/* A phone number reads left to right in every language, its "+" first. */}
+            <bdi dir="ltr">{vendor.phone}</bdi>
+          </span>
           <span className={styles.detail}>{vendor.email}</span>
         </div>
         <IconButtonWidget
