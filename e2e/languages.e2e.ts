@@ -3,6 +3,7 @@ import english from '../src/customer/i18n/catalogues/en';
 import spanish from '../src/customer/i18n/catalogues/es';
 import { expect, test } from './fixtures';
 import { customerTour, openCustomerHome } from './tour/customer_stops';
+import { clippedTexts } from './tour/clipped_texts';
 import { pseudo, sayFrom } from './tour/say';
 import { settle } from './tour/settle';
 import { unmarkedTexts } from './tour/unmarked_texts';
@@ -22,6 +23,22 @@ test.describe('pseudo-language: every customer text comes from the catalogue', (
 });
 
 const customerRoot = '[data-app="customer"]';
+
+test.describe('Spanish on a 360-point phone: every text of ours wraps or shrinks, none is cut', () => {
+  const spanishNames = sayFrom(english, spanish);
+  test.use({ viewport: { width: 360, height: 800 } });
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('customer_language', 'es'));
+  });
+  for (const stop of customerTour(spanishNames)) {
+    test(stop.name, async ({ page }) => {
+      await openCustomerHome(page, spanishNames);
+      await stop.open(page);
+      await settle(page);
+      expect(await clippedTexts(page, customerRoot)).toEqual([]);
+    });
+  }
+});
 
 test('Arabic chosen in the language dialog turns the customer app right to left, and stays after a restart', async ({
   page,

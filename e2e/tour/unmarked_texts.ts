@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
  * In the pseudo-language every text taken from a catalogue is marked ⟦…⟧. This lists what the
  * screen on top shows or names without the mark: texts, accessible names, hints and the page
  * title holding a word (three letters or more), outside what sellers and customers wrote
- * (marked `lang="en"`). Each entry is the text and where it was found.
+ * (marked `lang="en"`) and what a text area holds. Each entry is the text and where it was found.
  */
 export async function unmarkedTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -12,7 +12,13 @@ export async function unmarkedTexts(page: Page): Promise<string[]> {
     if (!app) return ['(no customer app on screen)'];
     const word = /[A-Za-z]{3,}/;
     const marked = (text: string) => text.includes('⟦') || text.includes('⟧');
-    const written = (element: Element) => element.closest('[lang="en"]') !== null;
+    // The nearest language mark inside the app: the page's own `lang` sits above every app.
+    const written = (element: Element) => {
+      const mark = element.closest('[lang]');
+      return (
+        mark !== null && mark !== app && app.contains(mark) && mark.getAttribute('lang') === 'en'
+      );
+    };
     const shown = (element: Element) =>
       !element.closest('[inert], [aria-hidden="true"]') &&
       element.checkVisibility({ opacityProperty: false, visibilityProperty: true });
@@ -31,7 +37,11 @@ export async function unmarkedTexts(page: Page): Promise<string[]> {
     const walker = document.createTreeWalker(app, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement;
-      if (parent && shown(parent) && !written(parent)) note(node.textContent ?? '', 'text');
+      // A text area's text is what the customer typed (or will), not ours.
+      const typed = parent?.closest('textarea') !== null;
+      if (parent && shown(parent) && !written(parent) && !typed) {
+        note(node.textContent ?? '', 'text');
+      }
     }
     const attributes = ['aria-label', 'aria-roledescription', 'placeholder', 'alt', 'title'];
     for (const element of app.querySelectorAll(attributes.map((name) => `[${name}]`).join())) {

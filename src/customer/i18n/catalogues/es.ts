@@ -75,7 +75,7 @@ export default {
 
   // Support tickets
   'support.title': 'Tickets de soporte',
-  'support.searchHint': 'Busca tickets por título, categoría...',
+  'support.searchHint': 'Busca por título o categoría...',
   'support.empty': 'No se encontraron tickets',
   'support.newTicket': 'Nuevo ticket',
   'support.updated': 'Actualizado: {date}',

@@ -74,7 +74,7 @@ export function OrderSuccessScreen({ orderNumber, totalAmount, orderId }: OrderS
         <h1 className={styles.title}>{t('success.title')}</h1>
         <p className={styles.thanks}>{t('success.thanks')}</p>
         <dl className={styles.info}>
-          <OrderInfoRow label={t('success.number')} value={orderNumber} />
+          <OrderInfoRow label={t('success.number')} value={orderNumber} written />
           <OrderInfoRow label={t('success.total')} value={formatMoney(totalAmount)} />
           <OrderInfoRow label={t('success.date')} value={orderDateText(now(), shown)} />
           <OrderInfoRow

@@ -1,6 +1,7 @@
 import { CustomDropdown } from '@/customer/features/common/ui/widgets/CustomDropdown';
 import { paymentGateways } from '@/customer/features/checkout/ui/checkout_form';
 import { useText } from '@/customer/i18n/customer_messages';
+import { sellerWritten } from '@/customer/i18n/seller_written';
 import { termFor } from '@/customer/i18n/terms';
 import { paymentMethodTerms } from '@/customer/features/orders/data/models/order_terms';
 import section from './CheckoutSection.module.css';
@@ -25,7 +26,14 @@ export function PaymentSection({ selectedGateway, onChanged, error }: PaymentSec
         value={selectedGateway}
         onChanged={onChanged}
         placeholder={t('checkout.chooseGateway')}
-        renderItem={(item) => termFor(t, paymentMethodTerms, item)}
+        renderItem={(item) =>
+          // Gateways are brands, named alike everywhere; only the kinds of payment are ours.
+          Object.hasOwn(paymentMethodTerms, item) ? (
+            termFor(t, paymentMethodTerms, item)
+          ) : (
+            <span {...sellerWritten}>{item}</span>
+          )
+        }
         error={error}
       />
     </section>

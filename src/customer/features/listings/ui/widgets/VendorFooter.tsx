@@ -23,7 +23,9 @@ export function VendorFooter({ vendor }: { readonly vendor: VendorsModel }) {
             {/* A phone number reads left to right in every language, its "+" first. */}
             <bdi dir="ltr">{vendor.phone}</bdi>
           </span>
-          <span className={styles.detail}>{vendor.email}</span>
+          <span className={styles.detail} {...sellerWritten}>
+            {vendor.email}
+          </span>
         </div>
         <IconButtonWidget
           svgPath="assets/icons/envelope.svg"

@@ -67,14 +67,14 @@ export function OrderDetailsScreen({ orderId }: { readonly orderId: number }) {
           </h2>
           <hr className={card.divider} />
           <dl className={card.rows}>
-            <InfoRow label={t('orders.name')} value={user.name} />
-            <InfoRow label={t('orders.email')} value={user.email} />
-            <InfoRow label={t('orders.phone')} value={user.phone} />
-            <InfoRow label={t('orders.address')} value={user.address} />
-            <InfoRow label={t('orders.city')} value={user.city} />
-            <InfoRow label={t('orders.state')} value={user.state} />
-            <InfoRow label={t('orders.zip')} value={user.zipCode} />
-            <InfoRow label={t('orders.country')} value={user.country} />
+            <InfoRow label={t('orders.name')} value={user.name} written />
+            <InfoRow label={t('orders.email')} value={user.email} written />
+            <InfoRow label={t('orders.phone')} value={user.phone} written />
+            <InfoRow label={t('orders.address')} value={user.address} written />
+            <InfoRow label={t('orders.city')} value={user.city} written />
+            <InfoRow label={t('orders.state')} value={user.state} written />
+            <InfoRow label={t('orders.zip')} value={user.zipCode} written />
+            <InfoRow label={t('orders.country')} value={user.country} written />
           </dl>
         </section>
 

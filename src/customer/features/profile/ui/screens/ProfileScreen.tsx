@@ -68,7 +68,9 @@ export function ProfileScreen() {
         <h2 className={styles.name} {...sellerWritten}>
           {profile.name}
         </h2>
-        <p className={styles.email}>{profile.email}</p>
+        <p className={styles.email} {...sellerWritten}>
+          {profile.email}
+        </p>
         <h3 className={styles.heading}>{t('profile.account')}</h3>
         {tiles.map((tile) => (
           <ProfileTile

@@ -36,7 +36,9 @@ export function TicketDetailsScreen({ ticketId }: { readonly ticketId: number })
       <CustomAppBar title={t('support.details')} showBack onBack={() => navigator.pop()} />
       <ScreenBody className={styles.body}>
         <section className={styles.card} aria-label={t('support.ticket')}>
-          <p className={styles.number}>{ticket.ticketNumber}</p>
+          <p className={styles.number} {...sellerWritten}>
+            {ticket.ticketNumber}
+          </p>
           <h2 className={styles.subject} {...sellerWritten}>
             {ticket.subject}
           </h2>

@@ -38,7 +38,9 @@ export function TicketCard({ ticket, onTap }: TicketCardProps) {
           color={getStatusColor(ticket.status)}
         />
       </span>
-      <span className={styles.number}>{ticket.ticketNumber}</span>
+      <span className={styles.number} {...sellerWritten}>
+        {ticket.ticketNumber}
+      </span>
       <span className={styles.subject} {...sellerWritten}>
         {ticket.subject}
       </span>
