@@ -88,6 +88,18 @@ export function customerTour(say: Say): readonly TourStop[] {
         await expect(dialog(page)).toBeVisible();
       },
     },
+    {
+      name: 'cars with nothing found',
+      open: async (page) => {
+        await openTab(page, 'Cars');
+        const search = page.getByRole('searchbox', { name: say('Search') }).last();
+        await search.fill('zzz');
+        await search.press('Enter');
+        await expect(
+          page.getByText(say('No listings found'), { exact: true }).last(),
+        ).toBeVisible();
+      },
+    },
     { name: 'listing details', open: openListing },
     {
       name: 'contact form dialog',
@@ -98,6 +110,18 @@ export function customerTour(say: Say): readonly TourStop[] {
           .first()
           .click();
         await expect(dialog(page)).toBeVisible();
+      },
+    },
+    {
+      name: 'contact form errors',
+      open: async (page) => {
+        await openListing(page);
+        await page
+          .getByRole('button', { name: say.start('Contact ') })
+          .first()
+          .click();
+        await button(page, 'Send Message').tap();
+        await expect(dialog(page).getByRole('alert').first()).toBeVisible();
       },
     },
     { name: 'shop', open: (page) => openTab(page, 'Shop') },
@@ -221,6 +245,14 @@ export function customerTour(say: Say): readonly TourStop[] {
       },
     },
     { name: 'login', open: signOut },
+    {
+      name: 'login errors',
+      open: async (page) => {
+        await signOut(page);
+        await button(page, 'Login').tap();
+        await expect(page.getByRole('alert').first()).toBeVisible();
+      },
+    },
     {
       name: 'register',
       open: async (page) => {
