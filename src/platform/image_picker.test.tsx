@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearDebugLog, debugLogTail } from './debug_log';
 import { browserGalleryDevice, type GalleryDevice } from './gallery_device';
-import { ImagePicker, refusalMessage, setGalleryDevice, useImagePicker } from './image_picker';
+import { ImagePicker, setGalleryDevice, useImagePicker } from './image_picker';
 
 /** A gallery whose files are named for what they are: "x.png" decodes, "x.txt" does not. */
 function fakeGallery(choose: GalleryDevice['chooseFiles']) {
@@ -116,16 +116,6 @@ describe('ImagePicker', () => {
     answer(files('a.png'));
     expect(await pending).toEqual({ images: [], refused: [] });
     expect(revoked).toEqual(['blob:1']);
-  });
-});
-
-describe('refusalMessage', () => {
-  it.each([
-    [[], null],
-    [['scan.heic'], '"scan.heic" is not a picture that can be shown.'],
-    [['a.txt', 'b.pdf'], '2 files are not pictures that can be shown.'],
-  ])('for %j says %j', (refused, message) => {
-    expect(refusalMessage(refused)).toBe(message);
   });
 });
 

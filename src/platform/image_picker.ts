@@ -142,11 +142,3 @@ export function useImagePicker(): ImagePicker {
 export function freeKeptImage(image: PickedImage): void {
   device.revokeUrl(image.url);
 }
-
-/** What to tell the user about refused files; null when every file was a picture. */
-export function refusalMessage(refused: readonly string[]): string | null {
-  const [first] = refused;
-  if (first === undefined) return null;
-  if (refused.length === 1) return `"${first}" is not a picture that can be shown.`;
-  return `${refused.length} files are not pictures that can be shown.`;
-}

@@ -1,5 +1,6 @@
 import { restartApp } from '@/platform/app_close';
 import { CustomButtonWidget } from '@/vendor/common/ui/widgets/CustomButtonWidget';
+import { useText } from '@/vendor/i18n/vendor_messages';
 import styles from './AppStates.module.css';
 
 /**
@@ -7,22 +8,24 @@ import styles from './AppStates.module.css';
  * app, only a way to start again, as tapping an app's icon would.
  */
 export function AppClosedScreen() {
+  const t = useText();
   return (
     <button type="button" className={styles.closed} onClick={restartApp}>
-      <span className={styles.closedTitle}>MotorNest is closed</span>
-      <span className={styles.closedHint}>Tap to start again</span>
+      <span className={styles.closedTitle}>{t('app.closed.title')}</span>
+      <span className={styles.closedHint}>{t('app.closed.hint')}</span>
     </button>
   );
 }
 
 /** The calm page shown instead of a vendor screen that failed to draw. */
 export function AppFailure({ restart }: { readonly restart: () => void }) {
+  const t = useText();
   return (
     <div className={styles.failure} role="alert">
-      <h1>Something went wrong</h1>
-      <p>This screen could not be shown. Your theme and language are kept.</p>
+      <h1>{t('app.failure.title')}</h1>
+      <p>{t('app.failure.message')}</p>
       <div className={styles.restart}>
-        <CustomButtonWidget text="Back to start" fontSize={16} onTap={restart} />
+        <CustomButtonWidget text={t('app.failure.restart')} fontSize={16} onTap={restart} />
       </div>
     </div>
   );

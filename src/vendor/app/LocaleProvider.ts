@@ -2,15 +2,22 @@ import { debugLog } from '@/platform/debug_log';
 import { describeError } from '@/platform/errors';
 import { preferences } from '@/platform/preferences';
 import { ChangeNotifier } from '@/toolkit/observable';
+import { pseudoLanguage, type ShownVendorLanguage } from '@/vendor/i18n/languages';
 
 export interface VendorLocale {
   readonly languageCode: 'en' | 'ar' | 'es';
-  readonly countryCode: 'US' | 'SA' | 'ES';
+  readonly countryCode: 'US' | 'SA' | 'ES' | 'XA';
 }
 
 export const englishUS: VendorLocale = Object.freeze({ languageCode: 'en', countryCode: 'US' });
 export const arabicSA: VendorLocale = Object.freeze({ languageCode: 'ar', countryCode: 'SA' });
 export const spanishES: VendorLocale = Object.freeze({ languageCode: 'es', countryCode: 'ES' });
+
+/**
+ * English with every text marked and lengthened, for journeys that look for texts left out of
+ * the catalogue. Only a saved "en-XA" opens it; the language dialog never offers it.
+ */
+export const pseudoEnglish: VendorLocale = Object.freeze({ languageCode: 'en', countryCode: 'XA' });
 
 /** "en-US", "ar-SA", "es-ES". */
 export function localeTag(locale: VendorLocale): string {
@@ -25,6 +32,7 @@ async function obtainStore() {
 const LOCALE_KEY = 'app_locale';
 
 function localeForCode(code: string): VendorLocale {
+  if (code === pseudoLanguage) return pseudoEnglish;
   if (code === 'ar') return arabicSA;
   if (code === 'es') return spanishES;
   return englishUS;
@@ -59,6 +67,11 @@ export class LocaleProvider extends ChangeNotifier {
 
   get isRTL(): boolean {
     return this.locale.languageCode === 'ar';
+  }
+
+  /** The catalogue the app shows for this locale. */
+  get shownLanguage(): ShownVendorLanguage {
+    return this.locale === pseudoEnglish ? pseudoLanguage : this.locale.languageCode;
   }
 
   /** The name `setLocale` takes back: "English", "Arabic" or "Spanish". */

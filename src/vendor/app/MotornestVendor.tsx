@@ -49,7 +49,7 @@ function useShownLanguage(localeProvider: LocaleProvider) {
   useListenable(vendorMessages);
   useEffect(() => {
     const follow = () => {
-      const code = localeProvider.locale.languageCode;
+      const code = localeProvider.shownLanguage;
       vendorMessages.show(code).catch((error: unknown) => {
         debugLog(`❌ The ${code} texts did not load: ${describeError(error)}`);
       });
@@ -77,6 +77,10 @@ function stockStrings(t: Translate<VendorCatalogue>): StockStrings {
  */
 export function MotornestVendor({ themeProvider, localeProvider }: MotornestVendorProps) {
   const messages = useShownLanguage(localeProvider);
+  const title = messages.t('app.title');
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
   const mode = useShownMode(themeProvider);
   const theme = themeFor(mode);
   const rtl = messages.direction === 'rtl';
@@ -101,7 +105,11 @@ export function MotornestVendor({ themeProvider, localeProvider }: MotornestVend
       dir={rtl ? 'rtl' : 'ltr'}
       className={styles.root}
       style={themeVariables(theme)}
-      dataAttributes={{ 'data-app': 'vendor', 'data-theme': mode }}
+      dataAttributes={{
+        'data-app': 'vendor',
+        'data-theme': mode,
+        'data-language': messages.language,
+      }}
     >
       <StockStringsContext.Provider value={stockStrings(messages.t)}>
         <VendorStateScope

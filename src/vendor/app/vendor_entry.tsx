@@ -16,7 +16,7 @@ export async function prepareVendorApp(): Promise<(() => ReactNode) | null> {
   const localeProvider = await LocaleProvider.initialize();
   // Arabic text shows in its own face from the first frame.
   await Promise.all([
-    vendorMessages.show(localeProvider.locale.languageCode),
+    vendorMessages.show(localeProvider.shownLanguage),
     localeProvider.isRTL && loadArabicFont(),
     splash,
   ]);

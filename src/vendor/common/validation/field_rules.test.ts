@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  emailError,
-  isWellFormedEmail,
-  USERNAME_FORMAT_MESSAGE,
-  usernameError,
-} from './field_rules';
+import { emailError, isWellFormedEmail, usernameError } from './field_rules';
 
 describe('isWellFormedEmail', () => {
   it.each([
@@ -30,12 +25,15 @@ describe('isWellFormedEmail', () => {
 });
 
 describe('emailError', () => {
-  const messages = { required: 'Email is required', invalid: 'Enter a valid email' };
+  const messages = {
+    required: 'newTicket.emailRequired',
+    invalid: 'newTicket.emailInvalid',
+  } as const;
 
   it.each([
-    ['', 'Email is required'],
-    ['   ', 'Email is required'],
-    ['a@b', 'Enter a valid email'],
+    ['', 'newTicket.emailRequired'],
+    ['   ', 'newTicket.emailRequired'],
+    ['a@b', 'newTicket.emailInvalid'],
     ['a@b.co', null],
   ])('"%s" gives %s', (text, message) => {
     expect(emailError(text, messages)).toBe(message);
@@ -44,15 +42,15 @@ describe('emailError', () => {
 
 describe('usernameError', () => {
   it.each([
-    ['', 'Please enter username'],
-    ['\t ', 'Please enter username'],
+    ['', 'auth.usernameRequired'],
+    ['\t ', 'auth.usernameRequired'],
     ['daria', null],
     [' daria.venn_2-b ', null],
     ['داريا', null],
-    ['daria venn', USERNAME_FORMAT_MESSAGE],
-    ['daria<b>', USERNAME_FORMAT_MESSAGE],
-    ['daria@', USERNAME_FORMAT_MESSAGE],
+    ['daria venn', 'auth.usernameFormat'],
+    ['daria<b>', 'auth.usernameFormat'],
+    ['daria@', 'auth.usernameFormat'],
   ])('"%s" gives %s', (text, message) => {
-    expect(usernameError(text, 'Please enter username')).toBe(message);
+    expect(usernameError(text, 'auth.usernameRequired')).toBe(message);
   });
 });

@@ -1,10 +1,12 @@
+import type { VendorMessage } from '@/vendor/i18n/vendor_messages';
+
 /**
  * The rules every vendor form applies to the same kind of field, so an address accepted on one
  * form is never refused on another. Each form keeps its own wording for the messages.
  */
 
 /** `message` when the text is empty or only blanks. */
-export function requiredText(text: string, message: string): string | null {
+export function requiredText(text: string, message: VendorMessage): VendorMessage | null {
   return text.trim() === '' ? message : null;
 }
 
@@ -17,12 +19,12 @@ export function isWellFormedEmail(text: string): boolean {
 }
 
 export interface EmailMessages {
-  readonly required: string;
-  readonly invalid: string;
+  readonly required: VendorMessage;
+  readonly invalid: VendorMessage;
 }
 
 /** The message for an e-mail field, or null when the address passes. */
-export function emailError(text: string, messages: EmailMessages): string | null {
+export function emailError(text: string, messages: EmailMessages): VendorMessage | null {
   if (text.trim() === '') return messages.required;
   return isWellFormedEmail(text) ? null : messages.invalid;
 }
@@ -30,11 +32,9 @@ export function emailError(text: string, messages: EmailMessages): string | null
 // Letters of any script, digits, dots, dashes and underscores: what a sign-in name can hold.
 const USERNAME = /^[\p{L}\p{N}._-]+$/u;
 
-export const USERNAME_FORMAT_MESSAGE = 'Use only letters, numbers, dots, dashes or underscores';
-
 /** The message for a username field, or null when the name passes. */
-export function usernameError(text: string, requiredMessage: string): string | null {
+export function usernameError(text: string, requiredMessage: VendorMessage): VendorMessage | null {
   const value = text.trim();
   if (value === '') return requiredMessage;
-  return USERNAME.test(value) ? null : USERNAME_FORMAT_MESSAGE;
+  return USERNAME.test(value) ? null : 'auth.usernameFormat';
 }

@@ -81,7 +81,8 @@ describe('AppRoutes.onGenerateRoute', () => {
     const page = within(topRoute());
     // Like every screen, it arrives in a chunk of its own.
     expect(await page.findByRole('heading', { name: 'Route not found' })).toBeInTheDocument();
-    expect(page.getByText(`No route defined for "${shown}"`)).toBeInTheDocument();
+    // The requested name keeps its own direction inside the sentence.
+    expect(page.getByRole('paragraph')).toHaveTextContent(`No route defined for "${shown}"`);
   });
 
   it('returns to the caller from the not-found page', async () => {

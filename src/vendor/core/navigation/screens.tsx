@@ -79,7 +79,7 @@ export const vendorScreens: { readonly [K in VendorRouteName]: () => ReactNode }
   '/signup': () => <VendorSignupScreen />,
   '/home': homeScreen,
   '/dashboard': dashboardScreen,
-  '/add_cars': () => <AddCar title="Add Car" />,
+  '/add_cars': () => <AddCar title="cars.add" />,
   '/manage_Cars': () => <ManageCars />,
   '/payment_logs': () => <PaymentLogs />,
   '/buy_plan': () => <BuyPlan />,

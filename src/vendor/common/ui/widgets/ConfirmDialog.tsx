@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Icon, type IconData } from '@/toolkit/icons';
+import { useText } from '@/vendor/i18n/vendor_messages';
 import styles from './ConfirmDialog.module.css';
 
 export interface ConfirmDialogProps {
@@ -33,6 +34,7 @@ export function ConfirmDialog({
   onCancel,
   onConfirm,
 }: ConfirmDialogProps) {
+  const t = useText();
   const colors = {
     '--accent': accent,
     '--confirm-bg': confirmBackground,
@@ -47,7 +49,7 @@ export function ConfirmDialog({
       <p className={styles.message}>{message}</p>
       <div className={styles.buttons}>
         <button type="button" className={styles.cancel} onClick={onCancel}>
-          Cancel
+          {t('dialog.cancel')}
         </button>
         <button type="button" className={styles.confirm} onClick={onConfirm}>
           {confirmText}

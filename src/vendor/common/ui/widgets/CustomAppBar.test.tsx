@@ -1,11 +1,13 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearDebugLog, debugLogTail } from '@/platform/debug_log';
 import { MemoryPreferences, setPreferences } from '@/platform/preferences';
 import { LocaleProvider } from '@/vendor/app/LocaleProvider';
 import { ThemeMode, ThemeProvider } from '@/vendor/app/ThemeProvider';
 import { pageRoute } from '@/toolkit/navigation';
+import english from '@/vendor/i18n/catalogues/en';
+import { vendorMessages } from '@/vendor/i18n/vendor_messages';
 import { renderVendor } from '@/vendor/testing/renderVendor';
 import { CustomAppBar } from './CustomAppBar';
 
@@ -44,7 +46,7 @@ describe('the language button', () => {
     await userEvent.click(
       within(languageDialog()).getByRole('button', { name: /Select Language/ }),
     );
-    await userEvent.click(screen.getByRole('option', { name: 'Spanish' }));
+    await userEvent.click(screen.getByRole('option', { name: /^Spanish/ }));
     await userEvent.click(within(languageDialog()).getByRole('button', { name: 'Save' }));
     expect(localeProvider.currentLanguageName).toBe('Spanish');
     await act(async () => undefined);
@@ -68,9 +70,29 @@ describe('the language button', () => {
     await userEvent.click(
       within(languageDialog()).getByRole('button', { name: /Select Language/ }),
     );
-    await userEvent.click(screen.getByRole('option', { name: 'Arabic' }));
+    await userEvent.click(screen.getByRole('option', { name: /^Arabic/ }));
     await userEvent.click(within(languageDialog()).getByRole('button', { name: 'Close' }));
     expect(localeProvider.currentLanguageName).toBe('English');
+  });
+});
+
+describe('the language dialog in Spanish', () => {
+  afterEach(() => vendorMessages.showLoaded('en', english));
+
+  it('names each language in Spanish and, where it differs, in its own words', async () => {
+    await vendorMessages.show('es');
+    homeBar();
+    await userEvent.click(screen.getByRole('button', { name: 'Seleccionar idioma' }));
+    const dialog = screen.getByRole('dialog', { name: 'Seleccionar idioma' });
+    await userEvent.click(within(dialog).getByRole('button', { name: /Seleccionar idioma/ }));
+    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual([
+      'InglésEnglish',
+      'Árabeالعربية',
+      'Español',
+    ]);
+    expect(
+      screen.getByRole('option', { name: /^Árabe/ }).querySelector('[lang="ar"]'),
+    ).not.toBeNull();
   });
 });
 

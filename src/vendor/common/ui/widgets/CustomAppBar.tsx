@@ -2,6 +2,7 @@ import { AssetImage } from '@/toolkit/assets/AssetImage';
 import { useStockStrings } from '@/toolkit/i18n/stockStrings';
 import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
 import { useLocaleProvider, useThemeProvider, useVendorTheme } from '@/vendor/app/providers';
+import { useText } from '@/vendor/i18n/vendor_messages';
 import { CustomIconButtonWidget } from './CustomIconButtonWidget';
 import { showLanguageDialog } from './languageDialog';
 import styles from './CustomAppBar.module.css';
@@ -48,6 +49,7 @@ export function CustomAppBar({
   const themeProvider = useThemeProvider({ listen: false });
   const localeProvider = useLocaleProvider({ listen: false });
   const shown = useVendorTheme();
+  const t = useText();
 
   const _showLanguageDialog = () => void showLanguageDialog(navigator, localeProvider);
 
@@ -57,7 +59,7 @@ export function CustomAppBar({
       {showLogo && (
         <AssetImage
           path="assets/images/logo.png"
-          alt="MotorNest"
+          alt={t('appBar.logo')}
           fit="contain"
           width={140}
           height={44}
@@ -77,7 +79,7 @@ export function CustomAppBar({
         <CustomIconButtonWidget
           iconPath="assets/images/language.svg"
           size={BUTTON}
-          label="Select Language"
+          label={t('language.title')}
           className={styles.end}
           onTap={_showLanguageDialog}
         />
@@ -88,7 +90,7 @@ export function CustomAppBar({
             shown.brightness === 'dark' ? 'assets/images/dark.svg' : 'assets/images/day.svg'
           }
           size={BUTTON}
-          label={shown.brightness === 'dark' ? 'Dark theme' : 'Light theme'}
+          label={shown.brightness === 'dark' ? t('appBar.darkTheme') : t('appBar.lightTheme')}
           className={`${styles.end} ${showLanguageButton ? styles.inward : ''}`}
           onTap={() => themeProvider.toggleTheme()}
         />

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { now } from '@/platform/clock';
 import { Dropdown } from '@/toolkit/dropdown/Dropdown';
 import { Icon, SvgAsset } from '@/toolkit/icons';
@@ -21,6 +21,8 @@ export interface DropdownAlertDialogProps {
   /** May hold duplicates: each text is offered once. */
   readonly items: readonly string[];
   readonly initialValue?: string | null;
+  /** Draws a choice (in the menu and as the shown choice); its text when left out. */
+  readonly renderItem?: (item: string) => ReactNode;
   /** Receives the choice, or null when nothing was chosen. */
   readonly onConfirm: (value: string | null) => void;
 }
@@ -40,6 +42,7 @@ export function DropdownAlertDialog({
   hint,
   items,
   initialValue,
+  renderItem,
   onConfirm,
 }: DropdownAlertDialogProps) {
   const navigator = useVendorNavigator();
@@ -76,6 +79,7 @@ export function DropdownAlertDialog({
         value={_selectedValue}
         onChange={setSelectedValue}
         placeholder={hint}
+        renderItem={renderItem}
         indicator={<Icon icon={VendorIcons.dropDown} size={24} />}
         classNames={{
           trigger: styles.trigger,

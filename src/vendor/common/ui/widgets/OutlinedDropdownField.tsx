@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Dropdown } from '@/toolkit/dropdown/Dropdown';
 import { Icon } from '@/toolkit/icons';
 import { VendorIcons } from '@/vendor/common/ui/icons';
@@ -13,6 +14,8 @@ export interface OutlinedDropdownFieldProps {
   readonly hint?: string;
   /** Message under the field after a validation. */
   readonly error?: string | null;
+  /** Draws a choice (in the menu and as the shown choice); its text when left out. */
+  readonly renderItem?: (item: string) => ReactNode;
 }
 
 /** A vendor form's single-choice field: outlined like the text inputs, its menu rounded 12. */
@@ -23,6 +26,7 @@ export function OutlinedDropdownField({
   onChange,
   hint,
   error,
+  renderItem,
 }: OutlinedDropdownFieldProps) {
   return (
     <Dropdown
@@ -32,6 +36,7 @@ export function OutlinedDropdownField({
       onChange={onChange}
       placeholder={hint ?? ''}
       errorMessage={error}
+      renderItem={renderItem}
       indicator={<Icon icon={VendorIcons.dropDown} size={24} className={styles.arrow} />}
       classNames={{
         trigger: styles.trigger,

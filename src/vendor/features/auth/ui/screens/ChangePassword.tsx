@@ -13,6 +13,7 @@ import {
 import { _InfoCard } from '@/vendor/features/auth/ui/widgets/InfoCard';
 import { _passwordField } from '@/vendor/features/auth/ui/widgets/PasswordField';
 import { SaveBar } from '@/vendor/features/auth/ui/widgets/SaveBar';
+import { useText } from '@/vendor/i18n/vendor_messages';
 import styles from './AccountForm.module.css';
 
 const CHANGE_MS = 700;
@@ -25,6 +26,7 @@ export function ChangePassword() {
   const navigator = useVendorNavigator();
   const banners = useBanners();
   const { busy: saving, start } = useBusyWait();
+  const t = useText();
   const [texts, setTexts] = useState<PasswordTexts>({ current: '', next: '', confirm: '' });
   const [showCurrent, setShowCurrent] = useState(false);
   const [showNew, setShowNew] = useState(false);
@@ -42,52 +44,55 @@ export function ChangePassword() {
     if (hasErrors(validatePasswords(texts))) return;
     start(CHANGE_MS, () => {
       // Queued at the root, so it stays up on the screen beneath once this one has closed.
-      showPlainBanner(banners, 'Password changed successfully');
+      showPlainBanner(banners, t('password.done'));
       navigator.pop();
     });
   };
 
   return (
     <Screen className={styles.page}>
-      <CustomAppBar title="Change Password" />
+      <CustomAppBar title={t('password.title')} />
       <ScreenBody>
         <form className={styles.list} noValidate onSubmit={(event) => event.preventDefault()}>
-          <_InfoCard />
-          <_Card title="Security" darkFill="grey">
+          <_InfoCard t={t} />
+          <_Card title={t('password.security')} darkFill="grey">
             {_passwordField({
-              label: 'Current Password',
+              label: t('password.current'),
               value: texts.current,
               onChange: edit('current'),
               shown: showCurrent,
               onToggle: () => setShowCurrent((shown) => !shown),
               error: errors?.current,
               autoComplete: 'current-password',
+              t,
             })}
             {_passwordField({
-              label: 'New Password',
+              label: t('password.new'),
               value: texts.next,
               onChange: edit('next'),
               shown: showNew,
               onToggle: () => setShowNew((shown) => !shown),
               error: errors?.next,
               autoComplete: 'new-password',
+              t,
             })}
             {_passwordField({
-              label: 'Confirm Password',
+              label: t('password.confirm'),
               value: texts.confirm,
               onChange: edit('confirm'),
               shown: showConfirm,
               onToggle: () => setShowConfirm((shown) => !shown),
               error: errors?.confirm,
               autoComplete: 'new-password',
+              t,
             })}
           </_Card>
         </form>
       </ScreenBody>
       <SaveBar
-        label="Update Password"
+        label={t('password.submit')}
         busy={saving}
-        busyLabel="Updating password"
+        busyLabel={t('password.updating')}
         onPress={_submit}
         darkShade={700}
       />

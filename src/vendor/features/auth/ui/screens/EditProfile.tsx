@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
-import { refusalMessage, useImagePicker, type PickedImage } from '@/platform/image_picker';
+import { useImagePicker, type PickedImage } from '@/platform/image_picker';
 import { showPlainBanner, useBanners } from '@/toolkit/banner';
 import { useMounted } from '@/toolkit/navigation';
 import { loadArabicFont } from '@/toolkit/i18n/arabic_font';
 import { hasErrors } from '@/vendor/common/ui/formErrors';
+import { pictureRefusal } from '@/vendor/common/ui/pictureRefusal';
 import { useBusyWait } from '@/vendor/common/ui/useBusyWait';
 import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
 import { CustomCheckbox } from '@/vendor/common/ui/widgets/CustomCheckbox';
@@ -24,6 +25,7 @@ import {
 import { rtlText, type FormLanguage } from '@/vendor/features/auth/ui/widgets/rtl_texts';
 import { SaveBar } from '@/vendor/features/auth/ui/widgets/SaveBar';
 import fieldStyles from '@/vendor/features/auth/ui/widgets/account_field.module.css';
+import { useText, word, type VendorMessage } from '@/vendor/i18n/vendor_messages';
 import styles from './AccountForm.module.css';
 
 const ACCENT = 'var(--primary)';
@@ -33,7 +35,7 @@ interface FieldOptions {
   readonly type?: 'text' | 'email' | 'tel';
   readonly inputMode?: 'numeric';
   readonly lines?: number;
-  readonly error?: string | null;
+  readonly error?: VendorMessage | null;
 }
 
 const otherLanguage = (language: FormLanguage): FormLanguage => (language === 'en' ? 'ar' : 'en');
@@ -47,6 +49,7 @@ export function EditProfile() {
   const mounted = useMounted();
   const imagePicker = useImagePicker();
   const { busy: saving, start } = useBusyWait();
+  const t = useText();
   const [formLanguage, setFormLanguage] = useState<FormLanguage>('en');
   const [texts, setTexts] = useState<ProfileTexts>(sampleProfile);
   const [pickedPhoto, setPickedPhoto] = useState<PickedImage | null>(null);
@@ -58,7 +61,7 @@ export function EditProfile() {
 
   const hasPhoto = pickedPhoto !== null;
   const _rtlFields = formLanguage === 'ar';
-  const rtlT = (key: string) => rtlText(formLanguage, key);
+  const rtlT = (key: string) => rtlText(formLanguage, key, t);
   const fieldAlign = _rtlFields ? 'right' : 'left';
   const target = otherLanguage(formLanguage);
 
@@ -77,7 +80,7 @@ export function EditProfile() {
       type={options.type}
       inputMode={options.inputMode}
       lines={options.lines}
-      error={options.error}
+      error={word(t, options.error)}
       className={fieldStyles.field}
     />
   );
@@ -92,7 +95,7 @@ export function EditProfile() {
         return;
       }
       // A file that is no picture is the vendor's to fix, so say which; a cancel says nothing.
-      const message = refusalMessage(refused);
+      const message = word(t, pictureRefusal(refused));
       if (message) CustomSnackBar.show(banners, message);
     } catch {
       // A failing gallery leaves the photo as it was.
@@ -156,12 +159,12 @@ export function EditProfile() {
     // A missing English name must not hide behind the Arabic card.
     if (found.name && formLanguage === 'ar') setFormLanguage('en');
     if (hasErrors(found)) return;
-    start(SAVE_MS, () => showPlainBanner(banners, 'Saved'));
+    start(SAVE_MS, () => showPlainBanner(banners, t('profile.saved')));
   };
 
   return (
     <Screen className={styles.page}>
-      <CustomAppBar title="Edit Profile" />
+      <CustomAppBar title={t('profile.title')} />
       <ScreenBody>
         <form className={styles.list} noValidate onSubmit={(event) => event.preventDefault()}>
           <_PhotoHeader
@@ -175,13 +178,13 @@ export function EditProfile() {
             changeLabel={rtlT('change')}
             removeLabel={rtlT('remove')}
           />
-          <_Card title="Account">
-            {accountField('email', 'Email*', { type: 'email', error: errors?.email })}
-            {accountField('phone', 'Phone', { type: 'tel' })}
-            {accountField('username', 'Username*', { error: errors?.username })}
+          <_Card title={t('profile.account')}>
+            {accountField('email', t('profile.email'), { type: 'email', error: errors?.email })}
+            {accountField('phone', t('profile.phone'), { type: 'tel' })}
+            {accountField('username', t('profile.username'), { error: errors?.username })}
           </_Card>
           <_Card
-            title="Language"
+            title={t('profile.language')}
             dir={_rtlFields ? 'rtl' : 'ltr'}
             trailing={
               <_LangDropdown
@@ -210,14 +213,14 @@ export function EditProfile() {
             value={cloned[target]}
             onChanged={toggleClone}
             size={20}
-            label={`Clone  for ${target === 'ar' ? 'Arabic' : 'English'} language`}
+            label={t('profile.clone', { language: target })}
           />
         </form>
       </ScreenBody>
       <SaveBar
-        label="Save Changes"
+        label={t('profile.save')}
         busy={saving}
-        busyLabel="Saving"
+        busyLabel={t('profile.saving')}
         onPress={_save}
         darkShade={800}
       />

@@ -10,6 +10,8 @@ import {
   type LoginForm,
 } from '@/vendor/features/auth/ui/widgets/authValidation';
 import { LoginScreenWidget } from '@/vendor/features/auth/ui/widgets/LoginScreenWidget';
+import { placeIn, SLOT } from '@/toolkit/i18n/slots';
+import { useText } from '@/vendor/i18n/vendor_messages';
 import cards from '@/vendor/features/auth/ui/widgets/AuthCards.module.css';
 
 /**
@@ -23,6 +25,7 @@ export function LoginScreen() {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<FieldErrors<keyof LoginForm>>({});
+  const t = useText();
 
   const onLogin = () => {
     const found = validateLogin({ username, password });
@@ -34,11 +37,11 @@ export function LoginScreen() {
     <main className={cards.page}>
       <div className={`${cards.column} ${keyboardUp ? cards.keyboardUp : ''}`}>
         <div className={cards.space4} />
-        <_BrandHeader />
+        <_BrandHeader t={t} />
         <div className={cards.space4} />
         <section className={`${cards.card} ${cards.shadow}`}>
-          <h1 className={cards.introTitle}>Vendor Login</h1>
-          <p className={cards.introText}>Sign in to manage events, bookings, and payouts.</p>
+          <h1 className={cards.introTitle}>{t('login.title')}</h1>
+          <p className={cards.introText}>{t('login.intro')}</p>
         </section>
         <section className={`${cards.card} ${cards.gap}`}>
           <LoginScreenWidget
@@ -53,7 +56,10 @@ export function LoginScreen() {
           />
         </section>
         <p className={cards.credit}>
-          Powered by <span className={cards.creditName}>Corvantis</span>
+          {placeIn(
+            t('login.poweredBy', { company: SLOT }),
+            <span className={cards.creditName}>Corvantis</span>,
+          )}
         </p>
         <div className={cards.space4} />
       </div>

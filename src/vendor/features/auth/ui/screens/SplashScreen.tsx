@@ -4,6 +4,7 @@ import { pageRoute, useMounted } from '@/toolkit/navigation';
 import { afterPaint } from '@/toolkit/scheduling/afterPaint';
 import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
 import { homeScreen, preloadHomeScreen } from '@/vendor/core/navigation/homeScreen';
+import { useText } from '@/vendor/i18n/vendor_messages';
 import styles from './SplashScreen.module.css';
 
 const SPLASH_MS = 2000;
@@ -12,6 +13,7 @@ const SPLASH_MS = 2000;
 export function SplashScreen() {
   const navigator = useVendorNavigator();
   const mounted = useMounted();
+  const t = useText();
 
   useEffect(() => {
     // The home screen loads while the splash shows, once its first frame is up.
@@ -34,7 +36,7 @@ export function SplashScreen() {
           </div>
         </div>
       </div>
-      <h1 className={styles.name}>Tavrenso</h1>
+      <h1 className={styles.name}>{t('splash.brand')}</h1>
     </main>
   );
 }

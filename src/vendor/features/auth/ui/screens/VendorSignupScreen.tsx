@@ -15,6 +15,7 @@ import {
   type FieldErrors,
   type SignupForm,
 } from '@/vendor/features/auth/ui/widgets/authValidation';
+import { useText, word, type VendorText } from '@/vendor/i18n/vendor_messages';
 import cards from '@/vendor/features/auth/ui/widgets/AuthCards.module.css';
 import styles from './VendorSignupScreen.module.css';
 
@@ -22,31 +23,43 @@ const empty: SignupForm = { name: '', username: '', email: '', password: '', con
 
 const fields: readonly {
   readonly key: keyof SignupForm;
-  readonly label: string;
-  readonly hint: string;
+  readonly label: VendorText;
+  readonly hint: VendorText;
   readonly obscure: boolean;
   readonly autoComplete: string;
 }[] = [
-  { key: 'name', label: 'Name*', hint: 'Enter Your Name', obscure: false, autoComplete: 'name' },
+  {
+    key: 'name',
+    label: 'signup.name',
+    hint: 'signup.nameHint',
+    obscure: false,
+    autoComplete: 'name',
+  },
   {
     key: 'username',
-    label: 'Username*',
-    hint: 'Enter username',
+    label: 'signup.username',
+    hint: 'signup.usernameHint',
     obscure: false,
     autoComplete: 'username',
   },
-  { key: 'email', label: 'Email*', hint: 'Enter email', obscure: false, autoComplete: 'email' },
+  {
+    key: 'email',
+    label: 'signup.email',
+    hint: 'signup.emailHint',
+    obscure: false,
+    autoComplete: 'email',
+  },
   {
     key: 'password',
-    label: 'Password*',
-    hint: 'Enter password',
+    label: 'signup.password',
+    hint: 'signup.passwordHint',
     obscure: true,
     autoComplete: 'new-password',
   },
   {
     key: 'confirmPassword',
-    label: 'Confirm Password*',
-    hint: 'Confirm password',
+    label: 'signup.confirm',
+    hint: 'signup.confirmHint',
     obscure: true,
     autoComplete: 'new-password',
   },
@@ -62,12 +75,13 @@ export function VendorSignupScreen() {
   const banners = useBanners();
   const [form, setForm] = useState<SignupForm>(empty);
   const [errors, setErrors] = useState<FieldErrors<keyof SignupForm>>({});
+  const t = useText();
 
   const signUp = () => {
     const found = validateSignup(form);
     setErrors(found);
     if (!isValid(found)) return;
-    CustomSnackBar.show(banners, 'Signup Successful');
+    CustomSnackBar.show(banners, t('signup.done'));
     void navigator.pushNamed(VendorRoutes.home);
   };
 
@@ -75,7 +89,7 @@ export function VendorSignupScreen() {
     <main className={cards.page}>
       <div className={`${cards.column} ${cards.wide} ${keyboardUp ? cards.keyboardUp : ''}`}>
         <div className={cards.space2} />
-        <_BrandHeader title="Vendor Signup" />
+        <_BrandHeader t={t} title={t('signup.title')} />
         <div className={cards.space3} />
         <form
           className={`${cards.card} ${cards.shadow} ${styles.form}`}
@@ -86,38 +100,38 @@ export function VendorSignupScreen() {
           }}
         >
           <div>
-            <h2 className={styles.heading}>Create your vendor account</h2>
-            <p className={styles.subheading}>Fill in the details below to get started.</p>
+            <h2 className={styles.heading}>{t('signup.heading')}</h2>
+            <p className={styles.subheading}>{t('signup.subheading')}</p>
           </div>
           {fields.map((field) => (
             <CustomTextField
               key={field.key}
-              label={field.label}
-              hint={field.hint}
+              label={t(field.label)}
+              hint={t(field.hint)}
               obscure={field.obscure}
               autoComplete={field.autoComplete}
               name={field.key}
               value={form[field.key]}
               onChange={(value) => setForm((current) => ({ ...current, [field.key]: value }))}
-              error={errors[field.key]}
+              error={word(t, errors[field.key])}
             />
           ))}
           <div className={styles.submit}>
-            <CustomButtonWidget text="Sign Up" fontSize={16} type="submit" />
+            <CustomButtonWidget text={t('signup.submit')} fontSize={16} type="submit" />
           </div>
           <p className={styles.notice}>
             <Icon icon={AuthIcons.verifiedUser} size={20} color="var(--primary)" />
-            <span>By signing up, you agree to our terms and policies.</span>
+            <span>{t('signup.terms')}</span>
           </p>
         </form>
         <div className={`${cards.prompt} ${styles.member}`}>
-          <span className={styles.memberText}>Already a member?</span>
+          <span className={styles.memberText}>{t('signup.member')}</span>
           <button
             type="button"
             className={`${cards.textButton} ${styles.loginNow}`}
             onClick={() => navigator.maybePop()}
           >
-            Login Now
+            {t('signup.loginNow')}
           </button>
         </div>
       </div>

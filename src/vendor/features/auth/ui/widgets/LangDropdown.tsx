@@ -27,6 +27,10 @@ export function _LangDropdown({ label, value, onChanged }: LangDropdownProps) {
         ariaLabel={label}
         items={choices.map((choice) => choice.name)}
         value={shown?.name}
+        renderItem={(name) => (
+          // Each language is named in its own words, whatever the app's language.
+          <span lang={choices.find((choice) => choice.name === name)?.code}>{name}</span>
+        )}
         onChange={(name) => {
           const chosen = choices.find((choice) => choice.name === name);
           if (chosen) onChanged(chosen.code);

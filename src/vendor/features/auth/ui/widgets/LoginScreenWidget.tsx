@@ -1,6 +1,7 @@
 import type { SubmitEvent, RefObject } from 'react';
 import { CustomTextField } from '@/vendor/common/ui/widgets/CustomTextField';
 import type { FieldErrors, LoginForm } from './authValidation';
+import { useText, word } from '@/vendor/i18n/vendor_messages';
 import cards from './AuthCards.module.css';
 import styles from './LoginScreenWidget.module.css';
 
@@ -27,6 +28,7 @@ export function LoginScreenWidget({
   errors,
   formKey,
 }: LoginScreenWidgetProps) {
+  const t = useText();
   const submit = (event: SubmitEvent<HTMLFormElement>) => {
     event.preventDefault();
     onLogin();
@@ -34,35 +36,35 @@ export function LoginScreenWidget({
   return (
     <form ref={formKey} className={styles.form} noValidate onSubmit={submit}>
       <CustomTextField
-        label="Username*"
+        label={t('login.username')}
         hint=""
         labelFontSize={18}
         labelFontWeight={500}
         value={username}
         onChange={onUsernameChange}
-        error={errors.username}
+        error={word(t, errors.username)}
         name="username"
         autoComplete="username"
       />
       <CustomTextField
-        label="Password*"
+        label={t('login.password')}
         hint=""
         labelFontSize={18}
         labelFontWeight={500}
         obscure
         value={password}
         onChange={onPasswordChange}
-        error={errors.password}
+        error={word(t, errors.password)}
         name="password"
         autoComplete="current-password"
       />
       <button type="submit" className={styles.login}>
-        Login
+        {t('login.submit')}
       </button>
       <div className={cards.prompt}>
-        <span className={styles.promptText}>Don&apos;t have an account?</span>
+        <span className={styles.promptText}>{t('login.noAccount')}</span>
         <button type="button" className={cards.textButton} onClick={onSignUp}>
-          Sign Up
+          {t('login.signUp')}
         </button>
       </div>
     </form>

@@ -4,6 +4,7 @@ import { FloatingLabelField } from '@/vendor/common/ui/widgets/FloatingLabelFiel
 import { AriaScope } from '@/toolkit/app/AriaScope';
 import { AccountIcons } from './account_icons';
 import fieldStyles from './account_field.module.css';
+import { word, type VendorMessage, type VendorTranslate } from '@/vendor/i18n/vendor_messages';
 import styles from './PasswordField.module.css';
 
 export interface PasswordFieldProps {
@@ -13,8 +14,9 @@ export interface PasswordFieldProps {
   /** The text is shown in clear rather than as bullets. */
   readonly shown: boolean;
   readonly onToggle: () => void;
-  readonly error: string | null | undefined;
+  readonly error: VendorMessage | null | undefined;
   readonly autoComplete: 'current-password' | 'new-password';
+  readonly t: VendorTranslate;
 }
 
 /** One password of the password form, hidden as bullets until its eye button shows it. */
@@ -26,8 +28,9 @@ export function _passwordField({
   onToggle,
   error,
   autoComplete,
+  t,
 }: PasswordFieldProps) {
-  const tip = shown ? 'Hide' : 'Show';
+  const tip = shown ? t('password.hide') : t('password.show');
   return (
     <AriaScope>
       <FloatingLabelField
@@ -36,7 +39,7 @@ export function _passwordField({
         onChange={onChange}
         type={shown ? 'text' : 'password'}
         autoComplete={autoComplete}
-        error={error}
+        error={word(t, error)}
         className={`${fieldStyles.field} ${styles.password}`}
         prefix={<Icon icon={AccountIcons.lock} size={22} />}
         suffix={

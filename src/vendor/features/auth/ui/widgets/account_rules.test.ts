@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { USERNAME_FORMAT_MESSAGE } from '@/vendor/common/validation/field_rules';
+import english from '@/vendor/i18n/catalogues/en';
+import { vendorMessages } from '@/vendor/i18n/vendor_messages';
+import { worded } from '@/vendor/testing/worded';
 import { validatePasswords } from './account_rules';
 import { cloneLanguage, sampleProfile, validateProfile } from './profile_rules';
 import { rtlText } from './rtl_texts';
@@ -8,7 +10,7 @@ describe('validatePasswords', () => {
   const none = { current: null, next: null, confirm: null };
 
   it('reports every empty field at once', () => {
-    expect(validatePasswords({ current: ' ', next: '', confirm: '  ' })).toEqual({
+    expect(worded(validatePasswords({ current: ' ', next: '', confirm: '  ' }))).toEqual({
       current: 'Current password required',
       next: 'New password required',
       confirm: 'Confirm your new password',
@@ -30,7 +32,10 @@ describe('validatePasswords', () => {
       errors: { next: 'New password required', confirm: 'Passwords do not match' },
     },
   ])('new "$next", confirmation "$confirm"', ({ next, confirm, errors }) => {
-    expect(validatePasswords({ current: 'old', next, confirm })).toEqual({ ...none, ...errors });
+    expect(worded(validatePasswords({ current: 'old', next, confirm }))).toEqual({
+      ...none,
+      ...errors,
+    });
   });
 });
 
@@ -48,18 +53,21 @@ function withNames(en: string, ar: string) {
 
 describe('validateProfile', () => {
   it('passes the sample profile, whose Arabic card is not written yet', () => {
-    expect(validateProfile(sampleProfile, 'en')).toEqual(none);
+    expect(worded(validateProfile(sampleProfile, 'en'))).toEqual(none);
   });
 
   it.each([
     { change: { email: ' ' }, errors: { email: 'Required' } },
     { change: { email: 'colin@example' }, errors: { email: 'Enter a valid email' } },
     { change: { username: '\t' }, errors: { username: 'Required' } },
-    { change: { username: 'the organizer' }, errors: { username: USERNAME_FORMAT_MESSAGE } },
+    {
+      change: { username: 'the organizer' },
+      errors: { username: 'Use only letters, numbers, dots, dashes or underscores' },
+    },
   ])('$change gives $errors, in English whatever the form language', ({ change, errors }) => {
     for (const language of ['en', 'ar'] as const) {
       const texts = { ...withNames('Colin', 'كولن'), ...change };
-      expect(validateProfile(texts, language)).toEqual({ ...none, ...errors });
+      expect(worded(validateProfile(texts, language))).toEqual({ ...none, ...errors });
     }
   });
 
@@ -72,7 +80,7 @@ describe('validateProfile', () => {
   ] as const)(
     'names "$en" and "$ar" on the $language card give $errors',
     ({ en, ar, language, errors }) => {
-      expect(validateProfile(withNames(en, ar), language)).toEqual({ ...none, ...errors });
+      expect(worded(validateProfile(withNames(en, ar), language))).toEqual({ ...none, ...errors });
     },
   );
 });
@@ -97,7 +105,14 @@ describe('rtlText', () => {
     ['es', 'remove', 'Remove'],
     ['ar', 'missing', 'missing'],
     ['ar', 'toString', 'toString'],
-  ])('%s "%s" reads "%s"', (language, key, text) => {
-    expect(rtlText(language, key)).toBe(text);
+  ])('form language %s: "%s" reads "%s" in the English app', (language, key, text) => {
+    expect(rtlText(language, key, vendorMessages.t)).toBe(text);
+  });
+
+  it('speaks the app language on the English card and Arabic on the Arabic one', async () => {
+    await vendorMessages.show('es');
+    expect(rtlText('en', 'zip', vendorMessages.t)).toBe('Código postal');
+    expect(rtlText('ar', 'zip', vendorMessages.t)).toBe('الرمز البريدي');
+    vendorMessages.showLoaded('en', english);
   });
 });

@@ -19,13 +19,9 @@ export function validatePasswords(texts: PasswordTexts): FormErrors<keyof Passwo
   const next = texts.next.trim();
   const confirm = texts.confirm.trim();
   return {
-    current: current === '' ? 'Current password required' : null,
-    next: next === '' ? 'New password required' : length(next) < 8 ? 'Minimum 8 characters' : null,
+    current: current === '' ? 'password.currentRequired' : null,
+    next: next === '' ? 'password.newRequired' : length(next) < 8 ? 'password.tooShort' : null,
     confirm:
-      confirm === ''
-        ? 'Confirm your new password'
-        : confirm !== next
-          ? 'Passwords do not match'
-          : null,
+      confirm === '' ? 'password.confirmRequired' : confirm !== next ? 'password.differ' : null,
   };
 }

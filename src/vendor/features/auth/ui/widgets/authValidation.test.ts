@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { USERNAME_FORMAT_MESSAGE } from '@/vendor/common/validation/field_rules';
+import { worded } from '@/vendor/testing/worded';
 import { validateLogin, validateSignup, type SignupForm } from './authValidation';
 
 describe('validateLogin', () => {
@@ -19,7 +19,7 @@ describe('validateLogin', () => {
     },
     {
       form: { username: 'daria venn', password: '123456' },
-      errors: { username: USERNAME_FORMAT_MESSAGE },
+      errors: { username: 'Use only letters, numbers, dots, dashes or underscores' },
     },
     // A name holding "@" is an e-mail address and is checked as one.
     { form: { username: ' daria@example.com ', password: '123456' }, errors: {} },
@@ -28,7 +28,7 @@ describe('validateLogin', () => {
       errors: { username: 'Please enter a valid email address' },
     },
   ])('$form gives $errors', ({ form, errors }) => {
-    expect(validateLogin(form)).toEqual(errors);
+    expect(worded(validateLogin(form))).toEqual(errors);
   });
 });
 
@@ -42,12 +42,14 @@ const complete: SignupForm = {
 
 describe('validateSignup', () => {
   it('accepts a complete, consistent form', () => {
-    expect(validateSignup(complete)).toEqual({});
+    expect(worded(validateSignup(complete))).toEqual({});
   });
 
   it('names every empty field', () => {
     expect(
-      validateSignup({ name: '', username: '', email: '', password: '', confirmPassword: '' }),
+      worded(
+        validateSignup({ name: '', username: '', email: '', password: '', confirmPassword: '' }),
+      ),
     ).toEqual({
       name: 'Please enter your name',
       username: 'Please enter username',
@@ -60,7 +62,10 @@ describe('validateSignup', () => {
   it.each([
     { change: { name: '   ' }, errors: { name: 'Please enter your name' } },
     { change: { username: '\t' }, errors: { username: 'Please enter username' } },
-    { change: { username: 'daria venn' }, errors: { username: USERNAME_FORMAT_MESSAGE } },
+    {
+      change: { username: 'daria venn' },
+      errors: { username: 'Use only letters, numbers, dots, dashes or underscores' },
+    },
     {
       change: { email: 'daria.example.com' },
       errors: { email: 'Please enter a valid email address' },
@@ -90,6 +95,6 @@ describe('validateSignup', () => {
       errors: { confirmPassword: 'Passwords do not match' },
     },
   ])('$change gives $errors', ({ change, errors }) => {
-    expect(validateSignup({ ...complete, ...change })).toEqual(errors);
+    expect(worded(validateSignup({ ...complete, ...change }))).toEqual(errors);
   });
 });

@@ -1,7 +1,8 @@
 import { emailError, usernameError } from '@/vendor/common/validation/field_rules';
+import type { VendorMessage, VendorText } from '@/vendor/i18n/vendor_messages';
 
 /** A message under each field that fails, keyed by field; none when the form is valid. */
-export type FieldErrors<K extends string> = Partial<Record<K, string>>;
+export type FieldErrors<K extends string> = Partial<Record<K, VendorMessage>>;
 
 export interface LoginForm {
   readonly username: string;
@@ -10,11 +11,12 @@ export interface LoginForm {
 
 export const MIN_PASSWORD = 6;
 
-const INVALID_EMAIL = 'Please enter a valid email address';
+const INVALID_EMAIL: VendorText = 'auth.emailInvalid';
 
-function passwordError(password: string): string | null {
-  if (password.trim() === '') return 'Please enter password';
-  if (password.length < MIN_PASSWORD) return 'Password must be at least 6 characters';
+function passwordError(password: string): VendorMessage | null {
+  if (password.trim() === '') return 'auth.passwordRequired';
+  // The catalogue's "auth.passwordShort" names this length.
+  if (password.length < MIN_PASSWORD) return 'auth.passwordShort';
   return null;
 }
 
@@ -24,7 +26,7 @@ function passwordError(password: string): string | null {
  */
 export function validateLogin(form: LoginForm): FieldErrors<keyof LoginForm> {
   const errors: FieldErrors<keyof LoginForm> = {};
-  const required = 'Please enter username';
+  const required: VendorText = 'auth.usernameRequired';
   const username = form.username.includes('@')
     ? emailError(form.username, { required, invalid: INVALID_EMAIL })
     : usernameError(form.username, required);
@@ -48,16 +50,16 @@ export interface SignupForm {
  */
 export function validateSignup(form: SignupForm): FieldErrors<keyof SignupForm> {
   const errors: FieldErrors<keyof SignupForm> = {};
-  if (form.name.trim() === '') errors.name = 'Please enter your name';
-  const username = usernameError(form.username, 'Please enter username');
+  if (form.name.trim() === '') errors.name = 'auth.nameRequired';
+  const username = usernameError(form.username, 'auth.usernameRequired');
   if (username) errors.username = username;
-  const email = emailError(form.email, { required: 'Please enter email', invalid: INVALID_EMAIL });
+  const email = emailError(form.email, { required: 'auth.emailRequired', invalid: INVALID_EMAIL });
   if (email) errors.email = email;
   const password = passwordError(form.password);
   if (password) errors.password = password;
-  if (form.confirmPassword === '') errors.confirmPassword = 'Please confirm your password';
+  if (form.confirmPassword === '') errors.confirmPassword = 'auth.confirmRequired';
   else if (form.confirmPassword !== form.password) {
-    errors.confirmPassword = 'Passwords do not match';
+    errors.confirmPassword = 'auth.passwordsDiffer';
   }
   return errors;
 }

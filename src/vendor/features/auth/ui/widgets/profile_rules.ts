@@ -28,18 +28,21 @@ export type ProfileTexts = AccountTexts & {
 export type ProfileErrors = FormErrors<'email' | 'username' | 'name' | 'arabicName'>;
 
 /**
- * Every required field's message at once. The Account card always speaks English. The name is
- * required in English; the Arabic one while the Arabic card is being written, so an untouched
- * translation never blocks a save.
+ * Every required field's message at once. The Account card speaks the app's language whatever
+ * the card is written in. The name is required in English; the Arabic one while the Arabic card
+ * is being written (and then in Arabic), so an untouched translation never blocks a save.
  */
 export function validateProfile(texts: ProfileTexts, formLanguage: FormLanguage): ProfileErrors {
   return {
-    email: emailError(texts.email, { required: 'Required', invalid: 'Enter a valid email' }),
-    username: usernameError(texts.username, 'Required'),
-    name: requiredText(texts.byLanguage.en.name, rtlText('en', 'required')),
+    email: emailError(texts.email, {
+      required: 'profile.required',
+      invalid: 'profile.emailInvalid',
+    }),
+    username: usernameError(texts.username, 'profile.required'),
+    name: requiredText(texts.byLanguage.en.name, 'profile.field.required'),
     arabicName:
       formLanguage === 'ar'
-        ? requiredText(texts.byLanguage.ar.name, rtlText('ar', 'required'))
+        ? requiredText(texts.byLanguage.ar.name, (t) => rtlText('ar', 'required', t))
         : null,
   };
 }

@@ -1,11 +1,8 @@
+import { isoDay } from '@/vendor/i18n/day_text';
 import type { PlanModel } from './plan_model';
 
-const pad = (value: number, width: number) => String(value).padStart(width, '0');
-
-/** A local calendar date as year-month-day (2026-03-09). */
-export function formatPlanDate(date: Date): string {
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
-}
+/** A local calendar date as year-month-day (2026-03-09), as the plan records keep it. */
+export const formatPlanDate = isoDay;
 
 /**
  * The local date `years` and `months` after `from`, normalised the calendar way: a day past the

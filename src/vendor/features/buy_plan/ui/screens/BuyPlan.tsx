@@ -11,6 +11,8 @@ import { planStore } from '@/vendor/features/buy_plan/data/models/plan_store';
 import { BuyPlanCard } from '@/vendor/features/buy_plan/ui/widgets/BuyPlanCard';
 import { planMargins } from '@/vendor/features/buy_plan/ui/widgets/plan_layout';
 import { PlanPaymentScreen } from './PlanPaymentScreen';
+import { expiryText, planWords } from '@/vendor/features/buy_plan/data/models/plan_words';
+import { useShownLanguage } from '@/vendor/i18n/vendor_messages';
 import styles from './BuyPlan.module.css';
 
 /** The plan shop: the vendor's current package above every plan on sale. */
@@ -19,26 +21,29 @@ export function BuyPlan() {
   const { packageMargin, listMargin } = planMargins(useScreenWidth());
   const store = useListenable(planStore);
   const { plan: current, expireDate } = store.current;
+  const shown = useShownLanguage();
+  const { t } = shown;
+  const held = planWords(t, current);
   const buy = (plan: PlanModel) =>
     void navigator.push(pageRoute(() => <PlanPaymentScreen plan={plan} />));
 
   return (
     <Screen>
-      <CustomAppBar title="Buy Plan" />
+      <CustomAppBar title={t('plans.title')} />
       <div className={styles.current} style={{ marginInline: packageMargin }}>
         <ScaleDown>
           <div className={styles.currentLine}>
             <CustomHeaderTextWidget
-              text={`Current Package: ${current.name}`}
+              text={t('plans.current', { tier: held.tier })}
               fontSize={16}
               fontWeight={600}
               textAlign="center"
             />
-            <span className={styles.periodPill}>{current.period}</span>
+            <span className={styles.periodPill}>{held.period}</span>
           </div>
         </ScaleDown>
         <CustomHeaderTextWidget
-          text={`(Expire Date: ${expireDate})`}
+          text={t('plans.expires', { date: expiryText(t, shown, expireDate) })}
           fontSize={16}
           fontWeight={600}
           textAlign="center"

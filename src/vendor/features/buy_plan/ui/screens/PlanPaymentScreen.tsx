@@ -9,15 +9,15 @@ import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
 import { CustomButtonWidget } from '@/vendor/common/ui/widgets/CustomButtonWidget';
 import { CustomHeaderTextWidget } from '@/vendor/common/ui/widgets/CustomHeaderTextWidget';
 import { CustomSnackBar } from '@/vendor/common/ui/widgets/CustomSnackBar';
-import {
-  formatPlanDate,
-  getFormattedExpireDate,
-} from '@/vendor/features/buy_plan/data/models/plan_expiry';
+import { getFormattedExpireDate } from '@/vendor/features/buy_plan/data/models/plan_expiry';
 import { planPriceText, type PlanModel } from '@/vendor/features/buy_plan/data/models/plan_model';
 import { purchasePlan } from '@/vendor/features/buy_plan/data/models/plan_purchase';
 import { planStore } from '@/vendor/features/buy_plan/data/models/plan_store';
 import { HeldPlanNote } from '@/vendor/features/buy_plan/ui/widgets/HeldPlanNote';
 import { PlanIcons } from '@/vendor/features/buy_plan/ui/widgets/plan_icons';
+import { expiryText } from '@/vendor/features/buy_plan/data/models/plan_words';
+import { dayText } from '@/vendor/i18n/day_text';
+import { useShownLanguage } from '@/vendor/i18n/vendor_messages';
 import styles from './PlanPaymentScreen.module.css';
 
 /** The methods a plan can be paid with; only the choice is checked, nothing is charged. */
@@ -55,43 +55,49 @@ export interface PlanPaymentScreenProps {
  */
 export function PlanPaymentScreen({ plan }: PlanPaymentScreenProps) {
   const banners = useBanners();
+  const shown = useShownLanguage();
+  const { t } = shown;
   const held = useListenable(planStore).isCurrent(plan);
   const [selectedMethod, setSelectedMethod] = useState<string | null>(null);
   // Read on every render, so a screen left open past midnight shows the new day.
   const today = now();
+  // The route's placeholder plan has no tier: its card shows none.
+  const tier = plan.name === '' ? '' : t('plan.tier', { tier: plan.name });
 
   const checkout = () => {
     if (selectedMethod === null) {
-      CustomSnackBar.show(banners, 'Please Select A Payment Method');
+      CustomSnackBar.show(banners, t('payment.noMethod'));
       return;
     }
     const bought = purchasePlan(plan, selectedMethod, now());
-    CustomSnackBar.show(
-      banners,
-      bought ? 'Plan Purchase Successful!' : 'This plan is not on sale.',
-    );
+    CustomSnackBar.show(banners, bought ? t('payment.done') : t('payment.notOnSale'));
   };
 
   return (
     <Screen>
-      <CustomAppBar title="Buy Plan" />
+      <CustomAppBar title={t('plans.title')} />
       <ScreenBody className={styles.scroll}>
-        <section className={styles.card} aria-label={plan.name || 'Plan'}>
-          <h2 className={styles.name}>{plan.name}</h2>
-          <p className={styles.price}>{`${planPriceText(plan.price)} / ${plan.period}`}</p>
+        <section className={styles.card} aria-label={tier || t('payment.plan')}>
+          <h2 className={styles.name}>{tier}</h2>
+          <p className={styles.price}>
+            {t('payment.price', { price: planPriceText(plan.price), period: plan.period })}
+          </p>
           <dl className={styles.details}>
-            {_buildDetailRow('Membership', 'Yes')}
-            {_buildDetailRow('Start Date', formatPlanDate(today))}
-            {_buildDetailRow('Expire Date', getFormattedExpireDate(plan, today))}
-            {_buildDetailRow('Total Cost', planPriceText(plan.price))}
+            {_buildDetailRow(t('payment.membership'), t('payment.yes'))}
+            {_buildDetailRow(t('payment.start'), dayText(today, shown))}
+            {_buildDetailRow(
+              t('payment.expire'),
+              expiryText(t, shown, getFormattedExpireDate(plan, today)),
+            )}
+            {_buildDetailRow(t('payment.total'), planPriceText(plan.price))}
           </dl>
-          <CustomHeaderTextWidget text="Payment Method" fontSize={16} fontWeight={600} />
+          <CustomHeaderTextWidget text={t('payment.method')} fontSize={16} fontWeight={600} />
           <Dropdown
-            ariaLabel="Payment Method"
+            ariaLabel={t('payment.method')}
             items={paymentMethods}
             value={selectedMethod}
             onChange={setSelectedMethod}
-            placeholder="Choose a Payment Method"
+            placeholder={t('payment.chooseMethod')}
             indicator={<Icon icon={PlanIcons.dropDown} size={24} />}
             classNames={{
               trigger: styles.methodBox,
@@ -101,10 +107,10 @@ export function PlanPaymentScreen({ plan }: PlanPaymentScreenProps) {
           />
           <div className={styles.checkout}>
             {held ? (
-              <HeldPlanNote text="This is your current plan" />
+              <HeldPlanNote text={t('payment.held')} />
             ) : (
               <CustomButtonWidget
-                text="Checkout Now"
+                text={t('payment.checkout')}
                 onTap={checkout}
                 borderRadius={8}
                 fontSize={16}

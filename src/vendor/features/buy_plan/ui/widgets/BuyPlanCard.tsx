@@ -6,6 +6,8 @@ import { HeaderClipper } from './plan_layout';
 import { HeldPlanNote } from './HeldPlanNote';
 import { HexagonPainter } from './HexagonPainter';
 import { PlanIcons } from './plan_icons';
+import { planWords } from '@/vendor/features/buy_plan/data/models/plan_words';
+import { useText, type VendorTranslate } from '@/vendor/i18n/vendor_messages';
 import styles from './BuyPlanCard.module.css';
 
 export interface BuyPlanCardProps {
@@ -14,13 +16,13 @@ export interface BuyPlanCardProps {
   readonly onBuy: (() => void) | null;
 }
 
-function featureItem(text: string, included: boolean) {
+function featureItem(t: VendorTranslate, text: string, included: boolean) {
   return (
     <li key={text} className={included ? styles.included : styles.excluded}>
       <Icon
         icon={included ? PlanIcons.included : PlanIcons.excluded}
         size={22}
-        label={included ? 'Included' : 'Not included'}
+        label={included ? t('plans.included') : t('plans.notIncluded')}
       />
       <span className={styles.featureText}>{text}</span>
     </li>
@@ -31,8 +33,11 @@ const headerClip = HeaderClipper.cssClipPath();
 
 /** One plan on sale: red header with the price badge, its features and "Buy Now". */
 export function BuyPlanCard({ plan, onBuy }: BuyPlanCardProps) {
+  const t = useText();
+  const words = planWords(t, plan);
+  const corner = plan.currentLabel ?? plan.badge;
   return (
-    <article className={styles.card} aria-label={`${plan.name} ${plan.period}`}>
+    <article className={styles.card} aria-label={words.name}>
       <div className={styles.header}>
         <div className={styles.red} style={{ clipPath: headerClip }} />
         <div className={styles.badge}>
@@ -41,28 +46,33 @@ export function BuyPlanCard({ plan, onBuy }: BuyPlanCardProps) {
             <ScaleDown className={styles.amountBox}>
               <span className={styles.amount}>{planPriceText(plan.price)}</span>
             </ScaleDown>
-            <span className={styles.period}>/{plan.period}</span>
+            <span className={styles.period}>{t('plan.per', { period: plan.period })}</span>
           </div>
         </div>
-        <h3 className={styles.name}>{plan.name}</h3>
+        <h3 className={styles.name}>{words.tier}</h3>
         {/* Both sit in one corner: the plan the vendor holds says so instead of its badge. */}
-        {(plan.currentLabel ?? plan.badge) !== undefined && (
-          <span className={styles.pill}>{plan.currentLabel ?? plan.badge}</span>
+        {corner !== undefined && (
+          <span className={styles.pill}>{t('plan.label', { label: corner })}</span>
         )}
       </div>
       <ul className={styles.features}>
-        {featureItem(`Total Services (${plan.totalServices})`, true)}
-        {featureItem(`Images/Service (${plan.imagesPerService})`, true)}
-        {featureItem(`Appointments (${plan.appointments})`, true)}
-        {featureItem(`Staffs (${plan.staffs})`, true)}
-        {featureItem('Support Tickets', true)}
-        {featureItem('Zoom Meeting', plan.zoomMeeting)}
+        {featureItem(t, t('plans.feature.services', { count: plan.totalServices }), true)}
+        {featureItem(t, t('plans.feature.images', { count: plan.imagesPerService }), true)}
+        {featureItem(t, t('plans.feature.appointments', { count: plan.appointments }), true)}
+        {featureItem(t, t('plans.feature.staffs', { count: plan.staffs }), true)}
+        {featureItem(t, t('plans.feature.tickets'), true)}
+        {featureItem(t, t('plans.feature.zoom'), plan.zoomMeeting)}
       </ul>
       <div className={styles.buy}>
         {onBuy ? (
-          <CustomButtonWidget text="Buy Now" onTap={onBuy} borderRadius={8} fontSize={16} />
+          <CustomButtonWidget
+            text={t('plans.buyNow')}
+            onTap={onBuy}
+            borderRadius={8}
+            fontSize={16}
+          />
         ) : (
-          <HeldPlanNote text="Your current plan" />
+          <HeldPlanNote text={t('plans.yours')} />
         )}
       </div>
     </article>

@@ -52,7 +52,7 @@ const save = (user: UserEvent) => user.click(buttonNamed('Save'));
 describe('AddCar saving', { timeout: 60_000 }, () => {
   it('refuses blanks with a message under each field, shows the first and keeps what was typed', async () => {
     const user = userEvent.setup({ delay: null });
-    const { navigator } = show(<AddCar title="Add Car" />);
+    const { navigator } = show(<AddCar title="cars.add" />);
     await user.type(value('Enter Current Price'), '35k');
     await user.type(value('Enter Title'), 'Civic Type R');
     await save(user);
@@ -89,7 +89,7 @@ describe('AddCar saving', { timeout: 60_000 }, () => {
 
   it('adds the car with everything given, opens the car list with it first, and says so', async () => {
     const user = userEvent.setup({ delay: null });
-    const { navigator } = show(<AddCar title="Add Car" />);
+    const { navigator } = show(<AddCar title="cars.add" />);
     await fillValidCar(user, gallery);
     await save(user);
 

@@ -87,14 +87,14 @@ describe('AddCar gallery', () => {
       banners: [],
     },
   ])('$case', async ({ picks, kept, banners }) => {
-    renderVendor(<AddCar title="Add Car" />);
+    renderVendor(<AddCar title="cars.add" />);
     for (const pick of picks) await pickGallery(pick);
     expect(galleryNames()).toEqual(kept);
     expect(bannerTexts()).toEqual(banners);
   });
 
   it('refills a full gallery after a removal and tells again; removed and dropped are freed', async () => {
-    renderVendor(<AddCar title="Add Car" />);
+    renderVendor(<AddCar title="cars.add" />);
     await pickGallery([...files('a', 10), 'extra.png']);
     expect(gallery.revoked).toEqual(['blob:extra.png']);
     await userEvent.click(screen.getByRole('button', { name: 'Remove a3.png' }));
@@ -109,14 +109,14 @@ describe('AddCar gallery', () => {
   });
 
   it('refuses a file that is no picture, saying so, and keeps the others', async () => {
-    renderVendor(<AddCar title="Add Car" />);
+    renderVendor(<AddCar title="cars.add" />);
     await pickGallery(['a1.png', 'notes.txt']);
     expect(galleryNames()).toEqual(['a1.png']);
     expect(bannerTexts()).toEqual(['Info"notes.txt" is not a picture that can be shown.']);
   });
 
   it('frees every picture when the form closes', async () => {
-    const view = renderVendor(<AddCar title="Add Car" />);
+    const view = renderVendor(<AddCar title="cars.add" />);
     await pickGallery(files('a', 2));
     gallery.answers.push(['f.png']);
     await userEvent.click(screen.getByRole('button', { name: 'Upload Featured Image' }));
@@ -129,7 +129,7 @@ describe('AddCar gallery', () => {
 describe('AddCar featured image', () => {
   it('picks one picture at quality 85, replaces it on a new pick and clears it', async () => {
     const user = userEvent.setup();
-    renderVendor(<AddCar title="Add Car" />);
+    renderVendor(<AddCar title="cars.add" />);
     gallery.answers.push(['front.png']);
     await user.click(screen.getByRole('button', { name: 'Upload Featured Image' }));
     expect(await screen.findByRole('img', { name: 'front.png' })).toBeVisible();
@@ -144,7 +144,7 @@ describe('AddCar featured image', () => {
   });
 
   it('changes nothing when the pick is cancelled', async () => {
-    renderVendor(<AddCar title="Add Car" />);
+    renderVendor(<AddCar title="cars.add" />);
     await userEvent.click(screen.getByRole('button', { name: 'Upload Featured Image' }));
     await act(async () => {});
     expect(screen.getByRole('button', { name: 'Upload Featured Image' })).toBeVisible();
@@ -155,7 +155,7 @@ describe('AddCar featured image', () => {
 describe('AddCar fields', () => {
   it('starts on "Active" and keeps typed figures and picks across a status change', async () => {
     const user = userEvent.setup();
-    renderVendor(<AddCar title="Edit Car" />);
+    renderVendor(<AddCar title="cars.edit" />);
     expect(screen.getByRole('heading', { name: 'Edit Car' })).toBeVisible();
     const status = screen.getByRole('button', { name: /Status/ });
     expect(status).toHaveTextContent('Active');

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { now } from '@/platform/clock';
-import { refusalMessage, useImagePicker, type PickedImage } from '@/platform/image_picker';
+import { useImagePicker, type PickedImage } from '@/platform/image_picker';
 import { showPlainBanner, useBanners } from '@/toolkit/banner';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { PopScope, useMounted } from '@/toolkit/navigation';
 import { useListenable } from '@/toolkit/observable';
 import { hasErrors } from '@/vendor/common/ui/formErrors';
+import { pictureRefusal } from '@/vendor/common/ui/pictureRefusal';
 import { revealFirstProblem } from '@/vendor/common/ui/revealFirstProblem';
 import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
 import { CustomButtonWidget } from '@/vendor/common/ui/widgets/CustomButtonWidget';
@@ -33,6 +34,9 @@ import { FeaturedImageBox } from '@/vendor/features/cars/ui/widgets/FeaturedImag
 import { GalleryBox } from '@/vendor/features/cars/ui/widgets/GalleryBox';
 import { ListingCardForForm } from '@/vendor/features/cars/ui/widgets/ListingCardForForm';
 import { _safeValue } from '@/vendor/features/cars/ui/widgets/selection';
+import { statusTerms } from '@/vendor/features/cars/data/models/car_option_words';
+import { termFor } from '@/vendor/i18n/terms';
+import { useText, word, type VendorText } from '@/vendor/i18n/vendor_messages';
 import styles from './AddCar.module.css';
 
 /** What the form hands back to the car list it was opened from, once it saved. */
@@ -42,7 +46,8 @@ export interface CarSaved {
 }
 
 export interface AddCarProps {
-  readonly title: string;
+  /** "Add Car" or "Edit Car". */
+  readonly title: VendorText;
   /** The car to edit; without it the form adds a new car. */
   readonly car?: MotorNestModel;
   /** Opened from the car list: saving goes back to it. Otherwise saving opens the list. */
@@ -68,6 +73,7 @@ export function AddCar({ title, car, fromCarList = false }: AddCarProps) {
   const navigator = useVendorNavigator();
   const mounted = useMounted();
   const store = useCarStore();
+  const t = useText();
   const _imagePicker = useImagePicker();
   const [opening] = useState(() => openingListing(car));
   const [pictures] = useState(
@@ -101,7 +107,7 @@ export function AddCar({ title, car, fromCarList = false }: AddCarProps) {
   );
 
   const tellRefused = (refused: readonly string[]) => {
-    const message = refusalMessage(refused);
+    const message = word(t, pictureRefusal(refused));
     if (message && mounted()) CustomSnackBar.show(banners, message);
   };
 
@@ -109,7 +115,7 @@ export function AddCar({ title, car, fromCarList = false }: AddCarProps) {
     const { images, refused } = await _imagePicker.pickMultiImage();
     tellRefused(refused);
     const update = pictures.addToGallery(images);
-    if (update?.full && mounted()) showPlainBanner(banners, 'Maximum 10 gallery images allowed.');
+    if (update?.full && mounted()) showPlainBanner(banners, t('carForm.galleryFull'));
   };
 
   const _pickFeaturedImage = async () => {
@@ -122,7 +128,7 @@ export function AddCar({ title, car, fromCarList = false }: AddCarProps) {
     if (hasErrors(validateCar(listing, thisYear))) {
       setChecked(true);
       setRevealRequest((count) => count + 1);
-      CustomSnackBar.show(banners, 'Please check the fields marked in red.');
+      CustomSnackBar.show(banners, t('carForm.checkFields'));
       return;
     }
     const kept = tidyListing(listing);
@@ -131,7 +137,7 @@ export function AddCar({ title, car, fromCarList = false }: AddCarProps) {
     }
     // Should the car have gone meanwhile, the vendor's work is kept as a new car.
     const saved = (car && store.update(car.id, kept)) || store.add(kept);
-    CustomSnackBar.show(banners, car ? 'Car updated.' : 'Car added.');
+    CustomSnackBar.show(banners, car ? t('carForm.updated') : t('carForm.added'));
     if (fromCarList) navigator.pop({ id: saved.id, added: !car } satisfies CarSaved);
     else void navigator.pushReplacementNamed(VendorRoutes.manageCars);
   };
@@ -144,22 +150,22 @@ export function AddCar({ title, car, fromCarList = false }: AddCarProps) {
   return (
     <PopScope canPop={!unsaved} onPopInvoked={(didPop) => void askBeforeLeaving(didPop)}>
       <Screen>
-        <CustomAppBar title={title} />
+        <CustomAppBar title={t(title)} />
         <ScreenBody as="main" ref={body} className={styles.body}>
-          <CustomHeaderTextWidget text="Gallery Images" />
+          <CustomHeaderTextWidget text={t('carForm.gallery')} />
           <GalleryBox
             images={pictures.galleryImages}
             onPick={() => void _pickGalleryImages()}
             onRemove={(image) => pictures.removeFromGallery(image)}
           />
-          <CustomHeaderTextWidget text="Featured Image*" />
+          <CustomHeaderTextWidget text={t('carForm.featured')} />
           <FeaturedImageBox
             image={pictures.featuredImage}
             onPick={() => void _pickFeaturedImage()}
             onRemove={() => pictures.setFeaturedImage(null)}
             error={errors.featuredImage}
           />
-          <p className={styles.sizeNote}>Image Size 600x400</p>
+          <p className={styles.sizeNote}>{t('carForm.sizeNote')}</p>
           <CarFigureInputs
             texts={draft.figures}
             errors={errors}
@@ -168,10 +174,11 @@ export function AddCar({ title, car, fromCarList = false }: AddCarProps) {
             }
           />
           <div className={styles.status}>
-            <CustomHeaderTextWidget text="Status *" />
+            <CustomHeaderTextWidget text={t('carForm.status')} />
             <OutlinedDropdownField
-              ariaLabel="Status"
+              ariaLabel={t('carForm.statusName')}
               items={statusOptions}
+              renderItem={(status) => termFor(t, statusTerms, status)}
               value={_safeValue(statusOptions, draft.status)}
               onChange={(status) => change({ status })}
             />
@@ -191,7 +198,7 @@ export function AddCar({ title, car, fromCarList = false }: AddCarProps) {
         </ScreenBody>
         <div className={styles.saveBar}>
           <div className={styles.saveButton}>
-            <CustomButtonWidget text="Save" fontSize={14} onTap={save} />
+            <CustomButtonWidget text={t('carForm.save')} fontSize={14} onTap={save} />
           </div>
         </div>
       </Screen>

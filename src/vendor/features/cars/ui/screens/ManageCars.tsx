@@ -15,6 +15,7 @@ import { CarIcons } from '@/vendor/features/cars/ui/icons';
 import { confirmDeleteCar } from '@/vendor/features/cars/ui/widgets/carDialogs';
 import { VehicleCard } from '@/vendor/features/cars/ui/widgets/VehicleCard';
 import { AddCar, type CarSaved } from './AddCar';
+import { useText, type VendorText } from '@/vendor/i18n/vendor_messages';
 import styles from './ManageCars.module.css';
 
 /**
@@ -27,11 +28,12 @@ export function ManageCars() {
   const banners = useBanners();
   const store = useCarStore();
   const [query, setQuery] = useState('');
+  const t = useText();
   const body = useRef<HTMLElement>(null);
   const cars = store.cars;
   const shown = cars.map((car) => matchesCarSearch(car, query));
 
-  const openForm = async (title: string, car?: MotorNestModel) => {
+  const openForm = async (title: VendorText, car?: MotorNestModel) => {
     const saved = await navigator.push(
       pageRoute<CarSaved>(() => <AddCar title={title} car={car} fromCarList />),
     );
@@ -45,17 +47,17 @@ export function ManageCars() {
   const deleteCar = async (car: MotorNestModel) => {
     if (!(await confirmDeleteCar(navigator, car.name)) || !mounted()) return;
     store.remove(car.id);
-    CustomSnackBar.show(banners, 'Car deleted.');
+    CustomSnackBar.show(banners, t('cars.deleted'));
   };
 
   return (
     <Screen>
       <CustomAppBar
-        title="Manage Cars"
+        title={t('cars.title')}
         showAction
         actionIcon="assets/images/add.svg"
-        actionLabel="Add Car"
-        onAction={() => void openForm('Add Car')}
+        actionLabel={t('cars.add')}
+        onAction={() => void openForm('cars.add')}
       />
       <ScreenBody as="main" ref={body} className={styles.body}>
         <label className={styles.search}>
@@ -63,8 +65,8 @@ export function ManageCars() {
           <input
             type="search"
             className={styles.searchInput}
-            placeholder="Search by name, model, or year"
-            aria-label="Search cars"
+            placeholder={t('cars.searchHint')}
+            aria-label={t('cars.search')}
             value={query}
             onChange={(event) => setQuery(event.target.value)}
           />
@@ -74,7 +76,7 @@ export function ManageCars() {
             <div key={car.id} hidden={!shown[index]} className={styles.slot}>
               <VehicleCard
                 car={car}
-                onEdit={() => void openForm('Edit Car', car)}
+                onEdit={() => void openForm('cars.edit', car)}
                 onDelete={() => void deleteCar(car)}
                 onStatusChanged={(status) => store.setStatus(car.id, status)}
                 onFeaturedChanged={(featured) => store.setFeatured(car.id, featured)}
@@ -85,12 +87,10 @@ export function ManageCars() {
             <div className={styles.empty} role="status">
               <Icon icon={cars.length === 0 ? CarIcons.car : CarIcons.searchOff} size={40} />
               <p className={styles.emptyTitle}>
-                {cars.length === 0 ? 'No cars yet.' : 'No cars match your search.'}
+                {cars.length === 0 ? t('cars.none') : t('cars.noMatch')}
               </p>
               <p className={styles.emptyHint}>
-                {cars.length === 0
-                  ? 'Tap + to add your first car.'
-                  : 'Try another name, brand or year.'}
+                {cars.length === 0 ? t('cars.noneHint') : t('cars.noMatchHint')}
               </p>
             </div>
           )}

@@ -5,6 +5,7 @@ import {
   type SpecificationItem,
   type SpecificationText,
 } from '@/vendor/features/cars/data/models/car_listing';
+import { useText, type VendorTranslate } from '@/vendor/i18n/vendor_messages';
 import { CarIcons } from '@/vendor/features/cars/ui/icons';
 import styles from './AdditionalSpecificationsWidget.module.css';
 
@@ -91,18 +92,20 @@ function _SpecRowWidget({
   item,
   onRemove,
   onChanged,
+  t,
 }: {
   readonly item: SpecificationItem;
   readonly onRemove: () => void;
   readonly onChanged: (field: SpecificationText, value: string) => void;
+  readonly t: VendorTranslate;
 }) {
   return (
     <li className={styles.row}>
       <_FieldPair
         english={item.labelEnglish}
         arabic={item.labelArabic}
-        englishHint="Label (English)"
-        arabicHint="Label (عربي)"
+        englishHint={t('specs.labelEnglish')}
+        arabicHint={t('specs.labelArabic')}
         onChanged={(language, value) =>
           onChanged(language === 'english' ? 'labelEnglish' : 'labelArabic', value)
         }
@@ -110,13 +113,13 @@ function _SpecRowWidget({
       <_FieldPair
         english={item.valueEnglish}
         arabic={item.valueArabic}
-        englishHint="Value (English)"
-        arabicHint="Value (عربي)"
+        englishHint={t('specs.valueEnglish')}
+        arabicHint={t('specs.valueArabic')}
         onChanged={(language, value) =>
           onChanged(language === 'english' ? 'valueEnglish' : 'valueArabic', value)
         }
       />
-      <_IconActionButton icon={CarIcons.remove} label="Remove this row" onTap={onRemove} />
+      <_IconActionButton icon={CarIcons.remove} label={t('specs.removeRow')} onTap={onRemove} />
     </li>
   );
 }
@@ -129,6 +132,7 @@ export const AdditionalSpecificationsWidget = memo(function AdditionalSpecificat
   items: _items,
   onChanged,
 }: AdditionalSpecificationsWidgetProps) {
+  const t = useText();
   const _addRow = () =>
     onChanged([..._items, emptySpecification(Math.max(0, ..._items.map((item) => item.id)) + 1)]);
 
@@ -139,23 +143,21 @@ export const AdditionalSpecificationsWidget = memo(function AdditionalSpecificat
 
   const _buildHeader = () => (
     <div className={styles.header}>
-      <span className={styles.heading}>Additional specifications</span>
-      <span className={styles.optional}>(optional)</span>
+      <span className={styles.heading}>{t('specs.title')}</span>
+      <span className={styles.optional}>{t('specs.optional')}</span>
       <span className={styles.spacer} />
-      <_IconActionButton icon={CarIcons.add} label="Add a row" onTap={_addRow} />
+      <_IconActionButton icon={CarIcons.add} label={t('specs.addRow')} onTap={_addRow} />
     </div>
   );
 
   const _buildColumnLabels = () => (
     <div className={styles.columns} aria-hidden>
-      <span>LABEL</span>
-      <span>VALUE</span>
+      <span>{t('specs.label')}</span>
+      <span>{t('specs.value')}</span>
     </div>
   );
 
-  const _buildEmptyState = () => (
-    <p className={styles.empty}>No specifications yet — tap + to add one.</p>
-  );
+  const _buildEmptyState = () => <p className={styles.empty}>{t('specs.empty')}</p>;
 
   const _buildRows = () => (
     <ul className={styles.rows}>
@@ -165,13 +167,14 @@ export const AdditionalSpecificationsWidget = memo(function AdditionalSpecificat
           item={item}
           onRemove={() => _removeRow(index)}
           onChanged={(field, value) => changeText(index, field, value)}
+          t={t}
         />
       ))}
     </ul>
   );
 
   return (
-    <section className={styles.panel} aria-label="Additional specifications">
+    <section className={styles.panel} aria-label={t('specs.title')}>
       {_buildHeader()}
       <hr className={styles.divider} />
       {_buildColumnLabels()}

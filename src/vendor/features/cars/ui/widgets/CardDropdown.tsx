@@ -3,6 +3,8 @@ import { CustomHeaderTextWidget } from '@/vendor/common/ui/widgets/CustomHeaderT
 import { OutlinedDropdownField } from '@/vendor/common/ui/widgets/OutlinedDropdownField';
 import { _safeDropdownValue } from './selection';
 import styles from './LanguageWiseItemCard.module.css';
+import { termFor, type Terms } from '@/vendor/i18n/terms';
+import { useText, word, type VendorMessage } from '@/vendor/i18n/vendor_messages';
 
 export interface DropdownSpec {
   readonly heading: string;
@@ -10,7 +12,9 @@ export interface DropdownSpec {
   readonly selection: string | null;
   readonly options: readonly string[];
   readonly onChanged: (value: string) => void;
-  readonly error?: string | null;
+  readonly error?: VendorMessage | null;
+  /** The words each option is shown in; an option without one is shown as it is. */
+  readonly terms: Terms;
   readonly shown?: boolean;
   /** The location dropdowns before the last stand 16 apart instead of 8. */
   readonly wide?: boolean;
@@ -24,8 +28,10 @@ export const CardDropdown = memo(function CardDropdown({
   options,
   onChanged,
   error,
+  terms,
   wide,
 }: DropdownSpec) {
+  const t = useText();
   return (
     <div className={`${styles.block} ${wide ? styles.wide : ''}`}>
       <CustomHeaderTextWidget text={heading} />
@@ -35,7 +41,8 @@ export const CardDropdown = memo(function CardDropdown({
         items={options}
         value={_safeDropdownValue(options, selection)}
         onChange={onChanged}
-        error={error}
+        error={word(t, error)}
+        renderItem={(item) => termFor(t, terms, item)}
       />
     </div>
   );

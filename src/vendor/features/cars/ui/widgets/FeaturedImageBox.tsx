@@ -4,18 +4,20 @@ import type { PickedImage } from '@/platform/image_picker';
 import { CarIcons } from '@/vendor/features/cars/ui/icons';
 import { DottedFrame } from './DottedFrame';
 import styles from './ImageBoxes.module.css';
+import { useText, word, type VendorMessage } from '@/vendor/i18n/vendor_messages';
 
 export interface FeaturedImageBoxProps {
   readonly image: PickedImage | null;
   readonly onPick: () => void;
   readonly onRemove: () => void;
   /** Message under the box after a validation. */
-  readonly error?: string | null;
+  readonly error?: VendorMessage | null;
 }
 
 /** The featured picture's dotted box: a tap picks (or replaces) it, the cross clears it. */
 export function FeaturedImageBox({ image, onPick, onRemove, error }: FeaturedImageBoxProps) {
   const errorId = useId();
+  const t = useText();
   return (
     <div className={styles.field} data-invalid={error ? true : undefined}>
       <DottedFrame className={styles.box} invalid={Boolean(error)}>
@@ -27,21 +29,21 @@ export function FeaturedImageBox({ image, onPick, onRemove, error }: FeaturedIma
               aria-describedby={error ? errorId : undefined}
             >
               <Icon icon={CarIcons.cloudUpload} size={40} color="var(--text-muted)" />
-              <span>Upload Featured Image</span>
+              <span>{t('carForm.uploadFeatured')}</span>
             </button>
           ) : (
             <>
               <button
                 type="button"
                 className={styles.featuredButton}
-                aria-label="Change Featured Image"
+                aria-label={t('carForm.changeFeatured')}
               >
                 <img src={image.url} alt={image.name} className={styles.featured} />
               </button>
               <button
                 type="button"
                 className={`${styles.remove} ${styles.removeFeatured}`}
-                aria-label="Remove Featured Image"
+                aria-label={t('carForm.removeFeatured')}
                 onClick={(event) => {
                   event.stopPropagation();
                   onRemove();
@@ -55,7 +57,7 @@ export function FeaturedImageBox({ image, onPick, onRemove, error }: FeaturedIma
       </DottedFrame>
       {error && (
         <p id={errorId} className={styles.error}>
-          {error}
+          {word(t, error)}
         </p>
       )}
     </div>

@@ -3,6 +3,7 @@ import type { PickedImage } from '@/platform/image_picker';
 import { CarIcons } from '@/vendor/features/cars/ui/icons';
 import { DottedFrame } from './DottedFrame';
 import styles from './ImageBoxes.module.css';
+import { useText } from '@/vendor/i18n/vendor_messages';
 
 export interface GalleryBoxProps {
   readonly images: readonly PickedImage[];
@@ -15,25 +16,26 @@ export interface GalleryBoxProps {
  * keyboards and screen readers the same action, and the remove buttons stop the tap there.
  */
 export function GalleryBox({ images, onPick, onRemove }: GalleryBoxProps) {
+  const t = useText();
   return (
     <DottedFrame className={styles.box}>
       <div role="presentation" className={styles.surface} onClick={onPick}>
         {images.length === 0 ? (
           <button type="button" className={styles.prompt}>
             <Icon icon={CarIcons.cloudUpload} size={40} color="var(--text-muted)" />
-            <span>Upload Gallery Images</span>
+            <span>{t('carForm.uploadGallery')}</span>
           </button>
         ) : (
           <>
             <div className={styles.scroller}>
-              <ul className={styles.grid} aria-label="Gallery Images">
+              <ul className={styles.grid} aria-label={t('carForm.gallery')}>
                 {images.map((image) => (
                   <li key={image.url} className={styles.cell}>
                     <img src={image.url} alt={image.name} className={styles.picture} />
                     <button
                       type="button"
                       className={styles.remove}
-                      aria-label={`Remove ${image.name}`}
+                      aria-label={t('carForm.removeImage', { name: image.name })}
                       onClick={(event) => {
                         event.stopPropagation();
                         onRemove(image);
@@ -47,7 +49,7 @@ export function GalleryBox({ images, onPick, onRemove }: GalleryBoxProps) {
             </div>
             <button type="button" className={styles.addMore}>
               <Icon icon={CarIcons.add} size={16} color="var(--on-brand)" />
-              Add more
+              {t('carForm.addMore')}
             </button>
           </>
         )}

@@ -138,7 +138,7 @@ describe('LanguageWiseItemCard', () => {
     renderVendor(
       <LanguageWiseItemCard
         {...cardProps({
-          errors: { title: 'Enter a title', brand: 'Select a brand', latitude: null },
+          errors: { title: 'carForm.error.title', brand: 'carForm.error.brand', latitude: null },
         })}
       />,
     );

@@ -8,6 +8,8 @@ import type { ListingTextKey, ListingTexts } from '@/vendor/features/cars/data/m
 import { CarIcons } from '@/vendor/features/cars/ui/icons';
 import type { CarErrors } from './car_rules';
 import { CardDropdown, type DropdownSpec } from './CardDropdown';
+import { selectionTerms } from '@/vendor/features/cars/data/models/car_option_words';
+import { useText, word } from '@/vendor/i18n/vendor_messages';
 import styles from './LanguageWiseItemCard.module.css';
 
 // The editor and its toolbar are a large chunk: fetched when the card first shows.
@@ -105,6 +107,7 @@ export function LanguageWiseItemCard(props: LanguageWiseItemCardProps) {
     value: props.texts[field],
     onChange: (value: string) => props.onTextChanged(field, value),
   });
+  const t = useText();
   const descriptionId = useId();
   const descriptionErrorId = useId();
 
@@ -114,56 +117,63 @@ export function LanguageWiseItemCard(props: LanguageWiseItemCardProps) {
 
   const classifications: readonly DropdownSpec[] = [
     {
-      heading: 'Category*',
-      hint: 'Select Category',
+      heading: t('listing.category'),
+      hint: t('listing.categoryHint'),
+      terms: selectionTerms.selectedCategory,
       selection: props.selectedCategory,
       options: props.categories,
       onChanged: props.onCategoryChanged,
       error: errors.category,
     },
     {
-      heading: 'Condition*',
-      hint: 'Select Condition',
+      heading: t('listing.condition'),
+      hint: t('listing.conditionHint'),
+      terms: selectionTerms.selectedCondition,
       selection: props.selectedCondition,
       options: props.conditions,
       onChanged: props.onConditionChanged,
       error: errors.condition,
     },
     {
-      heading: 'Brand*',
-      hint: 'Select Brand',
+      heading: t('listing.brand'),
+      hint: t('listing.brandHint'),
+      terms: selectionTerms.selectedBrand,
       selection: props.selectedBrand,
       options: props.brands,
       onChanged: props.onBrandChanged,
       error: errors.brand,
     },
     {
-      heading: 'Model*',
-      hint: 'Select Model',
+      heading: t('listing.model'),
+      hint: t('listing.modelHint'),
+      terms: selectionTerms.selectedModel,
       selection: props.selectedModel,
       options: props.models,
       onChanged: props.onModelChanged,
       error: errors.model,
     },
     {
-      heading: 'Fuel Type *',
-      hint: 'Select Fuel Type ',
+      heading: t('listing.fuelType'),
+      hint: t('listing.fuelTypeHint'),
+      terms: selectionTerms.selectedFuelType,
       selection: props.selectedFuelType,
       options: props.fuelTypes,
       onChanged: props.onFuelTypeChanged,
       error: errors.fuelType,
     },
     {
-      heading: 'Transmission Type*',
-      hint: 'Select Transmission Type',
+      heading: t('listing.transmission'),
+      hint: t('listing.transmissionHint'),
+      terms: selectionTerms.selectedTransmission,
       selection: props.selectedTransmission,
       options: props.transmissions,
       onChanged: props.onTransmissionChanged,
       error: errors.transmission,
     },
     {
-      heading: 'Country',
-      hint: 'Select Country',
+      heading: t('listing.country'),
+      hint: t('listing.countryHint'),
+      terms: selectionTerms.selectedCountry,
       selection: props.selectedCountry,
       options: _countryItems,
       onChanged: props.onCountryChanged,
@@ -171,8 +181,9 @@ export function LanguageWiseItemCard(props: LanguageWiseItemCardProps) {
       wide: true,
     },
     {
-      heading: 'State',
-      hint: 'Select State',
+      heading: t('listing.state'),
+      hint: t('listing.stateHint'),
+      terms: selectionTerms.selectedState,
       selection: props.selectedState,
       options: _stateItems,
       onChanged: props.onStateChanged,
@@ -180,8 +191,9 @@ export function LanguageWiseItemCard(props: LanguageWiseItemCardProps) {
       wide: true,
     },
     {
-      heading: 'City',
-      hint: 'Select City',
+      heading: t('listing.city'),
+      hint: t('listing.cityHint'),
+      terms: selectionTerms.selectedCity,
       selection: props.selectedCity,
       options: _cityItems,
       onChanged: props.onCityChanged,
@@ -194,20 +206,20 @@ export function LanguageWiseItemCard(props: LanguageWiseItemCardProps) {
       <h2 className={styles.band}>{title}</h2>
       <div className={styles.fields}>
         <CustomTextField
-          label="Title*"
-          hint="Enter Title"
-          error={errors.title}
+          label={t('listing.title')}
+          hint={t('listing.titleHint')}
+          error={word(t, errors.title)}
           {...text('title')}
         />
         {classifications
           .filter((spec) => spec.shown !== false)
           .map((spec) => (
-            <CardDropdown key={spec.heading} {...spec} />
+            <CardDropdown key={spec.hint} {...spec} />
           ))}
         {showAddress && (
           <CustomTextField
-            label="Address"
-            hint="Enter Address"
+            label={t('listing.address')}
+            hint={t('listing.addressHint')}
             suffixIcon={<Icon icon={CarIcons.location} size={22} />}
             {...text('address')}
           />
@@ -216,19 +228,19 @@ export function LanguageWiseItemCard(props: LanguageWiseItemCardProps) {
           <div className={styles.pair}>
             {showLatitude && (
               <CustomTextField
-                label="Latitude"
-                hint="Enter Latitude"
+                label={t('listing.latitude')}
+                hint={t('listing.latitudeHint')}
                 inputMode="decimal"
-                error={errors.latitude}
+                error={word(t, errors.latitude)}
                 {...text('latitude')}
               />
             )}
             {showLongitude && (
               <CustomTextField
-                label="Longitude"
-                hint="Enter Longitude"
+                label={t('listing.longitude')}
+                hint={t('listing.longitudeHint')}
                 inputMode="decimal"
-                error={errors.longitude}
+                error={word(t, errors.longitude)}
                 {...text('longitude')}
               />
             )}
@@ -236,7 +248,7 @@ export function LanguageWiseItemCard(props: LanguageWiseItemCardProps) {
         )}
         <div className={styles.block} data-invalid={errors.description ? true : undefined}>
           <div id={descriptionId}>
-            <CustomHeaderTextWidget text="Description*" />
+            <CustomHeaderTextWidget text={t('listing.description')} />
           </div>
           <Suspense fallback={<div className={styles.editorPending} aria-hidden />}>
             <RichTextEditor
@@ -248,28 +260,33 @@ export function LanguageWiseItemCard(props: LanguageWiseItemCardProps) {
           </Suspense>
           {errors.description && (
             <p id={descriptionErrorId} className={styles.error}>
-              {errors.description}
+              {word(t, errors.description)}
             </p>
           )}
         </div>
         <CustomTextField
-          label="Meta Keywords"
-          hint="Enter Meta Keywords"
+          label={t('listing.metaKeywords')}
+          hint={t('listing.metaKeywordsHint')}
           {...text('metaKeywords')}
         />
         {showSummary && (
-          <CustomTextField label="Summary" hint="Enter Summary" maxLines={5} {...text('summary')} />
+          <CustomTextField
+            label={t('listing.summary')}
+            hint={t('listing.summaryHint')}
+            maxLines={5}
+            {...text('summary')}
+          />
         )}
         {showMetaDescription && (
           <CustomTextField
-            label="Meta Description"
-            hint="Enter Meta Description"
+            label={t('listing.metaDescription')}
+            hint={t('listing.metaDescriptionHint')}
             maxLines={5}
             {...text('metaDescription')}
           />
         )}
         <CustomCheckbox
-          label="Clone for عربي language"
+          label={t('listing.clone')}
           value={cloneForArabic}
           onChanged={onCloneChanged}
         />

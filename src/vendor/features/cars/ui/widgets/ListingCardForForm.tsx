@@ -20,6 +20,7 @@ import { sameMessages } from '@/vendor/common/ui/formErrors';
 import type { CardErrors } from './LanguageWiseItemCard';
 import { LanguageWiseItemCard } from './LanguageWiseItemCard';
 import { _safeValue } from './selection';
+import { useText } from '@/vendor/i18n/vendor_messages';
 
 type Choices = { readonly [K in keyof CarSelections]: (value: string) => void };
 
@@ -54,6 +55,7 @@ export const ListingCardForForm = memo(function ListingCardForForm({
   errors,
   setDraft,
 }: ListingCardForFormProps) {
+  const t = useText();
   const actions = useMemo(() => {
     const choose = (field: keyof CarSelections) => (value: string) =>
       setDraft((current) => ({
@@ -82,7 +84,7 @@ export const ListingCardForForm = memo(function ListingCardForForm({
 
   return (
     <LanguageWiseItemCard
-      title="English Language (Default)"
+      title={t('listing.english')}
       selectedCategory={shown('selectedCategory')}
       categories={categories}
       onCategoryChanged={choices.selectedCategory}

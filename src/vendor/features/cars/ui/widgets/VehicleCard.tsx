@@ -4,22 +4,24 @@ import { Icon, type IconData } from '@/toolkit/icons';
 import { VendorIcons } from '@/vendor/common/ui/icons';
 import type { MotorNestModel } from '@/vendor/features/cars/data/models/motor_nest_model';
 import { CarIcons } from '@/vendor/features/cars/ui/icons';
+import { placeIn, SLOT } from '@/toolkit/i18n/slots';
+import { featuredTerms, statusTerms } from '@/vendor/features/cars/data/models/car_option_words';
+import { dayText } from '@/vendor/i18n/day_text';
+import { sellerWritten } from '@/vendor/i18n/seller_written';
+import { termFor } from '@/vendor/i18n/terms';
+import { useShownLanguage } from '@/vendor/i18n/vendor_messages';
 import styles from './VehicleCard.module.css';
 
 const statusChoices = ['Active', 'Inactive'];
 const featuredChoices = ['Yes', 'No'];
 
-/** The device's local date as year-month-day, as the card footer shows it. */
-export function localIsoDate(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 function _InfoTile({ label, value }: { readonly label: string; readonly value: string }) {
   return (
     <div className={styles.tile}>
       <span className={styles.tileLabel}>{label}</span>
-      <span className={styles.tileValue}>{value}</span>
+      <span className={styles.tileValue} {...sellerWritten}>
+        {value}
+      </span>
     </div>
   );
 }
@@ -28,11 +30,14 @@ function _DropdownTile({
   label,
   value,
   options,
+  optionText,
   onSelected,
 }: {
   readonly label: string;
   readonly value: string;
   readonly options: readonly string[];
+  /** The words an option is shown in; the card keeps the English value. */
+  readonly optionText: (option: string) => string;
   readonly onSelected: (option: string) => void;
 }) {
   return (
@@ -42,6 +47,7 @@ function _DropdownTile({
         items={options}
         value={value}
         onChange={onSelected}
+        renderItem={optionText}
         offset={8}
         indicator={<Icon icon={VendorIcons.dropDown} size={18} />}
         classNames={{
@@ -103,30 +109,38 @@ export function VehicleCard({
   onStatusChanged,
   onFeaturedChanged,
 }: VehicleCardProps) {
+  const shown = useShownLanguage();
+  const { t } = shown;
   const _buildTitleSection = () => (
     <div className={styles.head}>
       <_Thumbnail car={car} />
       <div className={styles.titleSection}>
-        <h3 className={styles.name}>{car.name}</h3>
-        <p className={styles.subtitle}>{`${car.brand} · ${car.model}`}</p>
+        <h3 className={styles.name} {...sellerWritten}>
+          {car.name}
+        </h3>
+        <p className={styles.subtitle} {...sellerWritten}>
+          {t('car.subtitle', { brand: car.brand, model: car.model })}
+        </p>
       </div>
     </div>
   );
 
   const _buildInfoGrid = () => (
     <div className={styles.grid}>
-      <_InfoTile label="BRAND" value={car.brand} />
-      <_InfoTile label="MODEL" value={car.model} />
+      <_InfoTile label={t('car.brand')} value={car.brand} />
+      <_InfoTile label={t('car.model')} value={car.model} />
       <_DropdownTile
-        label="STATUS"
+        label={t('car.status')}
         value={car.status}
         options={statusChoices}
+        optionText={(option) => termFor(t, statusTerms, option)}
         onSelected={onStatusChanged}
       />
       <_DropdownTile
-        label="FEATURED"
+        label={t('car.featured')}
         value={car.featured}
         options={featuredChoices}
+        optionText={(option) => termFor(t, featuredTerms, option)}
         onSelected={onFeaturedChanged}
       />
     </div>
@@ -135,11 +149,19 @@ export function VehicleCard({
     <div className={styles.footer}>
       {/* Read at every drawing, so a card drawn after midnight shows the new day. */}
       <span className={styles.updated}>
-        Last updated: <span className={styles.date}>{localIsoDate(now())}</span>
+        {placeIn(
+          t('car.updated', { date: SLOT }),
+          <span className={styles.date}>{dayText(now(), shown)}</span>,
+        )}
       </span>
       <div className={styles.actions}>
-        <_ActionButton icon={CarIcons.edit} label="Edit" tone="neutral" onTap={onEdit} />
-        <_ActionButton icon={CarIcons.delete} label="Delete" onTap={onDelete} tone="danger" />
+        <_ActionButton icon={CarIcons.edit} label={t('car.edit')} tone="neutral" onTap={onEdit} />
+        <_ActionButton
+          icon={CarIcons.delete}
+          label={t('car.delete')}
+          onTap={onDelete}
+          tone="danger"
+        />
       </div>
     </div>
   );

@@ -1,18 +1,20 @@
 import { dialogRoute, type NavigatorState } from '@/toolkit/navigation';
 import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
 import { ConfirmDialog } from '@/vendor/common/ui/widgets/ConfirmDialog';
+import { useText, vendorMessages } from '@/vendor/i18n/vendor_messages';
 import { CarIcons } from '@/vendor/features/cars/ui/icons';
 
 function DeleteCarDialog({ name }: { readonly name: string }) {
   const navigator = useVendorNavigator();
+  const t = useText();
   return (
     <ConfirmDialog
       icon={CarIcons.delete}
-      title="Delete Car?"
-      message={`"${name}" will be removed from your listings.`}
-      confirmText="Delete"
+      title={t('car.deleteTitle')}
+      message={t('car.deleteMessage', { name })}
+      confirmText={t('car.delete')}
       hintIcon={CarIcons.info}
-      hint="This can't be undone"
+      hint={t('car.deleteHint')}
       accent="var(--error)"
       iconColor="var(--error)"
       confirmBackground="var(--error-banner)"
@@ -25,14 +27,15 @@ function DeleteCarDialog({ name }: { readonly name: string }) {
 
 function DiscardChangesDialog() {
   const navigator = useVendorNavigator();
+  const t = useText();
   return (
     <ConfirmDialog
       icon={CarIcons.editOff}
-      title="Discard changes?"
-      message="You have unsaved changes. Leave without saving them?"
-      confirmText="Discard"
+      title={t('carForm.discardTitle')}
+      message={t('carForm.discardMessage')}
+      confirmText={t('carForm.discard')}
       hintIcon={CarIcons.info}
-      hint="Tap Cancel to keep editing"
+      hint={t('carForm.discardHint')}
       accent="var(--warning)"
       iconColor="var(--warning)"
       confirmBackground="var(--error-banner)"
@@ -46,7 +49,9 @@ function DiscardChangesDialog() {
 /** True only for "Delete"; "Cancel", a tap outside and the back action keep the car. */
 export async function confirmDeleteCar(navigator: NavigatorState, name: string): Promise<boolean> {
   const answer = await navigator.push<boolean>(
-    dialogRoute(() => <DeleteCarDialog name={name} />, { label: 'Delete Car?' }),
+    dialogRoute(() => <DeleteCarDialog name={name} />, {
+      label: vendorMessages.t('car.deleteTitle'),
+    }),
   );
   return answer === true;
 }
@@ -54,7 +59,9 @@ export async function confirmDeleteCar(navigator: NavigatorState, name: string):
 /** True only for "Discard"; anything else keeps the form open with everything typed. */
 export async function confirmDiscardChanges(navigator: NavigatorState): Promise<boolean> {
   const answer = await navigator.push<boolean>(
-    dialogRoute(() => <DiscardChangesDialog />, { label: 'Discard changes?' }),
+    dialogRoute(() => <DiscardChangesDialog />, {
+      label: vendorMessages.t('carForm.discardTitle'),
+    }),
   );
   return answer === true;
 }

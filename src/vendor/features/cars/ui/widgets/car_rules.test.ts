@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PickedImage } from '@/platform/image_picker';
 import { emptyListing, type CarListing } from '@/vendor/features/cars/data/models/car_listing';
+import { worded } from '@/vendor/testing/worded';
 import { tidyListing, validateCar } from './car_rules';
 
 const picture: PickedImage = { url: 'blob:front', name: 'front.png', width: 600, height: 400 };
@@ -32,7 +33,7 @@ const valid: CarListing = {
 const THIS_YEAR = 2026;
 const messages = (listing: CarListing) =>
   Object.fromEntries(
-    Object.entries(validateCar(listing, THIS_YEAR)).filter(([, message]) => message !== null),
+    Object.entries(worded(validateCar(listing, THIS_YEAR))).filter(([, text]) => text !== null),
   );
 
 const withFigure = (key: keyof CarListing['figures'], text: string): CarListing => ({
@@ -100,7 +101,7 @@ describe('validateCar', () => {
     ['year', '22', 'Enter a year from 1900 to 2027'],
     ['year', 'twenty', 'Enter a year from 1900 to 2027'],
   ] as const)('%s "%s" → %j', (key, text, message) => {
-    expect(validateCar(withFigure(key, text), THIS_YEAR)[key]).toBe(message);
+    expect(worded(validateCar(withFigure(key, text), THIS_YEAR))[key]).toBe(message);
   });
 
   it.each([
@@ -114,7 +115,7 @@ describe('validateCar', () => {
     ['longitude', '181', 'Enter a longitude from -180 to 180'],
     ['title', '  ', 'Enter a title'],
   ] as const)('%s "%s" → %j', (key, text, message) => {
-    expect(validateCar(withText(key, text), THIS_YEAR)[key]).toBe(message);
+    expect(worded(validateCar(withText(key, text), THIS_YEAR))[key]).toBe(message);
   });
 });
 

@@ -5,6 +5,7 @@ import {
   type CarSelections,
   type FigureKey,
 } from '@/vendor/features/cars/data/models/car_listing';
+import type { VendorMessage, VendorText } from '@/vendor/i18n/vendor_messages';
 
 /** Every field of the car form that can carry a message, in the order the form shows them. */
 export const carFields = [
@@ -74,44 +75,51 @@ export function parseCoordinate(text: string, limit: number): number | null {
 const inRange = (value: number | null, low: number, high: number) =>
   value !== null && value >= low && value <= high;
 
-const choices: Readonly<Record<string, [keyof CarSelections, string]>> = {
-  category: ['selectedCategory', 'Select a category'],
-  condition: ['selectedCondition', 'Select a condition'],
-  brand: ['selectedBrand', 'Select a brand'],
-  model: ['selectedModel', 'Select a model'],
-  fuelType: ['selectedFuelType', 'Select a fuel type'],
-  transmission: ['selectedTransmission', 'Select a transmission type'],
+const choices: Readonly<Record<string, [keyof CarSelections, VendorText]>> = {
+  category: ['selectedCategory', 'carForm.error.category'],
+  condition: ['selectedCondition', 'carForm.error.condition'],
+  brand: ['selectedBrand', 'carForm.error.brand'],
+  model: ['selectedModel', 'carForm.error.model'],
+  fuelType: ['selectedFuelType', 'carForm.error.fuelType'],
+  transmission: ['selectedTransmission', 'carForm.error.transmission'],
 };
 
-function figureErrors(figures: CarListing['figures'], thisYear: number) {
+function figureErrors(
+  figures: CarListing['figures'],
+  thisYear: number,
+): Record<FigureKey, VendorMessage | null> {
   const text = (key: FigureKey) => figures[key].trim();
   const price = (key: FigureKey) => {
     const value = parsePrice(text(key));
-    return value !== null && value > 0 ? null : 'Enter a price in numbers, like 35500';
+    return value !== null && value > 0 ? null : 'carForm.error.price';
   };
   const lastYear = thisYear + 1;
+  // The year range moves with the calendar; the other limits are written in the catalogue.
+  const yearRange: VendorMessage = (t) =>
+    t('carForm.error.yearRange', { from: String(OLDEST_YEAR), to: String(lastYear) });
   return {
-    currentPrice: text('currentPrice') === '' ? 'Enter the current price' : price('currentPrice'),
+    currentPrice:
+      text('currentPrice') === '' ? 'carForm.error.currentPrice' : price('currentPrice'),
     previousPrice: text('previousPrice') === '' ? null : price('previousPrice'),
     topSpeed:
       text('topSpeed') === ''
-        ? 'Enter the top speed'
+        ? 'carForm.error.topSpeed'
         : inRange(parseWhole(text('topSpeed')), 1, TOP_SPEED_LIMIT)
           ? null
-          : `Enter a speed from 1 to ${TOP_SPEED_LIMIT} km/h`,
+          : 'carForm.error.speedRange',
     mileage:
       text('mileage') === ''
-        ? 'Enter the mileage'
+        ? 'carForm.error.mileage'
         : inRange(parseWhole(text('mileage')), 0, MILEAGE_LIMIT)
           ? null
-          : 'Enter whole kilometres, like 42000',
+          : 'carForm.error.mileageWhole',
     year:
       text('year') === ''
-        ? 'Enter the year of manufacture'
+        ? 'carForm.error.year'
         : /^\d{4}$/.test(westernDigits(text('year'))) &&
             inRange(parseWhole(text('year')), OLDEST_YEAR, lastYear)
           ? null
-          : `Enter a year from ${OLDEST_YEAR} to ${lastYear}`,
+          : yearRange,
   };
 }
 
@@ -128,19 +136,18 @@ export function validateCar(listing: CarListing, thisYear: number): CarErrors {
       selections[key] ? null : message,
     ]),
   );
-  const coordinate = (text: string, limit: number, name: string) =>
-    text.trim() === '' || parseCoordinate(text, limit) !== null
-      ? null
-      : `Enter a ${name} from -${limit} to ${limit}`;
+  const coordinate = (text: string, limit: number, message: VendorText) =>
+    text.trim() === '' || parseCoordinate(text, limit) !== null ? null : message;
   return {
     ...noCarErrors,
     ...chosen,
     ...figureErrors(listing.figures, thisYear),
-    featuredImage: listing.featuredImage ? null : 'Add a featured image',
-    title: texts.title.trim() === '' ? 'Enter a title' : null,
-    latitude: coordinate(texts.latitude, 90, 'latitude'),
-    longitude: coordinate(texts.longitude, 180, 'longitude'),
-    description: listing.descriptionHtml === '' ? 'Write a description' : null,
+    featuredImage: listing.featuredImage ? null : 'carForm.error.featured',
+    title: texts.title.trim() === '' ? 'carForm.error.title' : null,
+    // The catalogue's messages name these limits.
+    latitude: coordinate(texts.latitude, 90, 'carForm.error.latitude'),
+    longitude: coordinate(texts.longitude, 180, 'carForm.error.longitude'),
+    description: listing.descriptionHtml === '' ? 'carForm.error.description' : null,
   };
 }
 

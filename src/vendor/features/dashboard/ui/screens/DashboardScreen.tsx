@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+import { formatDate, formatNumber } from '@/toolkit/i18n/intl_formats';
 import { useListenable } from '@/toolkit/observable';
 import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
 import { CustomHeaderTextWidget } from '@/vendor/common/ui/widgets/CustomHeaderTextWidget';
@@ -9,9 +11,15 @@ import { vendorTickets } from '@/vendor/features/support_tickets/data/models/tic
 import { IncomeChartWidget } from '@/vendor/features/dashboard/ui/widgets/IncomeChartWidget';
 import { _PackageBannerCard } from '@/vendor/features/dashboard/ui/widgets/PackageBannerCard';
 import { SummaryTiles } from '@/vendor/features/dashboard/ui/widgets/SummaryTiles';
+import { useShownLanguage, type VendorTranslate } from '@/vendor/i18n/vendor_messages';
 import styles from './DashboardScreen.module.css';
 
-const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** The year's months as the language shortens them ("Jan", "ene", "يناير"). */
+function monthLabels(locale: string): readonly string[] {
+  return Array.from({ length: 12 }, (_, month) =>
+    formatDate(locale, new Date(2026, month, 1), { month: 'short' }),
+  );
+}
 
 // A wave with a period of 24 positions: 25 at 0, 40 at 6, 10 at 18, 25 again at 24.
 const monthlyValues = [
@@ -27,7 +35,8 @@ type TileRoute =
 
 interface Tile {
   readonly iconPath: string;
-  readonly title: string;
+  /** The caption under the count, which agrees with it. */
+  readonly caption: (t: VendorTranslate, count: number) => string;
   readonly color: string;
   readonly route: TileRoute;
 }
@@ -35,52 +44,56 @@ interface Tile {
 const tiles: readonly Tile[] = [
   {
     iconPath: 'assets/images/listings.svg',
-    title: 'Cars',
+    caption: (t, count) => t('dashboard.tile.cars', { count }),
     color: 'var(--tile-green)',
     route: VendorRoutes.manageCars,
   },
   {
     iconPath: 'assets/images/support_ticket.svg',
-    title: 'Support Tickets',
+    caption: (t, count) => t('dashboard.tile.tickets', { count }),
     color: 'var(--tile-purple)',
     route: VendorRoutes.supportTickets,
   },
   {
     iconPath: 'assets/images/transactions.svg',
-    title: 'Payment Logs',
+    caption: (t, count) => t('dashboard.tile.logs', { count }),
     color: 'var(--tile-blue)',
     route: VendorRoutes.paymentLogs,
   },
 ];
 
-const charts = ['Monthly Cars Posts (2026)', 'Monthly visitors (2026)'];
+const charts = ['dashboard.chart.posts', 'dashboard.chart.visitors'] as const;
 
 /** The vendor's overview: current plan, count tiles and two monthly charts. */
 export function DashboardScreen() {
   const navigator = useVendorNavigator();
+  const shown = useShownLanguage();
+  const { t, locale } = shown;
+  const months = useMemo(() => monthLabels(locale), [locale]);
   const held = useListenable(planStore).current;
   // Each tile counts what the screen it opens lists.
-  const counts: Readonly<Record<TileRoute, string>> = {
-    [VendorRoutes.manageCars]: String(useCarStore().count),
-    [VendorRoutes.supportTickets]: String(useListenable(vendorTickets).tickets.length),
-    [VendorRoutes.paymentLogs]: String(useListenable(paymentLogs).logs.length),
+  const counts: Readonly<Record<TileRoute, number>> = {
+    [VendorRoutes.manageCars]: useCarStore().count,
+    [VendorRoutes.supportTickets]: useListenable(vendorTickets).tickets.length,
+    [VendorRoutes.paymentLogs]: useListenable(paymentLogs).logs.length,
   };
   return (
-    <section className={styles.page} aria-label="Dashboard">
+    <section className={styles.page} aria-label={t('dashboard.title')}>
       <div className={styles.column}>
-        <_PackageBannerCard held={held} />
-        {tiles.map(({ route, ...tile }) => (
+        <_PackageBannerCard held={held} shown={shown} />
+        {tiles.map(({ route, caption, ...tile }) => (
           <SummaryTiles
-            key={tile.title}
+            key={route}
             {...tile}
-            count={counts[route]}
+            count={formatNumber(locale, counts[route])}
+            title={caption(t, counts[route])}
             onTap={() => void navigator.pushNamed(route)}
           />
         ))}
-        {charts.map((heading) => (
-          <section key={heading} className={styles.section} aria-label={heading}>
-            <CustomHeaderTextWidget text={heading} fontSize={16} fontWeight={600} />
-            <IncomeChartWidget labels={months} values={monthlyValues} label={heading} />
+        {charts.map((key) => (
+          <section key={key} className={styles.section} aria-label={t(key)}>
+            <CustomHeaderTextWidget text={t(key)} fontSize={16} fontWeight={600} />
+            <IncomeChartWidget labels={months} values={monthlyValues} label={t(key)} />
           </section>
         ))}
       </div>

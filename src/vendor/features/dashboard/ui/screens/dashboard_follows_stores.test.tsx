@@ -28,11 +28,11 @@ describe('the dashboard tiles', () => {
       if (first) vendorTickets.remove(first);
       vendorTickets.create(
         { email: 'a@b.co', subject: 'Hello', priority: 'Low', message: 'Two tickets now.' },
-        '9:00 AM',
+        { hour: 9, minute: 0 },
       );
       vendorTickets.create(
         { email: 'a@b.co', subject: 'Hello', priority: 'Low', message: 'Three tickets now.' },
-        '9:01 AM',
+        { hour: 9, minute: 1 },
       );
     });
     expect(tile('Support Tickets')).toHaveTextContent(/^11/);

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { prefersReducedMotion } from '@/toolkit/animation';
-import { useLocaleProvider, useVendorTheme } from '@/vendor/app/providers';
+import { useVendorTheme } from '@/vendor/app/providers';
+import { useShownLanguage } from '@/vendor/i18n/vendor_messages';
 import type { ChartValue } from './income_chart_data';
 import { incomeChartConfig } from './income_chart_config';
 import styles from './IncomeChartWidget.module.css';
@@ -21,7 +22,8 @@ export interface IncomeChartWidgetProps {
 export function IncomeChartWidget({ labels, values, label }: IncomeChartWidgetProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const theme = useVendorTheme();
-  const rtl = useLocaleProvider().isRTL;
+  // The text direction comes with the shown language, and with it the font.
+  const rtl = useShownLanguage().direction === 'rtl';
   // Only the first drawing grows in; a redraw for a new theme or direction just appears.
   const drawn = useRef(false);
 

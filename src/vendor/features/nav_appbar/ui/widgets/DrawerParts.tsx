@@ -3,6 +3,7 @@ import { AssetImage } from '@/toolkit/assets/AssetImage';
 import { Icon, type IconData } from '@/toolkit/icons';
 import { AppTextStyles } from '@/vendor/app/theme';
 import { HomeIcons } from '@/vendor/features/nav_appbar/ui/icons';
+import { sellerWritten } from '@/vendor/i18n/seller_written';
 import styles from './DrawerParts.module.css';
 
 /** The drawer's top band with the vendor's picture, name and address. */
@@ -14,10 +15,13 @@ export function _DrawerHeader({ color }: { readonly color: string }) {
         <AssetImage path="assets/images/staf1.png" alt="" width={56} height={56} eager />
       </span>
       <span className={styles.identity}>
-        <span className={styles.name}>Daria Venn</span>
+        <span className={styles.name} {...sellerWritten}>
+          Daria Venn
+        </span>
         <span
           className={styles.email}
           style={{ fontSize: email.fontSize, fontWeight: email.fontWeight }}
+          {...sellerWritten}
         >
           daria@example.com
         </span>

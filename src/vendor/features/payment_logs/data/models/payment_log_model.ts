@@ -107,16 +107,21 @@ export function dummyPaymentLogs(): PaymentLogModel[] {
 
 /**
  * The logs whose id, method or status contains `query`, ignoring case, in their own order. The
- * query is taken as typed: a blank is part of what is searched for.
+ * status matches as recorded and as its badge reads in the language shown (`shownStatus`), so
+ * a search finds what the screen shows. The query is taken as typed: a blank is part of what
+ * is searched for.
  */
 export function filterPaymentLogs(
   logs: readonly PaymentLogModel[],
   query: string,
+  shownStatus: (status: string) => string = (status) => status,
 ): readonly PaymentLogModel[] {
   if (query === '') return logs;
-  const q = query.toLowerCase();
+  const q = query.toLocaleLowerCase();
   return logs.filter((entry) =>
-    [entry.id, entry.method, entry.status].some((field) => field.toLowerCase().includes(q)),
+    [entry.id, entry.method, entry.status, shownStatus(entry.status)].some((field) =>
+      field.toLocaleLowerCase().includes(q),
+    ),
   );
 }
 

@@ -9,6 +9,8 @@ import { paymentLogs } from '@/vendor/features/payment_logs/data/models/payment_
 import { PaymentDetailDialog } from '@/vendor/features/payment_logs/ui/widgets/PaymentDetailDialog';
 import { _PaymentLogCard } from '@/vendor/features/payment_logs/ui/widgets/PaymentLogCard';
 import { PaymentLogIcons } from '@/vendor/features/payment_logs/ui/widgets/payment_log_icons';
+import { statusWord } from '@/vendor/features/payment_logs/data/models/payment_log_words';
+import { useShownLanguage } from '@/vendor/i18n/vendor_messages';
 import styles from './PaymentLogs.module.css';
 
 /** The vendor's plan payments, newest first, searchable by id, method or status. */
@@ -16,11 +18,13 @@ export function PaymentLogs() {
   const navigator = useVendorNavigator();
   const { logs } = useListenable(paymentLogs);
   const [query, setQuery] = useState('');
-  const _filtered = filterPaymentLogs(logs, query);
+  const shown = useShownLanguage();
+  const { t } = shown;
+  const _filtered = filterPaymentLogs(logs, query, (status) => statusWord(t, status));
 
   return (
     <Screen className={styles.page}>
-      <CustomAppBar title="Payment Logs" />
+      <CustomAppBar title={t('logs.title')} />
       <label className={styles.search}>
         <Icon icon={PaymentLogIcons.search} size={22} />
         <input
@@ -28,15 +32,15 @@ export function PaymentLogs() {
           dir="auto"
           value={query}
           onChange={(event) => setQuery(event.target.value)}
-          placeholder="Search by ID, method or status..."
-          aria-label="Search payment logs"
+          placeholder={t('logs.searchHint')}
+          aria-label={t('logs.search')}
           enterKeyHint="search"
           autoComplete="off"
           spellCheck={false}
         />
       </label>
       {_filtered.length === 0 ? (
-        <p className={styles.empty}>No payment logs found.</p>
+        <p className={styles.empty}>{t('logs.empty')}</p>
       ) : (
         <ScreenBody>
           <ul className={styles.list}>
@@ -44,6 +48,7 @@ export function PaymentLogs() {
               <li key={log.id}>
                 <_PaymentLogCard
                   log={log}
+                  shown={shown}
                   onDetail={() => void PaymentDetailDialog.show(navigator, log)}
                 />
               </li>

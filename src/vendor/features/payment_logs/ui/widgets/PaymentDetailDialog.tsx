@@ -5,6 +5,10 @@ import { dialogRoute, type NavigatorState } from '@/toolkit/navigation';
 import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
 import type { PaymentLogModel } from '@/vendor/features/payment_logs/data/models/payment_log_model';
 import { PaymentLogIcons } from './payment_log_icons';
+import { useStockStrings } from '@/toolkit/i18n/stockStrings';
+import { paymentLogWords } from '@/vendor/features/payment_logs/data/models/payment_log_words';
+import { sellerWritten } from '@/vendor/i18n/seller_written';
+import { useShownLanguage, vendorMessages } from '@/vendor/i18n/vendor_messages';
 import styles from './PaymentDetailDialog.module.css';
 
 function _SectionHeading({ title, icon }: { readonly title: string; readonly icon: IconData }) {
@@ -20,12 +24,21 @@ function _SectionCard({ children }: { readonly children: ReactNode }) {
   return <section className={styles.sectionCard}>{children}</section>;
 }
 
-function _DetailRow({ label, value }: { readonly label: string; readonly value: string }) {
+function _DetailRow({
+  label,
+  value,
+  written = false,
+}: {
+  readonly label: string;
+  readonly value: string;
+  /** The value is what someone wrote (a name, an address), kept as written. */
+  readonly written?: boolean;
+}) {
   // The divider under every row but the last comes from the stylesheet.
   return (
     <div className={styles.detailRow}>
       <dt>{label}</dt>
-      <dd>{value}</dd>
+      <dd {...(written ? sellerWritten : {})}>{value}</dd>
     </div>
   );
 }
@@ -34,6 +47,10 @@ const orDash = (text: string) => (text === '' ? '-' : text);
 
 function PaymentDetailContent({ log }: { readonly log: PaymentLogModel }) {
   const navigator = useVendorNavigator();
+  const shown = useShownLanguage();
+  const { t } = shown;
+  const strings = useStockStrings();
+  const words = paymentLogWords(t, shown, log);
   const close = () => navigator.pop();
   return (
     <div className={styles.dialog}>
@@ -42,45 +59,52 @@ function PaymentDetailContent({ log }: { readonly log: PaymentLogModel }) {
           <Icon icon={PaymentLogIcons.receipt} size={20} color="var(--on-brand)" />
         </span>
         <div className={styles.title}>
-          <h2>Payment Details</h2>
-          <span className={styles.id}>{log.id}</span>
+          <h2>{t('logs.details.title')}</h2>
+          <span className={styles.id} {...sellerWritten}>
+            {log.id}
+          </span>
         </div>
-        <button type="button" className={styles.closeTile} aria-label="Close" onClick={close}>
+        <button
+          type="button"
+          className={styles.closeTile}
+          aria-label={strings.close}
+          onClick={close}
+        >
           <Icon icon={PaymentLogIcons.close} size={18} />
         </button>
       </div>
       <_SectionCard>
-        <_SectionHeading title="Member details" icon={PaymentLogIcons.person} />
+        <_SectionHeading title={t('logs.details.member')} icon={PaymentLogIcons.person} />
         <dl>
-          <_DetailRow label="Name" value={orDash(log.name)} />
-          <_DetailRow label="Email" value={log.email} />
-          <_DetailRow label="Phone" value={orDash(log.phone)} />
+          <_DetailRow label={t('logs.details.name')} value={orDash(log.name)} written />
+          <_DetailRow label={t('logs.details.email')} value={log.email} written />
+          <_DetailRow label={t('logs.details.phone')} value={orDash(log.phone)} />
         </dl>
       </_SectionCard>
       <_SectionCard>
-        <_SectionHeading title="Payment details" icon={PaymentLogIcons.payments} />
+        <_SectionHeading title={t('logs.details.payment')} icon={PaymentLogIcons.payments} />
         <dl>
-          <_DetailRow label="Package Price" value={shortAmountText(log.amount)} />
-          <_DetailRow label="Currency" value={log.currency} />
-          <_DetailRow label="Method" value={log.method} />
+          <_DetailRow label={t('logs.details.price')} value={shortAmountText(log.amount)} />
+          <_DetailRow label={t('logs.details.currency')} value={log.currency} written />
+          <_DetailRow label={t('logs.details.method')} value={log.method} written />
         </dl>
       </_SectionCard>
       <_SectionCard>
-        <_SectionHeading title="Package details" icon={PaymentLogIcons.premium} />
+        <_SectionHeading title={t('logs.details.package')} icon={PaymentLogIcons.premium} />
         <dl>
-          <_DetailRow label="Title" value={log.packageTitle} />
-          <_DetailRow label="Term" value={log.term} />
-          <_DetailRow label="Start Date" value={log.startDate} />
-          <_DetailRow label="Expire Date" value={log.expireDate} />
-          <_DetailRow label="Purchase Type" value={log.purchaseType} />
+          <_DetailRow label={t('logs.details.packageTitle')} value={words.packageTitle} />
+          <_DetailRow label={t('logs.details.term')} value={words.term} />
+          <_DetailRow label={t('logs.details.start')} value={words.startDate} />
+          <_DetailRow label={t('logs.details.expire')} value={words.expireDate} />
+          <_DetailRow label={t('logs.details.purchaseType')} value={words.purchaseType} />
         </dl>
       </_SectionCard>
       <div className={styles.buttons}>
         <button type="button" className={styles.outlined} onClick={close}>
-          Close
+          {t('logs.details.close')}
         </button>
         <button type="button" className={styles.filled} onClick={close}>
-          Done
+          {t('logs.details.done')}
         </button>
       </div>
     </div>
@@ -91,7 +115,9 @@ function PaymentDetailContent({ log }: { readonly log: PaymentLogModel }) {
 export const PaymentDetailDialog = {
   show(navigator: NavigatorState, log: PaymentLogModel): Promise<unknown> {
     return navigator.push(
-      dialogRoute(() => <PaymentDetailContent log={log} />, { label: 'Payment Details' }),
+      dialogRoute(() => <PaymentDetailContent log={log} />, {
+        label: vendorMessages.t('logs.details.title'),
+      }),
     );
   },
 };

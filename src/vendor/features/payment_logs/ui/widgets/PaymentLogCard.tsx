@@ -1,20 +1,22 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Icon, type IconData } from '@/toolkit/icons';
 import { shortAmountText } from '@/toolkit/money/money';
 import {
-  statusBadgeText,
   statusTone,
   type PaymentLogModel,
 } from '@/vendor/features/payment_logs/data/models/payment_log_model';
 import { PaymentLogIcons } from './payment_log_icons';
+import { paymentLogWords } from '@/vendor/features/payment_logs/data/models/payment_log_words';
+import { sellerWritten } from '@/vendor/i18n/seller_written';
+import type { ShownVendorMessages } from '@/vendor/i18n/vendor_messages';
 import styles from './PaymentLogCard.module.css';
 
 // The pieces below belong to the payment log card alone; colours follow the theme in CSS.
 
-export function _StatusBadge({ status }: { readonly status: string }) {
+export function _StatusBadge({ status, text }: { readonly status: string; readonly text: string }) {
   return (
     <span className={styles.badge} data-tone={statusTone(status)}>
-      {statusBadgeText(status)}
+      {text}
     </span>
   );
 }
@@ -23,7 +25,9 @@ export function _InfoPill({ icon, text }: { readonly icon: IconData; readonly te
   return (
     <div className={styles.infoPill}>
       <Icon icon={icon} size={16} />
-      <span className={styles.ellipsis}>{text}</span>
+      <span className={styles.ellipsis} {...sellerWritten}>
+        {text}
+      </span>
     </div>
   );
 }
@@ -34,7 +38,7 @@ export function _MetaChip({
   color,
 }: {
   readonly icon: IconData;
-  readonly text: string;
+  readonly text: ReactNode;
   readonly color: string;
 }) {
   return (
@@ -69,10 +73,13 @@ export function _ActionButton({
 export interface PaymentLogCardProps {
   readonly log: PaymentLogModel;
   readonly onDetail: () => void;
+  readonly shown: ShownVendorMessages;
 }
 
 /** One payment in the list: id, plan, status, member, amount, method and date. */
-export function _PaymentLogCard({ log, onDetail }: PaymentLogCardProps) {
+export function _PaymentLogCard({ log, onDetail, shown }: PaymentLogCardProps) {
+  const { t } = shown;
+  const words = paymentLogWords(t, shown, log);
   return (
     <article className={styles.card} aria-label={log.id}>
       <div className={styles.top}>
@@ -80,24 +87,32 @@ export function _PaymentLogCard({ log, onDetail }: PaymentLogCardProps) {
           <Icon icon={PaymentLogIcons.receipt} size={18} color="var(--on-brand)" />
         </span>
         <div className={styles.heading}>
-          <span className={styles.id}>{log.id}</span>
-          <span className={styles.package}>{`${log.packageTitle} · ${log.term}`}</span>
+          <span className={styles.id} {...sellerWritten}>
+            {log.id}
+          </span>
+          <span className={styles.package}>
+            {t('logs.package', { title: words.packageTitle, term: words.term })}
+          </span>
         </div>
-        <_StatusBadge status={log.status} />
+        <_StatusBadge status={log.status} text={words.status} />
       </div>
       <_InfoPill icon={PaymentLogIcons.person} text={log.email} />
       <div className={styles.meta}>
         <_MetaChip
           icon={PaymentLogIcons.payments}
-          text={`${log.currency} ${shortAmountText(log.amount)}`}
+          text={t('logs.amount', { currency: log.currency, amount: shortAmountText(log.amount) })}
           color="var(--success)"
         />
-        <_MetaChip icon={PaymentLogIcons.creditCard} text={log.method} color="var(--text-muted)" />
-        <_MetaChip icon={PaymentLogIcons.calendar} text={log.date} color="var(--text-muted)" />
+        <_MetaChip
+          icon={PaymentLogIcons.creditCard}
+          text={<span {...sellerWritten}>{log.method}</span>}
+          color="var(--text-muted)"
+        />
+        <_MetaChip icon={PaymentLogIcons.calendar} text={words.date} color="var(--text-muted)" />
       </div>
       <hr className={styles.divider} />
       <div className={styles.actions}>
-        <_ActionButton label="Detail" color="var(--info)" onTap={onDetail} />
+        <_ActionButton label={t('logs.detail')} color="var(--info)" onTap={onDetail} />
       </div>
     </article>
   );

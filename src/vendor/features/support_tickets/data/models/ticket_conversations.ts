@@ -1,9 +1,11 @@
 import { lazyValue } from '@/toolkit/lazy/lazyComponent';
-import type { _TicketReply } from './vendor_ticket';
+import type { _TicketReply, TimeOfDay } from './vendor_ticket';
 
-const customer = (message: string, time: string): _TicketReply =>
+const at = (hour: number, minute: number): TimeOfDay => Object.freeze({ hour, minute });
+
+const customer = (message: string, time: TimeOfDay): _TicketReply =>
   Object.freeze({ message, isMine: false, time });
-const vendor = (message: string, time: string): _TicketReply =>
+const vendor = (message: string, time: TimeOfDay): _TicketReply =>
   Object.freeze({ message, isMine: true, time });
 
 /** Each sample ticket's conversation so far, by ticket id. */
@@ -12,61 +14,61 @@ export const _initialConversations = lazyValue(
     new Map(
       Object.entries({
         '#TCK-1023': [
-          customer('I am unable to scan the QR code at the venue entrance.', '10:12 AM'),
+          customer('I am unable to scan the QR code at the venue entrance.', at(10, 12)),
           vendor(
             'Thanks for reporting. Can you please share a screenshot of the QR code?',
-            '10:18 AM',
+            at(10, 18),
           ),
         ],
         '#TCK-1024': [
-          customer('I paid an hour ago, but the ticket is still not in my account.', '9:02 AM'),
+          customer('I paid an hour ago, but the ticket is still not in my account.', at(9, 2)),
           vendor(
             'Sorry about that. Could you send us the payment reference so we can trace it?',
-            '9:15 AM',
+            at(9, 15),
           ),
         ],
         '#TCK-1025': [
-          customer('My refund was approved last week, but it still says processing.', '2:40 PM'),
+          customer('My refund was approved last week, but it still says processing.', at(14, 40)),
           vendor(
             'The refund went out today. Your bank may take three to five days to show it.',
-            '3:05 PM',
+            at(15, 5),
           ),
-          customer('It has arrived now. Thank you!', '11:20 AM'),
+          customer('It has arrived now. Thank you!', at(11, 20)),
         ],
         '#TCK-1026': [
-          customer('The ticket shows my old surname. Can it be corrected?', '8:47 AM'),
-          vendor('Of course. Please reply with the name exactly as it should appear.', '9:01 AM'),
+          customer('The ticket shows my old surname. Can it be corrected?', at(8, 47)),
+          vendor('Of course. Please reply with the name exactly as it should appear.', at(9, 1)),
         ],
         '#TCK-1027': [
           customer(
             'The app says the event is on 14 March, but the PDF says 15 March. Which is right?',
-            '6:30 PM',
+            at(18, 30),
           ),
         ],
         '#TCK-1028': [
-          customer('Tapping "Download" does nothing on my phone.', '1:12 PM'),
+          customer('Tapping "Download" does nothing on my phone.', at(13, 12)),
           vendor(
             'We have e-mailed you the PDF. Updating the app also fixes the button.',
-            '1:26 PM',
+            at(13, 26),
           ),
         ],
         '#TCK-1029': [
-          customer('I was charged once but received two tickets for the same order.', '4:03 PM'),
-          vendor('We have cancelled the duplicate; only the first ticket is valid.', '4:21 PM'),
+          customer('I was charged once but received two tickets for the same order.', at(16, 3)),
+          vendor('We have cancelled the duplicate; only the first ticket is valid.', at(16, 21)),
         ],
         '#TCK-1030': [
           customer(
             'The gate scanner beeped, but the staff said my code had already been used.',
-            '7:55 PM',
+            at(19, 55),
           ),
-          vendor('We are checking the scan log for your code and will reply shortly.', '8:02 PM'),
+          vendor('We are checking the scan log for your code and will reply shortly.', at(20, 2)),
         ],
         '#TCK-1031': [
-          customer('The payment went through, but no ticket has arrived by e-mail.', '10:44 AM'),
+          customer('The payment went through, but no ticket has arrived by e-mail.', at(10, 44)),
         ],
         '#TCK-1032': [
-          customer('Please send the ticket to my work address instead.', '12:10 PM'),
-          vendor('Done: the ticket now goes to your new address.', '12:32 PM'),
+          customer('Please send the ticket to my work address instead.', at(12, 10)),
+          vendor('Done: the ticket now goes to your new address.', at(12, 32)),
         ],
       }).map(([ticketId, replies]) => [ticketId, Object.freeze(replies)]),
     ),

@@ -37,7 +37,7 @@ describe('VendorTicketStore', () => {
     const file = new Blob(['PK']);
     const ticket = store.create(
       { ...report, attachment: { name: 'logs.zip', size: 2, file } },
-      '9:07 PM',
+      { hour: 21, minute: 7 },
     );
     expect(ticket).toEqual({
       ticketId: '#TCK-1033',
@@ -52,7 +52,7 @@ describe('VendorTicketStore', () => {
       {
         message: 'The QR code was refused at the north gate.',
         isMine: false,
-        time: '9:07 PM',
+        time: { hour: 21, minute: 7 },
         attachment: { name: 'logs.zip', size: 2, file },
       },
     ]);
@@ -61,10 +61,10 @@ describe('VendorTicketStore', () => {
 
   it('never hands out a deleted ticket’s id again', () => {
     const store = new VendorTicketStore();
-    const first = store.create(report, '9:07 PM');
+    const first = store.create(report, { hour: 21, minute: 7 });
     expect(store.remove(first)).toBe(true);
     expect(store.conversationOf(first.ticketId)).toEqual([]);
-    expect(store.create(report, '9:08 PM').ticketId).toBe('#TCK-1034');
+    expect(store.create(report, { hour: 21, minute: 8 }).ticketId).toBe('#TCK-1034');
   });
 
   it.each([
@@ -83,14 +83,18 @@ describe('VendorTicketStore', () => {
     {
       change: 'a reply to a held ticket',
       run: (s: VendorTicketStore) =>
-        s.addReply('#TCK-1031', { message: 'Resent it', isMine: true, time: '9:07 PM' }),
+        s.addReply('#TCK-1031', {
+          message: 'Resent it',
+          isMine: true,
+          time: { hour: 21, minute: 7 },
+        }),
       result: true,
       count: 10,
     },
     {
       change: 'a reply to a ticket that is not held',
       run: (s: VendorTicketStore) =>
-        s.addReply('#TCK-9999', { message: 'Hello', isMine: true, time: '9:07 PM' }),
+        s.addReply('#TCK-9999', { message: 'Hello', isMine: true, time: { hour: 21, minute: 7 } }),
       result: false,
       count: 10,
     },
@@ -106,7 +110,11 @@ describe('VendorTicketStore', () => {
   it('adds a reply at the end of that ticket’s conversation only', () => {
     const store = new VendorTicketStore();
     const other = store.conversationOf('#TCK-1024');
-    store.addReply('#TCK-1031', { message: 'Resent it', isMine: true, time: '9:07 PM' });
+    store.addReply('#TCK-1031', {
+      message: 'Resent it',
+      isMine: true,
+      time: { hour: 21, minute: 7 },
+    });
     expect(store.conversationOf('#TCK-1031').map((r) => r.message)).toEqual([
       'The payment went through, but no ticket has arrived by e-mail.',
       'Resent it',

@@ -4,6 +4,7 @@ import {
   _initialTickets,
   type _TicketReply,
   type TicketAttachment,
+  type TimeOfDay,
   type VendorTicket,
 } from './vendor_ticket';
 
@@ -67,7 +68,7 @@ export class VendorTicketStore extends ChangeNotifier {
   }
 
   /** Opens a ticket at the top of the list with the next free id, its report as first message. */
-  create(input: NewVendorTicket, time: string): VendorTicket {
+  create(input: NewVendorTicket, time: TimeOfDay): VendorTicket {
     const number = this.current.lastNumber + 1;
     const ticket: VendorTicket = Object.freeze({
       ticketId: `${ID_PREFIX}${number}`,

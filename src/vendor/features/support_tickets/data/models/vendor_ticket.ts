@@ -18,13 +18,23 @@ export interface TicketAttachment {
   readonly file: Blob;
 }
 
+/** A time of day on the 24-hour clock; the screen writes it as the language shown does. */
+export interface TimeOfDay {
+  readonly hour: number;
+  readonly minute: number;
+}
+
+export function timeOfDay(date: Date): TimeOfDay {
+  return Object.freeze({ hour: date.getHours(), minute: date.getMinutes() });
+}
+
 /** One message of a ticket's conversation. */
 export interface _TicketReply {
   readonly message: string;
   /** Written in this app by the vendor; drawn on the end side. */
   readonly isMine: boolean;
-  /** Time of day shown under the message. */
-  readonly time: string;
+  /** When it was written, shown under the message. */
+  readonly time: TimeOfDay;
   readonly attachment?: TicketAttachment;
 }
 
@@ -99,17 +109,19 @@ export const _initialTickets = lazyValue((): readonly VendorTicket[] =>
 
 /**
  * The tickets whose id, subject, e-mail or status contains the query, ignoring case and the
- * blanks around it; a blank query keeps them all.
+ * blanks around it; a blank query keeps them all. The status matches as recorded and as the
+ * card shows it in the language shown (`shownStatus`).
  */
 export function filterTickets(
   tickets: readonly VendorTicket[],
   query: string,
+  shownStatus: (status: string) => string = (status) => status,
 ): readonly VendorTicket[] {
-  const needle = query.trim().toLowerCase();
+  const needle = query.trim().toLocaleLowerCase();
   if (needle === '') return tickets;
   return tickets.filter((item) =>
-    [item.ticketId, item.subject, item.email, item.status].some((text) =>
-      text.toLowerCase().includes(needle),
+    [item.ticketId, item.subject, item.email, item.status, shownStatus(item.status)].some((text) =>
+      text.toLocaleLowerCase().includes(needle),
     ),
   );
 }

@@ -98,7 +98,7 @@ describe('AddTicket', () => {
       priority: 'Normal',
     });
     expect(vendorTickets.conversationOf('#TCK-1033')).toEqual([
-      { message: 'Please refund the last order.', isMine: false, time: '9:07 PM' },
+      { message: 'Please refund the last order.', isMine: false, time: { hour: 21, minute: 7 } },
     ]);
     await advance(3999);
     expect(banner()).toBe('Ticket created successfully');

@@ -1,12 +1,10 @@
 import { useState, type SubmitEvent } from 'react';
-import { formatTimeOfDay, now } from '@/platform/clock';
+import { now } from '@/platform/clock';
 import { useFilePicker } from '@/platform/file_picker';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { showPlainBanner, useBanners } from '@/toolkit/banner';
 import { Icon } from '@/toolkit/icons';
 import { useMounted } from '@/toolkit/navigation';
-import { localeTag } from '@/vendor/app/LocaleProvider';
-import { useLocaleProvider } from '@/vendor/app/providers';
 import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
 import { hasErrors } from '@/vendor/common/ui/formErrors';
 import { useBusyWait } from '@/vendor/common/ui/useBusyWait';
@@ -14,7 +12,10 @@ import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
 import { FloatingLabelField } from '@/vendor/common/ui/widgets/FloatingLabelField';
 import { ProgressRing } from '@/vendor/common/ui/widgets/ProgressRing';
 import { vendorTickets } from '@/vendor/features/support_tickets/data/models/ticket_store';
-import type { TicketAttachment } from '@/vendor/features/support_tickets/data/models/vendor_ticket';
+import {
+  timeOfDay,
+  type TicketAttachment,
+} from '@/vendor/features/support_tickets/data/models/vendor_ticket';
 import { AttachmentRow } from '@/vendor/features/support_tickets/ui/widgets/AttachmentRow';
 import {
   attachmentRefusalMessage,
@@ -27,6 +28,7 @@ import {
 import { PriorityDropdown } from '@/vendor/features/support_tickets/ui/widgets/PriorityDropdown';
 import { _SectionCard } from '@/vendor/features/support_tickets/ui/widgets/SectionCard';
 import { TicketIcons } from '@/vendor/features/support_tickets/ui/widgets/ticket_icons';
+import { useShownLanguage, word, type VendorMessage } from '@/vendor/i18n/vendor_messages';
 import styles from './AddTicket.module.css';
 
 const priorities: readonly string[] = ['Low', 'Normal', 'High', 'Urgent'];
@@ -41,13 +43,12 @@ export function AddTicket() {
   const banners = useBanners();
   const mounted = useMounted();
   const filePicker = useFilePicker();
-  const localeProvider = useLocaleProvider();
-  const locale = localeTag(localeProvider.locale);
+  const { t, locale } = useShownLanguage();
   const { busy: isSubmitting, start } = useBusyWait();
   const [texts, setTexts] = useState<NewTicketTexts>({ email: '', subject: '', message: '' });
   const [priority, setPriority] = useState('Normal');
   const [attachment, setAttachment] = useState<TicketAttachment | null>(null);
-  const [attachmentError, setAttachmentError] = useState<string | null>(null);
+  const [attachmentError, setAttachmentError] = useState<VendorMessage | null>(null);
   // Messages appear on the first submit and then follow the typing.
   const [validated, setValidated] = useState(false);
   const errors = validated ? validateNewTicket(texts) : null;
@@ -62,7 +63,11 @@ export function AddTicket() {
     if (file) {
       setAttachment({ name: file.name, size: file.size, file });
       setAttachmentError(null);
-    } else if (refused) setAttachmentError(attachmentRefusalMessage(refused));
+    } else if (refused) {
+      const message = attachmentRefusalMessage(refused);
+      // A wording is a function: hand it to the state as a value, not as an updater.
+      setAttachmentError(() => message);
+    }
   };
 
   const _submit = (event: SubmitEvent<HTMLFormElement>) => {
@@ -71,51 +76,50 @@ export function AddTicket() {
     setValidated(true);
     if (hasErrors(validateNewTicket(texts))) return;
     start(CREATE_MS, () => {
-      // Stamped when the ticket is made, in the language shown then.
-      const time = formatTimeOfDay(now(), localeTag(localeProvider.locale));
+      const time = timeOfDay(now());
       vendorTickets.create({ ...texts, priority, ...(attachment ? { attachment } : {}) }, time);
-      showPlainBanner(banners, 'Ticket created successfully');
+      showPlainBanner(banners, t('newTicket.done'));
       navigator.pop();
     });
   };
 
   return (
     <Screen className={styles.page}>
-      <CustomAppBar title="Create Ticket" />
+      <CustomAppBar title={t('newTicket.title')} />
       <ScreenBody>
         <form className={styles.form} noValidate onSubmit={_submit}>
-          <_SectionCard title="Customer Info">
+          <_SectionCard title={t('newTicket.customerInfo')}>
             <FloatingLabelField
-              label="Customer Email"
-              hint="customer@example.com"
+              label={t('newTicket.email')}
+              hint={t('newTicket.emailHint')}
               type="email"
               inputMode="email"
               autoComplete="off"
               value={texts.email}
               onChange={edit('email')}
-              error={errors?.email}
+              error={word(t, errors?.email)}
               prefix={<Icon icon={TicketIcons.mail} size={22} />}
             />
           </_SectionCard>
-          <_SectionCard title="Ticket Details">
+          <_SectionCard title={t('newTicket.details')}>
             <FloatingLabelField
-              label="Subject"
-              hint="Write a short title"
+              label={t('newTicket.subject')}
+              hint={t('newTicket.subjectHint')}
               value={texts.subject}
               onChange={edit('subject')}
-              error={errors?.subject}
+              error={word(t, errors?.subject)}
               prefix={<Icon icon={TicketIcons.subject} size={22} />}
             />
             <PriorityDropdown priorities={priorities} priority={priority} onChanged={setPriority} />
             <FloatingLabelField
-              label="Message"
-              hint="Describe the issue in detail..."
+              label={t('newTicket.message')}
+              hint={t('newTicket.messageHint')}
               lines={4}
               maxLines={8}
               alignWithHint
               value={texts.message}
               onChange={edit('message')}
-              error={errors?.message}
+              error={word(t, errors?.message)}
               prefix={<Icon icon={TicketIcons.message} size={22} />}
             />
             <AttachmentRow
@@ -129,13 +133,13 @@ export function AddTicket() {
           <button type="submit" className={styles.submit} disabled={isSubmitting}>
             {isSubmitting ? (
               <>
-                <ProgressRing size={18} label="Creating ticket" />
-                <bdi>Creating...</bdi>
+                <ProgressRing size={18} label={t('newTicket.creatingLabel')} />
+                <bdi>{t('newTicket.creating')}</bdi>
               </>
             ) : (
               <>
                 <Icon icon={TicketIcons.addCircle} size={22} />
-                Create Ticket
+                {t('newTicket.submit')}
               </>
             )}
           </button>

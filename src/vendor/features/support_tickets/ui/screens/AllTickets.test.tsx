@@ -14,7 +14,11 @@ beforeEach(() => {
 });
 
 const cardIds = () =>
-  screen.queryAllByRole('article').map((card) => card.getAttribute('aria-label'));
+  screen
+    .queryAllByRole('article')
+    .map(
+      (card) => document.getElementById(card.getAttribute('aria-labelledby') ?? '')?.textContent,
+    );
 
 async function askToDelete(ticketId: string) {
   const user = userEvent.setup();
@@ -41,7 +45,9 @@ describe('AllTickets', () => {
   it('deletes a ticket only after "Delete", the next card taking its place', async () => {
     const { navigator } = renderVendor(<AllTickets />);
     const { user, dialog } = await askToDelete('#TCK-1025');
-    expect(dialog.getByText('Are you sure you want to delete ticket #TCK-1025?')).toBeVisible();
+    expect(dialog.getByRole('paragraph')).toHaveTextContent(
+      'Are you sure you want to delete ticket #TCK-1025?',
+    );
     await user.click(dialog.getByRole('button', { name: 'Delete' }));
     expect(navigator.entries).toHaveLength(1);
     expect(cardIds()).toHaveLength(9);
@@ -90,7 +96,7 @@ describe('AllTickets', () => {
           priority: 'High',
           message: 'The QR code was refused at the north gate.',
         },
-        '9:07 PM',
+        { hour: 21, minute: 7 },
       );
     });
     expect(cardIds()).toHaveLength(11);

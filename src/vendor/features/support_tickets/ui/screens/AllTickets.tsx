@@ -14,6 +14,8 @@ import { confirmDeleteTicket } from '@/vendor/features/support_tickets/ui/widget
 import { TicketCard } from '@/vendor/features/support_tickets/ui/widgets/TicketCard';
 import { TicketIcons } from '@/vendor/features/support_tickets/ui/widgets/ticket_icons';
 import { TicketDetailsScreen } from './TicketDetailsScreen';
+import { _statusStyle } from '@/vendor/features/support_tickets/ui/widgets/ticket_status';
+import { useText, word } from '@/vendor/i18n/vendor_messages';
 import styles from './AllTickets.module.css';
 
 /** The vendor's support tickets, newest first, searchable, each openable and deletable. */
@@ -22,7 +24,12 @@ export function AllTickets() {
   const route = useRoute();
   const _tickets = useListenable(vendorTickets).tickets;
   const [query, setQuery] = useState('');
-  const shown = filterTickets(_tickets, query);
+  const t = useText();
+  const shown = filterTickets(
+    _tickets,
+    query,
+    (status) => word(t, _statusStyle(status).label) ?? status,
+  );
 
   const _deleteTicket = async (position: number) => {
     const ticket = _tickets[position];
@@ -38,7 +45,7 @@ export function AllTickets() {
 
   return (
     <Screen className={styles.page}>
-      <CustomAppBar title="All Tickets" />
+      <CustomAppBar title={t('tickets.title')} />
       <ScreenBody className={styles.scroll}>
         <label className={styles.search}>
           <Icon icon={TicketIcons.search} size={22} />
@@ -50,15 +57,15 @@ export function AllTickets() {
             onKeyDown={(event) => {
               if (event.key === 'Enter') event.currentTarget.blur();
             }}
-            placeholder="Search Tickets"
-            aria-label="Search Tickets"
+            placeholder={t('tickets.search')}
+            aria-label={t('tickets.search')}
             enterKeyHint="search"
             autoComplete="off"
             spellCheck={false}
           />
         </label>
         {shown.length === 0 ? (
-          <p className={styles.empty}>No tickets found.</p>
+          <p className={styles.empty}>{t('tickets.empty')}</p>
         ) : (
           <ul className={styles.list}>
             {shown.map((ticket) => (

@@ -5,6 +5,8 @@ import { setClock } from '@/platform/clock';
 import { LocaleProvider } from '@/vendor/app/LocaleProvider';
 import { ThemeProvider } from '@/vendor/app/ThemeProvider';
 import { vendorTickets } from '@/vendor/features/support_tickets/data/models/ticket_store';
+import english from '@/vendor/i18n/catalogues/en';
+import { vendorMessages } from '@/vendor/i18n/vendor_messages';
 import { renderVendor } from '@/vendor/testing/renderVendor';
 import { TicketDetailsScreen } from './TicketDetailsScreen';
 
@@ -25,10 +27,13 @@ beforeEach(() => {
   setClock({ now: () => evening, uses24HourFormat: () => false });
 });
 
-afterEach(() => setClock({ now: () => new Date() }));
+afterEach(() => {
+  setClock({ now: () => new Date() });
+  vendorMessages.showLoaded('en', english);
+});
 
 const bubbles = () =>
-  within(screen.getByRole('list', { name: 'Replies' }))
+  within(screen.getByRole('list', { name: vendorMessages.t('ticket.replies') }))
     .getAllByRole('listitem')
     .map((item) => {
       const row = item.firstElementChild as HTMLElement;
@@ -87,7 +92,7 @@ describe('TicketDetailsScreen', () => {
         message: 'The QR code was refused at the north gate.',
         attachment: { name: 'gate-logs.zip', size: file.size, file },
       },
-      '9:07 PM',
+      { hour: 21, minute: 7 },
     );
     renderVendor(<TicketDetailsScreen {...created} />);
     const header = within(screen.getByRole('region', { name: created.ticketId }));
@@ -107,20 +112,26 @@ describe('TicketDetailsScreen', () => {
   });
 
   it.each([
-    { language: 'English', h24: false, time: '9:07 PM' },
-    { language: 'English', h24: true, time: '21:07' },
-    { language: 'Arabic', h24: false, time: '9:07 م' },
-    { language: 'Arabic', h24: true, time: '21:07' },
-    { language: 'Spanish', h24: false, time: '9:07 p. m.' },
-    { language: 'Spanish', h24: true, time: '21:07' },
-  ])('writes the time in $language, 24-hour $h24, as "$time"', async ({ language, h24, time }) => {
-    setClock({ uses24HourFormat: () => h24 });
-    const { localeProvider } = renderVendor(<TicketDetailsScreen {...ticket} />);
-    act(() => localeProvider.setLocale(language));
-    await reply('Done');
-    // Intl may put a (narrow) no-break space before the day period.
-    expect(bubbles()[2]?.text?.replace(/\s/g, ' ')).toBe(`Done${time}`);
-  });
+    { language: 'en', h24: false, time: '9:07 PM', first: '1:12 PM' },
+    { language: 'en', h24: true, time: '21:07', first: '13:12' },
+    { language: 'ar', h24: false, time: '9:07 م', first: '1:12 م' },
+    { language: 'ar', h24: true, time: '21:07', first: '13:12' },
+    { language: 'es', h24: false, time: '9:07 p. m.', first: '1:12 p. m.' },
+    { language: 'es', h24: true, time: '21:07', first: '13:12' },
+  ] as const)(
+    'writes every time in $language, 24-hour $h24, as "$time"',
+    async ({ language, h24, time, first }) => {
+      setClock({ uses24HourFormat: () => h24 });
+      renderVendor(<TicketDetailsScreen {...ticket} />);
+      await reply('Done');
+      // Times are kept as times of day, so a switch of language rewrites them all.
+      await act(() => vendorMessages.show(language));
+      // Intl may put a (narrow) no-break space before the day period.
+      const texts = bubbles().map((bubble) => bubble.text?.replace(/\s/g, ' '));
+      expect(texts[2]).toBe(`Done${time}`);
+      expect(texts[0]).toMatch(new RegExp(`${first}$`));
+    },
+  );
 
   it('shows the status exactly as received', () => {
     renderVendor(<TicketDetailsScreen {...ticket} status=" In Review " />);

@@ -1,16 +1,19 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
-import { formatTimeOfDay, now } from '@/platform/clock';
+import { now } from '@/platform/clock';
+import { placeIn, SLOT } from '@/toolkit/i18n/slots';
 import { Icon } from '@/toolkit/icons';
 import { useKeyboardInset } from '@/toolkit/keyboard/useKeyboardInset';
 import { useListenable } from '@/toolkit/observable';
-import { localeTag } from '@/vendor/app/LocaleProvider';
-import { useLocaleProvider } from '@/vendor/app/providers';
 import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
 import { vendorTickets } from '@/vendor/features/support_tickets/data/models/ticket_store';
+import { timeOfDay } from '@/vendor/features/support_tickets/data/models/vendor_ticket';
 import { _ReplyBubble } from '@/vendor/features/support_tickets/ui/widgets/ReplyBubble';
 import { _StatusChip } from '@/vendor/features/support_tickets/ui/widgets/StatusChip';
 import { TicketIcons } from '@/vendor/features/support_tickets/ui/widgets/ticket_icons';
+import { priorityText } from '@/vendor/features/support_tickets/ui/widgets/ticket_status';
+import { sellerWritten } from '@/vendor/i18n/seller_written';
+import { useShownLanguage } from '@/vendor/i18n/vendor_messages';
 import styles from './TicketDetailsScreen.module.css';
 
 export interface TicketDetailsScreenProps {
@@ -29,51 +32,55 @@ export function TicketDetailsScreen({
   status,
   priority,
 }: TicketDetailsScreenProps) {
-  const localeProvider = useLocaleProvider();
+  const shown = useShownLanguage();
+  const { t } = shown;
+  const idId = useId();
   const keyboard = useKeyboardInset();
   const replies = useListenable(vendorTickets).conversationOf(ticketId);
   const [draft, setDraft] = useState('');
-  const locale = localeTag(localeProvider.locale);
 
   const _sendReply = () => {
     const message = draft.trim();
     if (message === '') return;
-    // The language is read at the moment of sending, so a reply written after a switch to
-    // Arabic carries an Arabic time of day.
-    const time = formatTimeOfDay(now(), localeTag(localeProvider.locale));
+    const time = timeOfDay(now());
     // Kept while the ticket is; the field keeps the text should the ticket be gone.
     if (vendorTickets.addReply(ticketId, { message, isMine: true, time })) setDraft('');
   };
 
   return (
     <Screen className={styles.page}>
-      <CustomAppBar title="Ticket Details" />
-      <section className={styles.header} aria-label={ticketId}>
+      <CustomAppBar title={t('ticket.title')} />
+      <section className={styles.header} aria-labelledby={idId}>
         <div className={styles.headerRow}>
-          <bdi className={styles.ticketId}>{ticketId}</bdi>
-          <_StatusChip status={status} />
+          <bdi className={styles.ticketId} id={idId} {...sellerWritten}>
+            {ticketId}
+          </bdi>
+          <_StatusChip status={status} t={t} />
         </div>
         <p className={styles.subject}>
-          <bdi>{subject}</bdi>
+          <bdi {...sellerWritten}>{subject}</bdi>
         </p>
         <p className={styles.email}>
-          <bdi>{email}</bdi>
+          <bdi {...sellerWritten}>{email}</bdi>
         </p>
         {priority !== undefined && (
           <p className={styles.priority}>
             <Icon icon={TicketIcons.flag} size={16} />
             {/* One run, so "Priority:" stays before its value in Arabic too. */}
             <span>
-              Priority: <bdi>{priority}</bdi>
+              {placeIn(
+                t('tickets.priority', { priority: SLOT }),
+                <bdi>{priorityText(t, priority)}</bdi>,
+              )}
             </span>
           </p>
         )}
       </section>
       <ScreenBody>
-        <ol className={styles.chat} aria-label="Replies">
+        <ol className={styles.chat} aria-label={t('ticket.replies')}>
           {replies.map((reply, index) => (
             <li key={index}>
-              <_ReplyBubble reply={reply} locale={locale} />
+              <_ReplyBubble reply={reply} shown={shown} />
             </li>
           ))}
         </ol>
@@ -86,8 +93,8 @@ export function TicketDetailsScreen({
           className={styles.field}
           value={draft}
           onChange={(event) => setDraft(event.target.value)}
-          placeholder="Write a reply..."
-          aria-label="Write a reply..."
+          placeholder={t('ticket.replyHint')}
+          aria-label={t('ticket.replyHint')}
           rows={1}
           dir="auto"
           enterKeyHint="enter"
@@ -95,7 +102,7 @@ export function TicketDetailsScreen({
         <button
           type="button"
           className={styles.send}
-          aria-label="Send"
+          aria-label={t('ticket.send')}
           // Keeps the keyboard up for the next reply.
           onMouseDown={(event) => event.preventDefault()}
           onClick={_sendReply}

@@ -1,21 +1,24 @@
 import { dialogRoute, type NavigatorState } from '@/toolkit/navigation';
 import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
+import { placeIn, SLOT } from '@/toolkit/i18n/slots';
+import { useText, vendorMessages } from '@/vendor/i18n/vendor_messages';
 import styles from './DeleteTicketDialog.module.css';
 
 function DeleteTicketContent({ ticketId }: { readonly ticketId: string }) {
   const navigator = useVendorNavigator();
+  const t = useText();
   return (
     <div className={styles.dialog}>
-      <h2 className={styles.title}>Delete Ticket</h2>
+      <h2 className={styles.title}>{t('tickets.deleteTitle')}</h2>
       <p className={styles.text}>
-        <bdi>{`Are you sure you want to delete ticket ${ticketId}?`}</bdi>
+        {placeIn(t('tickets.deleteMessage', { id: SLOT }), <bdi>{ticketId}</bdi>)}
       </p>
       <div className={styles.actions}>
         <button type="button" className={styles.cancel} onClick={() => navigator.pop(false)}>
-          Cancel
+          {t('dialog.cancel')}
         </button>
         <button type="button" className={styles.delete} onClick={() => navigator.pop(true)}>
-          Delete
+          {t('tickets.delete')}
         </button>
       </div>
     </div>
@@ -32,7 +35,7 @@ export function confirmDeleteTicket(
 ): Promise<boolean | undefined> {
   return navigator.push(
     dialogRoute<boolean>(() => <DeleteTicketContent ticketId={ticketId} />, {
-      label: 'Delete Ticket',
+      label: vendorMessages.t('tickets.deleteTitle'),
       barrierDismissible: true,
     }),
   );

@@ -1,4 +1,8 @@
+import { formatTimeOfDay } from '@/platform/clock';
 import { Icon } from '@/toolkit/icons';
+import { intlLocale } from '@/toolkit/i18n/intl_locale';
+import { sellerWritten } from '@/vendor/i18n/seller_written';
+import type { ShownVendorMessages } from '@/vendor/i18n/vendor_messages';
 import type { _TicketReply } from '@/vendor/features/support_tickets/data/models/vendor_ticket';
 import { fileSizeText } from './attachment_rules';
 import { TicketIcons } from './ticket_icons';
@@ -6,31 +10,33 @@ import styles from './ReplyBubble.module.css';
 
 export interface ReplyBubbleProps {
   readonly reply: _TicketReply;
-  /** Language tag an attached file's size is written in. */
-  readonly locale: string;
+  readonly shown: ShownVendorMessages;
 }
 
 /** A chat bubble, on the end side for the vendor's own replies and the start side otherwise. */
-export function _ReplyBubble({ reply, locale }: ReplyBubbleProps) {
-  const { attachment } = reply;
+export function _ReplyBubble({ reply, shown }: ReplyBubbleProps) {
+  const { t, locale } = shown;
+  const { attachment, time } = reply;
+  // The platform's short time for the language shown and the device's 12- or 24-hour dial.
+  const written = formatTimeOfDay(new Date(2000, 0, 1, time.hour, time.minute), intlLocale(locale));
   return (
     <div className={styles.row} data-mine={reply.isMine || undefined}>
       <div className={styles.bubble}>
         <p className={styles.message}>
-          <bdi>{reply.message}</bdi>
+          <bdi {...sellerWritten}>{reply.message}</bdi>
         </p>
         {attachment && (
           <span className={styles.attachment}>
             <Icon icon={TicketIcons.zipFile} size={20} className={styles.fileIcon} />
             <span className={styles.fileTexts}>
-              <bdi className={styles.fileName} dir="auto">
+              <bdi className={styles.fileName} {...sellerWritten}>
                 {attachment.name}
               </bdi>
-              <span className={styles.fileSize}>{fileSizeText(attachment.size, locale)}</span>
+              <span className={styles.fileSize}>{fileSizeText(t, attachment.size, locale)}</span>
             </span>
           </span>
         )}
-        <bdi className={styles.time}>{reply.time}</bdi>
+        <bdi className={styles.time}>{written}</bdi>
       </div>
     </div>
   );

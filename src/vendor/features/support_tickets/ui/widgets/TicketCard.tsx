@@ -1,5 +1,9 @@
 import { Icon } from '@/toolkit/icons';
-import { _statusStyle } from './ticket_status';
+import { useId } from 'react';
+import { placeIn, SLOT } from '@/toolkit/i18n/slots';
+import { sellerWritten } from '@/vendor/i18n/seller_written';
+import { useText, word } from '@/vendor/i18n/vendor_messages';
+import { _statusStyle, priorityText } from './ticket_status';
 import { TicketIcons } from './ticket_icons';
 import tones from './status_tones.module.css';
 import styles from './TicketCard.module.css';
@@ -28,34 +32,41 @@ export function TicketCard({
   onTap,
   onDelete,
 }: TicketCardProps) {
+  const t = useText();
   const meta = _statusStyle(status);
+  const idId = useId();
   return (
-    <article className={styles.card} aria-label={ticketId}>
+    <article className={styles.card} aria-labelledby={idId}>
       <button
         type="button"
         className={styles.open}
-        aria-label={`Open ticket ${ticketId}`}
+        aria-label={t('tickets.open', { id: ticketId })}
         onClick={onTap}
       />
       <div className={styles.top}>
         <div className={styles.id}>
-          <span className={styles.caption}>Ticket ID</span>
-          <bdi className={styles.ticketId}>{ticketId}</bdi>
+          <span className={styles.caption}>{t('tickets.idCaption')}</span>
+          <bdi className={styles.ticketId} id={idId} {...sellerWritten}>
+            {ticketId}
+          </bdi>
         </div>
         <span className={`${styles.pill} ${tones.tone}`} data-tone={meta.tone}>
           <span className={styles.dot} aria-hidden />
-          {meta.label}
+          {word(t, meta.label)}
         </span>
       </div>
       <p className={styles.subject}>
-        Subject: <bdi>{subject}</bdi>
+        {placeIn(t('tickets.subject', { subject: SLOT }), <bdi {...sellerWritten}>{subject}</bdi>)}
       </p>
       {priority !== undefined && (
         <p className={styles.priority}>
           <Icon icon={TicketIcons.flag} size={16} />
           {/* One run, so "Priority:" stays before its value in Arabic too. */}
           <span>
-            Priority: <bdi>{priority}</bdi>
+            {placeIn(
+              t('tickets.priority', { priority: SLOT }),
+              <bdi>{priorityText(t, priority)}</bdi>,
+            )}
           </span>
         </p>
       )}
@@ -63,12 +74,14 @@ export function TicketCard({
         <span className={styles.mailTile} aria-hidden>
           <Icon icon={TicketIcons.mail} size={18} />
         </span>
-        <bdi className={styles.email}>{email}</bdi>
+        <bdi className={styles.email} {...sellerWritten}>
+          {email}
+        </bdi>
         <button
           type="button"
           className={styles.delete}
-          aria-label="Delete"
-          title="Delete"
+          aria-label={t('tickets.delete')}
+          title={t('tickets.delete')}
           onClick={onDelete}
         >
           <Icon icon={TicketIcons.delete} size={22} />

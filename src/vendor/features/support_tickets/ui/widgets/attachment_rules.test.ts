@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { vendorMessages, word } from '@/vendor/i18n/vendor_messages';
 import { attachmentRefusalMessage, fileSizeText } from './attachment_rules';
+
+const { t } = vendorMessages;
 
 describe('fileSizeText', () => {
   it.each([
@@ -12,11 +15,11 @@ describe('fileSizeText', () => {
     [24.46 * 1024 * 1024, 'en-US', '24.5 MB'],
     [4.2 * 1024 * 1024, 'es-ES', '4,2 MB'],
   ])('%d bytes in %s read "%s"', (bytes, locale, text) => {
-    expect(fileSizeText(bytes, locale)).toBe(text);
+    expect(fileSizeText(t, bytes, locale)).toBe(text);
   });
 
   it('keeps Latin digits in Arabic', () => {
-    expect(fileSizeText(4.2 * 1024 * 1024, 'ar-SA')).toMatch(/4[.,٫]2/);
+    expect(fileSizeText(t, 4.2 * 1024 * 1024, 'ar-SA')).toMatch(/4[.,٫]2/);
   });
 });
 
@@ -27,6 +30,6 @@ describe('attachmentRefusalMessage', () => {
     { reason: 'size', text: '"photo.png" is larger than 20 MB. Choose a smaller file.' },
   ] as const)('explains a refusal for $reason', ({ reason, text }) => {
     const refused = { name: 'photo.png', size: 24.5 * 1024 * 1024, reason };
-    expect(attachmentRefusalMessage(refused)).toBe(text);
+    expect(word(t, attachmentRefusalMessage(refused))).toBe(text);
   });
 });

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { worded } from '@/vendor/testing/worded';
 import { validateNewTicket } from './new_ticket_rules';
 
 const valid = { email: 'a@b.co', subject: 'Hello', message: '0123456789' };
 
 describe('validateNewTicket', () => {
   it('reports every empty field at once', () => {
-    expect(validateNewTicket({ email: '', subject: '', message: '' })).toEqual({
+    expect(worded(validateNewTicket({ email: '', subject: '', message: '' }))).toEqual({
       email: 'Email is required',
       subject: 'Subject is required',
       message: 'Message is required',
@@ -30,6 +31,6 @@ describe('validateNewTicket', () => {
     { field: 'message', text: '\t\n', message: 'Message is required' },
   ] as const)('$field "$text" gives $message', ({ field, text, message }) => {
     const errors = validateNewTicket({ ...valid, [field]: text });
-    expect(errors).toEqual({ email: null, subject: null, message: null, [field]: message });
+    expect(worded(errors)).toEqual({ email: null, subject: null, message: null, [field]: message });
   });
 });

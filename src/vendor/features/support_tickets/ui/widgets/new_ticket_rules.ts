@@ -1,4 +1,5 @@
 import type { FormErrors } from '@/vendor/common/ui/formErrors';
+import type { VendorMessage } from '@/vendor/i18n/vendor_messages';
 import { emailError } from '@/vendor/common/validation/field_rules';
 
 /** The three texts of the new-ticket form, as typed. */
@@ -14,21 +15,32 @@ export type NewTicketErrors = FormErrors<keyof NewTicketTexts>;
 // Counted in characters as a reader sees them, not in UTF-16 units.
 const length = (text: string) => [...text].length;
 
-export function validateTicketEmail(text: string): string | null {
-  return emailError(text, { required: 'Email is required', invalid: 'Enter a valid email' });
+const SUBJECT_MIN = 5;
+const MESSAGE_MIN = 10;
+
+const minimum =
+  (count: number): VendorMessage =>
+  (t) =>
+    t('newTicket.minimum', { count });
+
+export function validateTicketEmail(text: string): VendorMessage | null {
+  return emailError(text, {
+    required: 'newTicket.emailRequired',
+    invalid: 'newTicket.emailInvalid',
+  });
 }
 
-export function validateTicketSubject(text: string): string | null {
+export function validateTicketSubject(text: string): VendorMessage | null {
   const value = text.trim();
-  if (value === '') return 'Subject is required';
-  if (length(value) < 5) return 'Minimum 5 characters';
+  if (value === '') return 'newTicket.subjectRequired';
+  if (length(value) < SUBJECT_MIN) return minimum(SUBJECT_MIN);
   return null;
 }
 
-export function validateTicketMessage(text: string): string | null {
+export function validateTicketMessage(text: string): VendorMessage | null {
   const value = text.trim();
-  if (value === '') return 'Message is required';
-  if (length(value) < 10) return 'Minimum 10 characters';
+  if (value === '') return 'newTicket.messageRequired';
+  if (length(value) < MESSAGE_MIN) return minimum(MESSAGE_MIN);
   return null;
 }
 

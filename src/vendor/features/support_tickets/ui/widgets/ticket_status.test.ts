@@ -1,5 +1,15 @@
-import { describe, expect, it } from 'vitest';
-import { _statusStyle, statusChipTone } from './ticket_status';
+import { afterAll, describe, expect, it } from 'vitest';
+import english from '@/vendor/i18n/catalogues/en';
+import { vendorMessages, word } from '@/vendor/i18n/vendor_messages';
+import { _statusStyle, priorityText, statusChipText, statusChipTone } from './ticket_status';
+
+const { t } = vendorMessages;
+const shown = (status: string) => {
+  const meta = _statusStyle(status);
+  return { label: word(t, meta.label), tone: meta.tone };
+};
+
+afterAll(() => vendorMessages.showLoaded('en', english));
 
 describe('_statusStyle (list cards)', () => {
   it.each([
@@ -8,13 +18,13 @@ describe('_statusStyle (list cards)', () => {
     { status: 'RESOLVED', label: 'Resolved', tone: 'success' },
     { status: '  cLoSeD ', label: 'Closed', tone: 'neutral' },
   ])('recognises "$status" loosely', ({ status, ...expected }) => {
-    expect(_statusStyle(status)).toEqual(expected);
+    expect(shown(status)).toEqual(expected);
   });
 
   it.each(['In Review', ' On hold ', '', 'pending.', 'constructor'])(
     'shows "%s" unchanged in the primary colour',
     (status) => {
-      expect(_statusStyle(status)).toEqual({ label: status, tone: 'primary' });
+      expect(shown(status)).toEqual({ label: status, tone: 'primary' });
     },
   );
 });
@@ -30,5 +40,16 @@ describe('statusChipTone (conversation header)', () => {
     ['constructor', 'primary'],
   ])('"%s" is shown in the %s tone', (status, tone) => {
     expect(statusChipTone(status)).toBe(tone);
+  });
+});
+
+describe('ticket words in Spanish', () => {
+  it('name the known statuses and priorities, and leave the others as written', async () => {
+    await vendorMessages.show('es');
+    expect(shown(' closed ').label).toBe('Cerrado');
+    expect(statusChipText(t, 'Open')).toBe('Abierto');
+    expect(statusChipText(t, ' open ')).toBe(' open ');
+    expect(priorityText(t, 'Urgent')).toBe('Urgente');
+    expect(priorityText(t, 'Whenever')).toBe('Whenever');
   });
 });

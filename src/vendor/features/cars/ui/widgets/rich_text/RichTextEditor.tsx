@@ -1,9 +1,9 @@
 import { EditorContent, useEditor } from '@tiptap/react';
 import { useEffect, useRef } from 'react';
-import { useLocaleProvider } from '@/vendor/app/providers';
+import { useText } from '@/vendor/i18n/vendor_messages';
 import { cleanPastedHtml, descriptionExtensions } from './extensions';
 import { RichTextToolbar } from './RichTextToolbar';
-import { toolbarStringsFor } from './toolbarStrings';
+import { toolbarStrings } from './toolbarStrings';
 import styles from './RichTextEditor.module.css';
 
 export interface RichTextEditorProps {
@@ -39,8 +39,7 @@ export function RichTextEditor({
   onChange,
   errorId,
 }: RichTextEditorProps) {
-  const languageCode = useLocaleProvider().locale.languageCode;
-  const strings = toolbarStringsFor(languageCode);
+  const strings = toolbarStrings(useText());
   const latestOnChange = useRef(onChange);
   useEffect(() => {
     latestOnChange.current = onChange;
