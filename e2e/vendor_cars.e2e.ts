@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 import { expect, openAs, test } from './fixtures';
+import { inArabic } from './vendor_texts';
 
 const topScreen = (page: Page) => page.locator('[data-app="vendor"] [data-current]').last();
 
@@ -171,29 +172,39 @@ test.describe('vendor cars', () => {
     page,
   }) => {
     await withSaved(page, { theme_mode: 'dark', app_locale: 'ar' });
-    await openFromDrawer(page, 'Add Car', 'فتح قائمة التنقل');
+    await openFromDrawer(page, inArabic('drawer.addCar'), inArabic('stock.openMenu'));
     const form = topScreen(page);
     await expect(page.locator('[data-app="vendor"]')).toHaveAttribute('dir', 'rtl');
-    await pick(form.getByRole('button', { name: 'Upload Gallery Images' }), [await png('a.png')]);
+    await pick(form.getByRole('button', { name: inArabic('carForm.uploadGallery') }), [
+      await png('a.png'),
+    ]);
     const cell = form
       .getByRole('listitem')
       .filter({ has: page.getByRole('img', { name: 'a.png' }) });
-    const remove = await form.getByRole('button', { name: 'Remove a.png' }).boundingBox();
+    const remove = await form
+      .getByRole('button', { name: inArabic('carForm.removeImage', { name: 'a.png' }) })
+      .boundingBox();
     const cellBox = await cell.boundingBox();
     if (!remove || !cellBox) throw new Error('gallery not on screen');
     expect(remove.x + remove.width / 2).toBeLessThan(cellBox.x + cellBox.width / 2);
 
-    const editor = form.getByRole('textbox', { name: 'Description*' });
+    const editor = form.getByRole('textbox', { name: inArabic('listing.description') });
     await editor.click();
     await page.keyboard.type('نص');
-    await form.getByRole('button', { name: 'محاذاة لليسار' }).click();
+    await form.getByRole('button', { name: inArabic('editor.alignLeft') }).click();
     await expect(editor.locator('p')).toHaveCSS('text-align', 'left');
-    await expect(form.getByRole('toolbar', { name: 'التنسيق' })).toBeVisible();
+    await expect(form.getByRole('toolbar', { name: inArabic('editor.toolbar') })).toBeVisible();
 
-    await expect(form.getByPlaceholder('Label (English)')).toHaveAttribute('dir', 'ltr');
-    await expect(form.getByPlaceholder('Value (عربي)')).toHaveAttribute('dir', 'rtl');
+    await expect(form.getByPlaceholder(inArabic('specs.labelEnglish'))).toHaveAttribute(
+      'dir',
+      'ltr',
+    );
+    await expect(form.getByPlaceholder(inArabic('specs.valueArabic'))).toHaveAttribute(
+      'dir',
+      'rtl',
+    );
     // No bright panel in the dark theme: the specifications sit on the same surface as the rest.
-    await expect(form.getByRole('region', { name: 'Additional specifications' })).toHaveCSS(
+    await expect(form.getByRole('region', { name: inArabic('specs.title') })).toHaveCSS(
       'background-color',
       'rgb(30, 30, 30)',
     );

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openAs, screensSettled, systemBack, test } from './fixtures';
+import { inArabic } from './vendor_texts';
 
 /** The vendor screen on top (the launcher's own route around the app is current too). */
 const topScreen = (page: Page) => page.locator('[data-app="vendor"] [data-current]').last();
@@ -112,11 +113,12 @@ test.describe('vendor dashboard', () => {
     await dialog.getByRole('button', { name: 'Save' }).click();
     await expect(page.locator('[data-app="vendor"]')).toHaveAttribute('dir', 'rtl');
     // Redrawn for the new direction, still left to right and still with its months.
-    await chart.scrollIntoViewIfNeeded();
-    await expect.poll(async () => (await monthStripInk(chart)).light).toBeGreaterThan(20);
-    const plot = await chart.boundingBox();
+    const arabicChart = page.getByRole('img', { name: inArabic('dashboard.chart.posts') });
+    await arabicChart.scrollIntoViewIfNeeded();
+    await expect.poll(async () => (await monthStripInk(arabicChart)).light).toBeGreaterThan(20);
+    const plot = await arabicChart.boundingBox();
     const heading = await page
-      .getByRole('heading', { name: 'Monthly Cars Posts (2026)' })
+      .getByRole('heading', { name: inArabic('dashboard.chart.posts') })
       .boundingBox();
     expect(plot && heading && heading.x + heading.width > plot.x + plot.width / 2).toBe(true);
   });
@@ -190,15 +192,15 @@ test.describe('plans and payments', () => {
     page,
   }) => {
     await withSaved(page, { app_locale: 'ar' });
-    const menu = await openHome(page, 'فتح قائمة التنقل');
-    await openFromDrawer(page, menu, 'Buy Plan');
-    const card = topScreen(page).getByRole('article', { name: 'Silver Monthly' });
+    const menu = await openHome(page, inArabic('stock.openMenu'));
+    await openFromDrawer(page, menu, inArabic('drawer.buyPlan'));
+    const card = topScreen(page).getByRole('article', { name: 'الباقة الفضية الشهرية' });
     await expect(card).toBeVisible();
     await screensSettled(page);
     // The red shape inside the header box: in English its left edge runs lower than its right.
     const header = card.locator('div').nth(1);
     await expect(header).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');
-    const name = await card.getByRole('heading', { name: 'Silver' }).boundingBox();
+    const name = await card.getByRole('heading', { name: 'الفضية' }).boundingBox();
     const frame = await card.boundingBox();
     expect(name && frame && name.x > frame.x + frame.width / 2).toBe(true);
   });
@@ -209,23 +211,24 @@ test.describe('payment logs', () => {
     page,
   }) => {
     await withSaved(page, { theme_mode: 'dark', app_locale: 'ar' });
-    const menu = await openHome(page, 'فتح قائمة التنقل');
-    await openFromDrawer(page, menu, 'Payment Logs');
+    const menu = await openHome(page, inArabic('stock.openMenu'));
+    await openFromDrawer(page, menu, inArabic('drawer.paymentLogs'));
     const logs = topScreen(page);
     await logs.getByRole('textbox').fill('a4f');
     await expect(logs.getByRole('article')).toHaveCount(1);
-    await logs.getByRole('button', { name: 'Detail' }).click();
+    await logs.getByRole('button', { name: inArabic('logs.detail') }).click();
 
-    const dialog = page.getByRole('dialog', { name: 'Payment Details' });
+    const dialog = page.getByRole('dialog', { name: inArabic('logs.details.title') });
     await expect(dialog.getByText('Zaria Mbeki')).toBeVisible();
-    await expect(dialog.getByText('Mar-14-2026')).toBeVisible();
+    // The record's "Mar-14-2026", as Arabic writes a day, in Latin digits.
+    await expect(dialog.getByText('14 مارس 2026')).toBeVisible();
     const card = dialog
       .locator('div')
-      .filter({ has: page.getByText('Payment Details') })
+      .filter({ has: page.getByText(inArabic('logs.details.title')) })
       .first();
     // The dark theme's one surface and the app's one main-button red, as on every screen.
     await expect(card).toHaveCSS('background-color', 'rgb(30, 30, 30)');
-    await expect(dialog.getByRole('button', { name: 'Done' })).toHaveCSS(
+    await expect(dialog.getByRole('button', { name: inArabic('logs.details.done') })).toHaveCSS(
       'background-image',
       /rgb\(209, 15, 59\)/,
     );
@@ -238,12 +241,12 @@ test.describe('payment logs', () => {
         return { left, right };
       });
     const frame = await dialog.boundingBox();
-    const label = await textBox(dialog.getByText('Name', { exact: true }));
+    const label = await textBox(dialog.getByText(inArabic('logs.details.name'), { exact: true }));
     const value = await textBox(dialog.getByText('Zaria Mbeki'));
     expect(frame && label.left > frame.x + frame.width / 2).toBe(true);
     expect(frame && value.right < frame.x + frame.width / 2).toBe(true);
 
-    await dialog.getByRole('button', { name: 'Done' }).click();
+    await dialog.getByRole('button', { name: inArabic('logs.details.done') }).click();
     await expect(dialog).toHaveCount(0);
     await expect(logs.getByRole('article')).toHaveCount(1);
   });

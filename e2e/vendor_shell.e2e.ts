@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openAs, systemBack, test } from './fixtures';
+import { inArabic } from './vendor_texts';
 
 const vendorRoot = (page: Page) => page.locator('[data-app="vendor"]');
 /** The vendor screen on top (the launcher's own route around the app is current too). */
@@ -92,24 +93,26 @@ test.describe('vendor shell', () => {
     await chooseLanguage(page, 'Arabic');
     await expect(vendorRoot(page)).toHaveAttribute('dir', 'rtl');
     const width = page.viewportSize()?.width ?? 0;
-    const menu = await box(menuButton(page, 'فتح قائمة التنقل'));
-    const language = await box(page.getByRole('button', { name: 'Select Language' }));
-    const theme = await box(page.getByRole('button', { name: 'Light theme' }));
+    const menu = await box(menuButton(page, inArabic('stock.openMenu')));
+    const language = await box(page.getByRole('button', { name: inArabic('language.title') }));
+    const theme = await box(page.getByRole('button', { name: inArabic('appBar.lightTheme') }));
     expect(menu.x).toBeGreaterThan(width / 2);
     expect(language.x + language.width).toBeLessThan(width / 2);
     // The theme button sits beside the language button, further in, without overlapping it.
     expect(theme.x).toBeGreaterThanOrEqual(language.x + language.width);
 
-    await menuButton(page, 'فتح قائمة التنقل').click();
-    const drawer = page.getByRole('dialog', { name: 'قائمة التنقل' });
+    await menuButton(page, inArabic('stock.openMenu')).click();
+    const drawer = page.getByRole('dialog', { name: inArabic('stock.navigationMenu') });
     await expect(drawer).toBeVisible();
     await page.waitForTimeout(400);
     const panel = await box(drawer);
     expect(Math.round(panel.x + panel.width)).toBe(width);
-    await expect(drawer.getByRole('heading', { name: 'MAIN' })).toBeVisible();
+    await expect(
+      drawer.getByRole('heading', { name: inArabic('drawer.section.main') }),
+    ).toBeVisible();
 
-    await drawer.getByRole('button', { name: 'Buy Plan' }).click();
-    const back = topScreen(page).getByRole('button', { name: 'رجوع' });
+    await drawer.getByRole('button', { name: inArabic('drawer.buyPlan') }).click();
+    const back = topScreen(page).getByRole('button', { name: inArabic('stock.back') });
     await expect(back).toBeVisible();
     // Once the page has slid in, its back button sits at the right edge.
     await expect.poll(async () => (await box(back)).x).toBeGreaterThan(width / 2);
@@ -118,7 +121,7 @@ test.describe('vendor shell', () => {
       .evaluate((picture) => getComputedStyle(picture).transform);
     expect(mirrored).toBe('matrix(-1, 0, 0, 1, 0, 0)');
     await back.click();
-    await expect(menuButton(page, 'فتح قائمة التنقل')).toBeVisible();
+    await expect(menuButton(page, inArabic('stock.openMenu'))).toBeVisible();
     await expect(drawer).toHaveCount(0);
   });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 import { expect, openAs, systemBack, test } from './fixtures';
+import { inArabic } from './vendor_texts';
 
 /** The vendor screen on top (the launcher's own route around the app is current too). */
 const topScreen = (page: Page) => page.locator('[data-app="vendor"] [data-current]').last();
@@ -149,50 +150,54 @@ test.describe('vendor support tickets', () => {
 test.describe('vendor account forms in Arabic and dark mode', () => {
   test.beforeEach(async ({ page }) => withSaved(page, { theme_mode: 'dark', app_locale: 'ar' }));
 
-  const menuName = 'فتح قائمة التنقل';
+  const menuName = inArabic('stock.openMenu');
 
   test('the profile form: photo, an Arabic Language card, a refused save, then "Saved" above the bar', async ({
     page,
   }) => {
     const menu = await openHome(page, menuName);
     await menu.click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Edit Profile' }).click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: inArabic('drawer.editProfile') })
+      .click();
     const form = topScreen(page);
-    await expect(form.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
+    await expect(form.getByRole('heading', { name: inArabic('profile.title') })).toBeVisible();
     await expect(page.locator('[data-app="vendor"]')).toHaveAttribute('data-theme', 'dark');
 
     const chooser = page.waitForEvent('filechooser');
-    await form.getByRole('button', { name: 'Change', exact: true }).click();
+    await form.getByRole('button', { name: inArabic('profile.field.change'), exact: true }).click();
     const picture = await sharp({
       create: { width: 300, height: 300, channels: 3, background: '#1565c0' },
     })
       .png()
       .toBuffer();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
-    await expect(form.getByRole('img', { name: 'Photo*' })).toBeVisible();
-    await form.getByRole('button', { name: 'Remove', exact: true }).click();
+    await expect(form.getByRole('img', { name: inArabic('profile.field.photo') })).toBeVisible();
+    await form.getByRole('button', { name: inArabic('profile.field.remove'), exact: true }).click();
     await expect(form.getByRole('img', { name: 'Photo*' })).toHaveCount(0);
     await expect(form.getByRole('button', { name: 'Remove', exact: true })).toHaveCount(0);
 
     await form.getByRole('button', { name: /English/ }).click();
     await page.getByRole('option', { name: 'العربية' }).click();
-    const language = form.getByRole('region', { name: 'Language' });
+    const language = form.getByRole('region', { name: inArabic('profile.language') });
     const name = language.getByLabel('الاسم*');
     await expect(name).toHaveCSS('text-align', 'right');
-    await expect(form.getByRole('region', { name: 'Account' }).getByLabel('Email*')).toHaveCSS(
-      'text-align',
-      'left',
-    );
+    await expect(
+      form
+        .getByRole('region', { name: inArabic('profile.account') })
+        .getByLabel(inArabic('profile.email')),
+    ).toHaveCSS('text-align', 'left');
     await name.fill('  ');
-    const save = form.getByRole('button', { name: 'Save Changes' });
+    const save = form.getByRole('button', { name: inArabic('profile.save') });
     await save.click();
     await expect(language.getByText('مطلوب')).toBeVisible();
     await expect(plainBanner(page)).toHaveCount(0);
 
     await name.fill('كولن برامويل');
     await save.click();
-    await expect(form.getByRole('progressbar', { name: 'Saving' })).toBeVisible();
-    await expect(plainBanner(page)).toHaveText('Saved');
+    await expect(form.getByRole('progressbar', { name: inArabic('profile.saving') })).toBeVisible();
+    await expect(plainBanner(page)).toHaveText(inArabic('profile.saved'));
     await expect(form.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
     // The banner sits on top of the bar, so "Save Changes" stays pressable meanwhile.
     const bannerBox = await plainBanner(page).boundingBox();
@@ -205,36 +210,42 @@ test.describe('vendor account forms in Arabic and dark mode', () => {
   }) => {
     const menu = await openHome(page, menuName);
     await menu.click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Change Password' }).click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: inArabic('drawer.changePassword') })
+      .click();
     const form = topScreen(page);
-    await expect(form.getByRole('heading', { name: 'Change Password' })).toBeVisible();
+    await expect(form.getByRole('heading', { name: inArabic('password.title') })).toBeVisible();
 
-    const update = form.getByRole('button', { name: 'Update Password' });
+    const update = form.getByRole('button', { name: inArabic('password.submit') });
     await update.click();
     for (const message of [
-      'Current password required',
-      'New password required',
-      'Confirm your new password',
+      inArabic('password.currentRequired'),
+      inArabic('password.newRequired'),
+      inArabic('password.confirmRequired'),
     ]) {
       await expect(form.getByText(message)).toBeVisible();
     }
-    const next = form.getByLabel('New Password');
-    await form.getByLabel('Current Password').fill('old-secret');
+    const next = form.getByLabel(inArabic('password.new'));
+    await form.getByLabel(inArabic('password.current')).fill('old-secret');
     await next.fill('abcdefg');
-    await expect(form.getByText('Minimum 8 characters')).toBeVisible();
+    await expect(form.getByText(inArabic('password.tooShort'))).toBeVisible();
     await next.fill(' abcdefgh ');
-    await form.getByLabel('Confirm Password').fill('abcdefghi');
-    await expect(form.getByText('Passwords do not match')).toBeVisible();
+    await form.getByLabel(inArabic('password.confirm')).fill('abcdefghi');
+    await expect(form.getByText(inArabic('password.differ'))).toBeVisible();
     await expect(next).toHaveAttribute('type', 'password');
-    await form.getByRole('button', { name: 'Show' }).nth(1).click();
+    await form
+      .getByRole('button', { name: inArabic('password.show') })
+      .nth(1)
+      .click();
     await expect(next).toHaveAttribute('type', 'text');
-    await expect(form.getByRole('button', { name: 'Hide' })).toHaveCount(1);
-    await form.getByLabel('Confirm Password').fill('abcdefgh');
+    await expect(form.getByRole('button', { name: inArabic('password.hide') })).toHaveCount(1);
+    await form.getByLabel(inArabic('password.confirm')).fill('abcdefgh');
 
     await update.click();
     await expect(form.getByRole('progressbar')).toBeVisible();
-    await expect(plainBanner(page)).toHaveText('Password changed successfully');
+    await expect(plainBanner(page)).toHaveText(inArabic('password.done'));
     await expect(page.getByRole('button', { name: menuName })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Change Password' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: inArabic('password.title') })).toHaveCount(0);
   });
 });

@@ -1,5 +1,4 @@
 import { Icon } from '@/toolkit/icons';
-import { useId } from 'react';
 import { placeIn, SLOT } from '@/toolkit/i18n/slots';
 import { sellerWritten } from '@/vendor/i18n/seller_written';
 import { useText, word } from '@/vendor/i18n/vendor_messages';
@@ -34,9 +33,8 @@ export function TicketCard({
 }: TicketCardProps) {
   const t = useText();
   const meta = _statusStyle(status);
-  const idId = useId();
   return (
-    <article className={styles.card} aria-labelledby={idId}>
+    <article className={styles.card} aria-label={ticketId}>
       <button
         type="button"
         className={styles.open}
@@ -46,7 +44,7 @@ export function TicketCard({
       <div className={styles.top}>
         <div className={styles.id}>
           <span className={styles.caption}>{t('tickets.idCaption')}</span>
-          <bdi className={styles.ticketId} id={idId} {...sellerWritten}>
+          <bdi className={styles.ticketId} {...sellerWritten}>
             {ticketId}
           </bdi>
         </div>
