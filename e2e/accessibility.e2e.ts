@@ -1,9 +1,12 @@
+import vendorArabic from '../src/vendor/i18n/catalogues/ar';
+import vendorEnglish from '../src/vendor/i18n/catalogues/en';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { customerStops, openCustomerHome, type TourStop } from './tour/customer_stops';
 import { settle } from './tour/settle';
-import { openVendorHome, vendorStops, type VendorLook } from './tour/vendor_stops';
+import { english, sayFrom } from './tour/say';
+import { openVendorHome, vendorTour, type VendorLook } from './tour/vendor_stops';
 
 /** Every serious or critical axe finding on the page as it stands, one line each. */
 async function seriousFindings(page: Page): Promise<string[]> {
@@ -39,5 +42,8 @@ const looks: readonly VendorLook[] = [
   { theme: 'dark', locale: 'ar' },
 ];
 for (const look of looks) {
-  sweep(`vendor ${look.theme} ${look.locale}`, vendorStops, (page) => openVendorHome(page, look));
+  const say = look.locale === 'ar' ? sayFrom(vendorEnglish, vendorArabic) : english;
+  sweep(`vendor ${look.theme} ${look.locale}`, vendorTour(say), (page) =>
+    openVendorHome(page, look, say),
+  );
 }

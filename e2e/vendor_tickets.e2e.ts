@@ -198,7 +198,7 @@ test.describe('vendor account forms in Arabic and dark mode', () => {
     await save.click();
     await expect(form.getByRole('progressbar', { name: inArabic('profile.saving') })).toBeVisible();
     await expect(plainBanner(page)).toHaveText(inArabic('profile.saved'));
-    await expect(form.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
+    await expect(form.getByRole('heading', { name: inArabic('profile.title') })).toBeVisible();
     // The banner sits on top of the bar, so "Save Changes" stays pressable meanwhile.
     const bannerBox = await plainBanner(page).boundingBox();
     const saveBox = await save.boundingBox();

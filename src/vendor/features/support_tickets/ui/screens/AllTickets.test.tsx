@@ -14,11 +14,7 @@ beforeEach(() => {
 });
 
 const cardIds = () =>
-  screen
-    .queryAllByRole('article')
-    .map(
-      (card) => document.getElementById(card.getAttribute('aria-labelledby') ?? '')?.textContent,
-    );
+  screen.queryAllByRole('article').map((card) => card.getAttribute('aria-label'));
 
 async function askToDelete(ticketId: string) {
   const user = userEvent.setup();
