@@ -8,6 +8,8 @@ import { pseudo, sayFrom } from './tour/say';
 import { settle } from './tour/settle';
 import { unmarkedTexts } from './tour/unmarked_texts';
 
+const customerRoot = '[data-app="customer"]';
+
 test.describe('pseudo-language: every customer text comes from the catalogue', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => window.localStorage.setItem('customer_language', 'en-XA'));
@@ -17,12 +19,10 @@ test.describe('pseudo-language: every customer text comes from the catalogue', (
       await openCustomerHome(page, pseudo);
       await stop.open(page);
       await settle(page);
-      expect(await unmarkedTexts(page)).toEqual([]);
+      expect(await unmarkedTexts(page, customerRoot)).toEqual([]);
     });
   }
 });
-
-const customerRoot = '[data-app="customer"]';
 
 test.describe('Spanish on a 360-point phone: every text of ours wraps or shrinks, none is cut', () => {
   const spanishNames = sayFrom(english, spanish);

@@ -1,31 +1,46 @@
 import type { Page } from '@playwright/test';
 import arabic from '../src/vendor/i18n/catalogues/ar';
 import english from '../src/vendor/i18n/catalogues/en';
+import spanish from '../src/vendor/i18n/catalogues/es';
 import { expect, openAs, test } from './fixtures';
+import { pseudo, sayFrom, type Say } from './tour/say';
+import { settle } from './tour/settle';
+import { unmarkedTexts } from './tour/unmarked_texts';
+import { vendorTour } from './tour/vendor_stops';
 
-const vendorRoot = (page: Page) => page.locator('[data-app="vendor"]');
-const topScreen = (page: Page) => page.locator('[data-app="vendor"] [data-current]').last();
+const vendorRoot = '[data-app="vendor"]';
+const topScreen = (page: Page) => page.locator(`${vendorRoot} [data-current]`).last();
 
-/**
- * The name a vendor control shows in Arabic: the catalogue's words where the catalogue holds
- * the English text, else the English itself (a text the catalogue does not hold yet).
- */
-function inArabic(text: string): string {
-  const key = Object.entries(english).find(([, value]) => value === text)?.[0];
-  return key ? ((arabic as Readonly<Record<string, string>>)[key] ?? text) : text;
+/** Starts the vendor app with `locale` saved, as an earlier run would have left it. */
+async function openVendorIn(page: Page, locale: string, say: Say): Promise<void> {
+  await page.addInitScript((saved) => window.localStorage.setItem('app_locale', saved), locale);
+  await openVendorHome(page, say);
 }
 
-async function openVendorHome(page: Page, menuName: string): Promise<void> {
+async function openVendorHome(page: Page, say: Say): Promise<void> {
   await openAs(page, 'Vendor');
-  await expect(page.getByRole('button', { name: menuName, exact: true })).toBeVisible({
-    timeout: 8000,
-  });
+  await expect(
+    page.getByRole('button', { name: say('Open navigation menu'), exact: true }),
+  ).toBeVisible({ timeout: 8000 });
 }
+
+test.describe('pseudo-language: every vendor text comes from the catalogue', () => {
+  for (const stop of vendorTour(pseudo)) {
+    test(stop.name, async ({ page }) => {
+      await openVendorIn(page, 'en-XA', pseudo);
+      await stop.open(page);
+      await settle(page);
+      expect(await unmarkedTexts(page, vendorRoot)).toEqual([]);
+    });
+  }
+});
 
 test('Arabic chosen in the vendor app reads right to left from its catalogue on home, the drawer and a pushed screen, and stays after a restart', async ({
   page,
 }) => {
-  await openVendorHome(page, english['stock.openMenu']);
+  const inEnglish = sayFrom(english, english);
+  const inArabic = sayFrom(english, arabic);
+  await openVendorHome(page, inEnglish);
   await page.getByRole('button', { name: 'Select Language' }).click();
   const dialog = page.getByRole('dialog', { name: 'Select Language' });
   await dialog.getByRole('button', { name: /Select Language/ }).click();
@@ -33,28 +48,43 @@ test('Arabic chosen in the vendor app reads right to left from its catalogue on 
   await dialog.getByRole('button', { name: 'Save' }).click();
   await expect(dialog).toHaveCount(0);
 
-  await expect(vendorRoot(page)).toHaveAttribute('dir', 'rtl');
-  await expect(vendorRoot(page)).toHaveAttribute('lang', /^ar/);
+  const root = page.locator(vendorRoot);
+  await expect(root).toHaveAttribute('dir', 'rtl');
+  await expect(root).toHaveAttribute('lang', /^ar/);
   const width = page.viewportSize()?.width ?? 0;
 
   // Home: the menu button is named in Arabic and sits at the right edge.
-  const menu = page.getByRole('button', { name: arabic['stock.openMenu'], exact: true });
+  const menu = page.getByRole('button', { name: inArabic('Open navigation menu'), exact: true });
   await expect(menu).toBeVisible();
   await expect.poll(async () => (await menu.boundingBox())?.x ?? 0).toBeGreaterThan(width / 2);
 
-  // The drawer: named in Arabic, with its close button.
+  // The drawer: named and headed in Arabic.
   await menu.click();
-  const drawer = page.getByRole('dialog', { name: arabic['stock.navigationMenu'] });
+  const drawer = page.getByRole('dialog', { name: inArabic('Navigation menu') });
   await expect(drawer).toBeVisible();
+  await expect(drawer.getByRole('heading', { name: inArabic('Main') })).toBeVisible();
 
-  // A pushed screen: its back button is named in Arabic.
+  // A pushed screen: its title and back button in Arabic, the back button at the right edge.
   await drawer.getByRole('button', { name: inArabic('Buy Plan'), exact: true }).click();
-  const back = topScreen(page).getByRole('button', { name: arabic['stock.back'], exact: true });
-  await expect(back).toBeVisible();
+  await expect(topScreen(page).getByRole('heading', { name: inArabic('Buy Plan') })).toBeVisible();
+  const back = topScreen(page).getByRole('button', { name: inArabic('Back'), exact: true });
   await expect.poll(async () => (await back.boundingBox())?.x ?? 0).toBeGreaterThan(width / 2);
 
   await page.reload();
-  await openVendorHome(page, arabic['stock.openMenu']);
-  await expect(vendorRoot(page)).toHaveAttribute('dir', 'rtl');
+  await openVendorHome(page, inArabic);
+  await expect(root).toHaveAttribute('dir', 'rtl');
   expect(await page.evaluate(() => window.localStorage.getItem('app_locale'))).toBe('ar');
+});
+
+test('Spanish saved before reads the vendor drawer from its catalogue, left to right', async ({
+  page,
+}) => {
+  const inSpanish = sayFrom(english, spanish);
+  await openVendorIn(page, 'es', inSpanish);
+  await expect(page.locator(vendorRoot)).toHaveAttribute('dir', 'ltr');
+  await page.getByRole('button', { name: inSpanish('Open navigation menu'), exact: true }).click();
+  const drawer = page.getByRole('dialog', { name: inSpanish('Navigation menu') });
+  for (const entry of ['Dashboard', 'Manage Cars', 'Payment Logs', 'Buy Plan', 'Logout']) {
+    await expect(drawer.getByRole('button', { name: inSpanish(entry), exact: true })).toBeVisible();
+  }
 });

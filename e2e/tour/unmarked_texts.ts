@@ -6,10 +6,10 @@ import type { Page } from '@playwright/test';
  * title holding a word (three letters or more), outside what sellers and customers wrote
  * (marked `lang="en"`) and what a text area holds. Each entry is the text and where it was found.
  */
-export async function unmarkedTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const app = document.querySelector('[data-app="customer"]');
-    if (!app) return ['(no customer app on screen)'];
+export async function unmarkedTexts(page: Page, appSelector: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const app = document.querySelector(selector);
+    if (!app) return [`(no ${selector} on screen)`];
     const word = /[A-Za-z]{3,}/;
     const marked = (text: string) => text.includes('⟦') || text.includes('⟧');
     // The nearest language mark inside the app: the page's own `lang` sits above every app.
@@ -28,9 +28,11 @@ export async function unmarkedTexts(page: Page): Promise<string[]> {
     // React Aria's own texts, which it words in the app's language by itself.
     const libraryTexts = new Set(['Dismiss']);
     const found = new Set<string>();
+    // Dates are written by `Intl` (or as the records write them), in English in this language.
+    const months = /\b(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)[a-z]*\b/g;
     const note = (text: string, where: string) => {
       const trimmed = text.trim();
-      if (libraryTexts.has(trimmed)) return;
+      if (libraryTexts.has(trimmed) || !word.test(trimmed.replace(months, ''))) return;
       if (word.test(trimmed) && !marked(trimmed)) found.add(`${where}: ${trimmed}`);
     };
 
@@ -56,5 +58,5 @@ export async function unmarkedTexts(page: Page): Promise<string[]> {
     }
     note(document.title, 'title');
     return [...found].sort();
-  });
+  }, appSelector);
 }

@@ -11,6 +11,7 @@ import {
 } from '@/vendor/features/auth/ui/widgets/authValidation';
 import { LoginScreenWidget } from '@/vendor/features/auth/ui/widgets/LoginScreenWidget';
 import { placeIn, SLOT } from '@/toolkit/i18n/slots';
+import { sellerWritten } from '@/vendor/i18n/seller_written';
 import { useText } from '@/vendor/i18n/vendor_messages';
 import cards from '@/vendor/features/auth/ui/widgets/AuthCards.module.css';
 
@@ -58,7 +59,9 @@ export function LoginScreen() {
         <p className={cards.credit}>
           {placeIn(
             t('login.poweredBy', { company: SLOT }),
-            <span className={cards.creditName}>Corvantis</span>,
+            <span className={cards.creditName} {...sellerWritten}>
+              Corvantis
+            </span>,
           )}
         </p>
         <div className={cards.space4} />

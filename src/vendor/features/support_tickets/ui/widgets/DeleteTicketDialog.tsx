@@ -1,6 +1,7 @@
 import { dialogRoute, type NavigatorState } from '@/toolkit/navigation';
 import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
 import { placeIn, SLOT } from '@/toolkit/i18n/slots';
+import { sellerWritten } from '@/vendor/i18n/seller_written';
 import { useText, vendorMessages } from '@/vendor/i18n/vendor_messages';
 import styles from './DeleteTicketDialog.module.css';
 
@@ -11,7 +12,10 @@ function DeleteTicketContent({ ticketId }: { readonly ticketId: string }) {
     <div className={styles.dialog}>
       <h2 className={styles.title}>{t('tickets.deleteTitle')}</h2>
       <p className={styles.text}>
-        {placeIn(t('tickets.deleteMessage', { id: SLOT }), <bdi>{ticketId}</bdi>)}
+        {placeIn(
+          t('tickets.deleteMessage', { id: SLOT }),
+          <bdi {...sellerWritten}>{ticketId}</bdi>,
+        )}
       </p>
       <div className={styles.actions}>
         <button type="button" className={styles.cancel} onClick={() => navigator.pop(false)}>
