@@ -18,6 +18,11 @@ export function isoDay(date: Date): string {
 const keepsRecordForm = (shown: ShownLanguage) =>
   shown.language === 'en' || shown.language === pseudoLanguage;
 
+/** The `lang` of a day shown in the records' own English form ("Mar-09-2026"); none otherwise. */
+export function recordDayLanguage(shown: ShownLanguage): 'en' | undefined {
+  return keepsRecordForm(shown) ? 'en' : undefined;
+}
+
 const shortDay = (date: Date, shown: ShownLanguage) =>
   formatDate(shown.locale, date, { day: 'numeric', month: 'short', year: 'numeric' });
 

@@ -7,6 +7,7 @@ import type { PaymentLogModel } from '@/vendor/features/payment_logs/data/models
 import { PaymentLogIcons } from './payment_log_icons';
 import { useStockStrings } from '@/toolkit/i18n/stockStrings';
 import { paymentLogWords } from '@/vendor/features/payment_logs/data/models/payment_log_words';
+import { recordDayLanguage } from '@/vendor/i18n/day_text';
 import { sellerWritten } from '@/vendor/i18n/seller_written';
 import { useShownLanguage, vendorMessages } from '@/vendor/i18n/vendor_messages';
 import styles from './PaymentDetailDialog.module.css';
@@ -28,17 +29,22 @@ function _DetailRow({
   label,
   value,
   written = false,
+  lang,
 }: {
   readonly label: string;
   readonly value: string;
   /** The value is what someone wrote (a name, an address), kept as written. */
   readonly written?: boolean;
+  /** The language of a value the records hold in their own words (an English day). */
+  readonly lang?: string | undefined;
 }) {
   // The divider under every row but the last comes from the stylesheet.
   return (
     <div className={styles.detailRow}>
       <dt>{label}</dt>
-      <dd {...(written ? sellerWritten : {})}>{value}</dd>
+      <dd lang={lang} {...(written ? sellerWritten : {})}>
+        {value}
+      </dd>
     </div>
   );
 }
@@ -94,8 +100,16 @@ function PaymentDetailContent({ log }: { readonly log: PaymentLogModel }) {
         <dl>
           <_DetailRow label={t('logs.details.packageTitle')} value={words.packageTitle} />
           <_DetailRow label={t('logs.details.term')} value={words.term} />
-          <_DetailRow label={t('logs.details.start')} value={words.startDate} />
-          <_DetailRow label={t('logs.details.expire')} value={words.expireDate} />
+          <_DetailRow
+            label={t('logs.details.start')}
+            value={words.startDate}
+            lang={recordDayLanguage(shown)}
+          />
+          <_DetailRow
+            label={t('logs.details.expire')}
+            value={words.expireDate}
+            lang={log.expireDate === 'Lifetime' ? undefined : recordDayLanguage(shown)}
+          />
           <_DetailRow label={t('logs.details.purchaseType')} value={words.purchaseType} />
         </dl>
       </_SectionCard>

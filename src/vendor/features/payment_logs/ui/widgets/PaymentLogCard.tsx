@@ -7,6 +7,7 @@ import {
 } from '@/vendor/features/payment_logs/data/models/payment_log_model';
 import { PaymentLogIcons } from './payment_log_icons';
 import { paymentLogWords } from '@/vendor/features/payment_logs/data/models/payment_log_words';
+import { recordDayLanguage } from '@/vendor/i18n/day_text';
 import { sellerWritten } from '@/vendor/i18n/seller_written';
 import type { ShownVendorMessages } from '@/vendor/i18n/vendor_messages';
 import styles from './PaymentLogCard.module.css';
@@ -108,7 +109,11 @@ export function _PaymentLogCard({ log, onDetail, shown }: PaymentLogCardProps) {
           text={<span {...sellerWritten}>{log.method}</span>}
           color="var(--text-muted)"
         />
-        <_MetaChip icon={PaymentLogIcons.calendar} text={words.date} color="var(--text-muted)" />
+        <_MetaChip
+          icon={PaymentLogIcons.calendar}
+          text={<span lang={recordDayLanguage(shown)}>{words.date}</span>}
+          color="var(--text-muted)"
+        />
       </div>
       <hr className={styles.divider} />
       <div className={styles.actions}>
