@@ -5,6 +5,8 @@ import { debugLogTail } from '@/platform/debug_log';
 import { pageRoute } from '@/toolkit/navigation';
 import { LocaleProvider } from '@/vendor/app/LocaleProvider';
 import { ThemeProvider } from '@/vendor/app/ThemeProvider';
+import english from '@/vendor/i18n/catalogues/en';
+import { vendorMessages } from '@/vendor/i18n/vendor_messages';
 import { renderVendor } from '@/vendor/testing/renderVendor';
 import { ChangePassword } from './ChangePassword';
 
@@ -43,6 +45,22 @@ describe('ChangePassword', () => {
     expect(field('Current Password')).toHaveAttribute('type', 'password');
     await user.click(eyeOf('New Password'));
     expect(field('New Password')).toHaveAttribute('type', 'password');
+  });
+});
+
+describe('ChangePassword in another language', () => {
+  afterEach(() => vendorMessages.showLoaded('en', english));
+
+  it('rewords its texts and the messages already shown when the language changes', async () => {
+    const user = userEvent.setup();
+    renderVendor(<ChangePassword />);
+    await user.click(screen.getByRole('button', { name: 'Update Password' }));
+    await act(() => vendorMessages.show('es'));
+    expect(screen.getByRole('heading', { name: 'Cambiar contraseña' })).toBeInTheDocument();
+    expect(field('Contraseña actual')).toHaveAccessibleDescription('Escribe tu contraseña actual');
+    expect(screen.queryByText('Current password required')).toBeNull();
+    await act(() => vendorMessages.show('ar'));
+    expect(field('كلمة المرور الجديدة')).toHaveAccessibleDescription('كلمة المرور الجديدة مطلوبة');
   });
 });
 
