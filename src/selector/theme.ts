@@ -19,6 +19,7 @@ const selectorTokens: DesignTokens = {
     outline: grey[600],
     divider: grey[300],
     focus: palette.blue[700],
+    focusOnDark: '#FFFFFF',
     success: palette.green[800],
     successSoft: palette.green[50],
     warning: '#B34700',

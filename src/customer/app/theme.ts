@@ -91,6 +91,7 @@ const customerTokens: DesignTokens = {
     outline: grey[600],
     divider: grey[300],
     focus: palette.blue[700],
+    focusOnDark: '#FFFFFF',
     success: palette.green[800],
     successSoft: palette.green[50],
     warning: '#B34700',

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { RouteContext, type RouteContextValue } from './context';
 import type { NavigatorHistory, RouteEntry } from './NavigatorState';
+import { keepTabInside } from './focusTrap';
 import { entrancePlan } from './transitions';
 import styles from './Navigator.module.css';
 
@@ -124,11 +125,12 @@ export function RouteView({
   const dismissByTap = () => {
     if (entry.phase === 'idle') dismiss();
   };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (modal && event.key === 'Escape' && !event.defaultPrevented) {
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key === 'Escape' && !event.defaultPrevented) {
       event.stopPropagation();
       dismiss();
     }
+    keepTabInside(event, event.currentTarget);
   };
 
   return (

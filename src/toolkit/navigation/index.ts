@@ -16,3 +16,4 @@ export { useRoute, useMounted } from './useRoute';
 export type { RouteInfo } from './useRoute';
 export { PopScope } from './PopScope';
 export { dispatchBack } from './backDispatcher';
+export { keepTabInside } from './focusTrap';

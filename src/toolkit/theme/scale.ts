@@ -16,13 +16,17 @@ export const typeScale = {
   display: 28,
 } as const;
 
+/** The smallest touch area of any control, either way. */
+export const touchTarget = 44;
+
 const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 
-/** The scale as CSS variables: --space-4, --radius-md, --font-body-large… */
+/** The scale as CSS variables: --space-4, --radius-md, --font-body-large, --touch-target. */
 export function scaleVariables(): Record<string, string> {
   return Object.fromEntries([
     ...Object.entries(spacing).map(([step, px]) => [`--space-${step}`, `${px}px`]),
     ...Object.entries(radii).map(([name, px]) => [`--radius-${name}`, `${px}px`]),
     ...Object.entries(typeScale).map(([name, px]) => [`--font-${kebab(name)}`, `${px}px`]),
+    ['--touch-target', `${touchTarget}px`],
   ]);
 }

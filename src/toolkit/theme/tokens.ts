@@ -29,6 +29,8 @@ export interface ColorRoles {
   /** Decorative lines between parts. */
   readonly divider: string;
   readonly focus: string;
+  /** The focus ring over dark, photo and brand-coloured panels, where `focus` would sink in. */
+  readonly focusOnDark: string;
   readonly success: string;
   readonly successSoft: string;
   readonly warning: string;
@@ -76,6 +78,7 @@ const variableNames: { readonly [K in keyof ColorRoles]: string } = {
   outline: '--outline',
   divider: '--divider',
   focus: '--focus-ring',
+  focusOnDark: '--focus-ring-on-dark',
   success: '--success',
   successSoft: '--success-soft',
   warning: '--warning',

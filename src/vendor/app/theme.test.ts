@@ -20,7 +20,7 @@ describe.each([
     ['field text', colors.text, c.fieldFill, 4.5],
     ['field hint', c.fieldHint, c.fieldFill, 4.5],
     ['field outline', c.fieldOutline, colors.surface, 3],
-    ['focused field outline', c.fieldOutlineFocused, c.fieldFill, 3],
+    ['focus ring on a field', colors.focus, c.fieldFill, 3],
     ['chart axis values', c.chart.valueColor, colors.surface, 4.5],
     ['unticked box edge', colors.outline, c.checkboxUnchecked, 3],
   ])('%s', (_part, foreground, background, minimum) => {

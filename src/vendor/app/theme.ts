@@ -18,7 +18,6 @@ export interface VendorTheme {
     readonly appBarTitle: string;
     readonly fieldFill: string;
     readonly fieldOutline: string;
-    readonly fieldOutlineFocused: string;
     readonly fieldHint: string;
     readonly checkboxUnchecked: string;
     readonly chart: ChartColors;
@@ -77,6 +76,7 @@ const light = lazyValue((): VendorTheme =>
         outline: grey[600],
         divider: grey[300],
         focus: palette.blue[700],
+        focusOnDark: '#FFFFFF',
         success: palette.green[800],
         successSoft: palette.green[50],
         warning: '#B34700',
@@ -104,7 +104,6 @@ const light = lazyValue((): VendorTheme =>
       appBarTitle: '#222B45',
       fieldFill: '#FFFFFF',
       fieldOutline: grey[600],
-      fieldOutlineFocused: '#D10F3B',
       fieldHint: grey[800],
       checkboxUnchecked: '#FFFFFF',
       chart: {
@@ -148,6 +147,7 @@ const dark = lazyValue((): VendorTheme =>
         outline: grey[600],
         divider: '#3A3A3A',
         focus: '#64B5F6',
+        focusOnDark: '#FFFFFF',
         success: '#81C784',
         successSoft: '#1E3321',
         warning: '#FFB74D',
@@ -175,7 +175,6 @@ const dark = lazyValue((): VendorTheme =>
       appBarTitle: grey[300],
       fieldFill: '#2C2C2C',
       fieldOutline: grey[600],
-      fieldOutlineFocused: '#FF6B88',
       fieldHint: grey[400],
       checkboxUnchecked: '#2C2C2C',
       // Black month names and near-white grid lines would vanish into, or glare on, the dark
@@ -227,7 +226,6 @@ export function themeVariables(theme: VendorTheme): Record<string, string> {
     '--appbar-title': c.appBarTitle,
     '--field-fill': c.fieldFill,
     '--field-outline': c.fieldOutline,
-    '--field-outline-focused': c.fieldOutlineFocused,
     '--field-hint': c.fieldHint,
     '--checkbox-off': c.checkboxUnchecked,
     '--title-large-size': `${theme.titleLarge.fontSize}px`,

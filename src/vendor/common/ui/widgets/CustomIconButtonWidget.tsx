@@ -1,4 +1,5 @@
 import { SvgAsset } from '@/toolkit/icons';
+import touch from '@/toolkit/layout/TouchArea.module.css';
 import styles from './CustomIconButtonWidget.module.css';
 
 export interface CustomIconButtonWidgetProps {
@@ -24,7 +25,7 @@ export function CustomIconButtonWidget({
   return (
     <button
       type="button"
-      className={`${styles.button} ${className ?? ''}`}
+      className={`${styles.button} ${touch.area} ${className ?? ''}`}
       style={{ width: size, height: size }}
       onClick={onTap}
       aria-label={label}

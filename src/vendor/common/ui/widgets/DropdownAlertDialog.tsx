@@ -6,6 +6,7 @@ import { useStockStrings } from '@/toolkit/i18n/stockStrings';
 import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
 import { VendorIcons } from '@/vendor/common/ui/icons';
 import { CustomButtonWidget } from './CustomButtonWidget';
+import touch from '@/toolkit/layout/TouchArea.module.css';
 import styles from './DropdownAlertDialog.module.css';
 
 /** The kinds of choice dialog; a single choice from a list is the only one screens use. */
@@ -65,7 +66,7 @@ export function DropdownAlertDialog({
         <h2 className={styles.title}>{title}</h2>
         <button
           type="button"
-          className={styles.close}
+          className={`${styles.close} ${touch.area}`}
           aria-label={strings.close}
           onClick={() => navigator.pop()}
         >

@@ -6,6 +6,7 @@ import { useText } from '@/customer/i18n/customer_messages';
 import { productCategoryTerms } from '@/customer/features/products/data/models/product_terms';
 import { termFor } from '@/customer/i18n/terms';
 import { sellerWritten } from '@/customer/i18n/seller_written';
+import touch from '@/toolkit/layout/TouchArea.module.css';
 import styles from './CartItemCard.module.css';
 
 export interface CartItemCardProps {
@@ -55,7 +56,7 @@ export function CartItemCard({
         {single ? (
           <button
             type="button"
-            className={styles.step}
+            className={`${styles.step} ${touch.area}`}
             onClick={onRemove}
             aria-label={t('cart.removeLine', { title: product.title })}
           >
@@ -64,7 +65,7 @@ export function CartItemCard({
         ) : (
           <button
             type="button"
-            className={styles.step}
+            className={`${styles.step} ${touch.area}`}
             onClick={onDecrease}
             aria-label={t('product.decrease')}
           >
@@ -74,7 +75,7 @@ export function CartItemCard({
         <span className={styles.count}>{quantity}</span>
         <button
           type="button"
-          className={styles.step}
+          className={`${styles.step} ${touch.area}`}
           onClick={onIncrease}
           aria-label={t('product.increase')}
         >

@@ -2,6 +2,7 @@ import { Icon } from '@/toolkit/icons';
 import { CommonIcons } from '@/customer/features/common/ui/icons';
 import { useText } from '@/customer/i18n/customer_messages';
 import { TextLinkButton } from './FilledButton';
+import touch from '@/toolkit/layout/TouchArea.module.css';
 import styles from './ActiveFiltersBar.module.css';
 
 /** One active filter: what its chip reads and the key its delete action hands back. */
@@ -30,7 +31,7 @@ export function FilterChip({
       <span className={styles.label}>{label}</span>
       <button
         type="button"
-        className={styles.remove}
+        className={`${styles.remove} ${touch.area}`}
         onClick={onDelete}
         aria-label={t('filters.remove', { label })}
       >

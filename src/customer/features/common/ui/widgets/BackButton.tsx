@@ -1,6 +1,7 @@
 import { Icon } from '@/toolkit/icons';
 import { CommonIcons } from '@/customer/features/common/ui/icons';
 import { useStockStrings } from '@/toolkit/i18n/stockStrings';
+import touch from '@/toolkit/layout/TouchArea.module.css';
 import styles from './BackButton.module.css';
 
 export interface BackButtonProps {
@@ -16,7 +17,7 @@ export function BackButton({ onBack, tone = 'bar', className }: BackButtonProps)
   return (
     <button
       type="button"
-      className={className ? `${styles.back} ${className}` : styles.back}
+      className={`${styles.back} ${touch.area} ${className ?? ''}`}
       data-tone={tone}
       onClick={onBack}
       aria-label={strings.back}

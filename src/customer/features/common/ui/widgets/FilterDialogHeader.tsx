@@ -1,6 +1,7 @@
 import { Icon } from '@/toolkit/icons';
 import { CommonIcons } from '@/customer/features/common/ui/icons';
 import { useStockStrings } from '@/toolkit/i18n/stockStrings';
+import touch from '@/toolkit/layout/TouchArea.module.css';
 import styles from './FilterDialog.module.css';
 
 /** A dialog's bold title with the brand-coloured close square at its end. */
@@ -15,7 +16,12 @@ export function FilterDialogHeader({
   return (
     <div className={styles.header}>
       <h2 className={styles.title}>{title}</h2>
-      <button type="button" className={styles.close} onClick={onClose} aria-label={strings.close}>
+      <button
+        type="button"
+        className={`${styles.close} ${touch.area}`}
+        onClick={onClose}
+        aria-label={strings.close}
+      >
         <Icon icon={CommonIcons.close} size={20} color="var(--on-brand)" />
       </button>
     </div>

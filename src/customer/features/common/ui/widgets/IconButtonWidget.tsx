@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Icon, SvgAsset, type IconData } from '@/toolkit/icons';
+import touch from '@/toolkit/layout/TouchArea.module.css';
 import styles from './IconButtonWidget.module.css';
 
 export interface IconButtonWidgetProps {
@@ -43,7 +44,7 @@ export function IconButtonWidget({
   return (
     <button
       type="button"
-      className={`${styles.button} ${className ?? ''}`}
+      className={`${styles.button} ${touch.area} ${className ?? ''}`}
       style={{
         width,
         height,

@@ -2,6 +2,7 @@ import { Label, Slider, SliderThumb, SliderTrack } from 'react-aria-components';
 import { AriaScope } from '@/toolkit/app/AriaScope';
 import { useText } from '@/customer/i18n/customer_messages';
 import type { PriceScale } from './price_scale';
+import touch from '@/toolkit/layout/TouchArea.module.css';
 import styles from './PriceRangeSlider.module.css';
 
 /** A price range, start and end, both ends included. */
@@ -54,7 +55,12 @@ export function PriceRangeSlider({
                 }}
               />
               {thumbNames.map((name, index) => (
-                <SliderThumb key={name} index={index} aria-label={t(name)} className={styles.thumb}>
+                <SliderThumb
+                  key={name}
+                  index={index}
+                  aria-label={t(name)}
+                  className={`${styles.thumb} ${touch.area}`}
+                >
                   {({ isDragging, isFocusVisible }) =>
                     isDragging || isFocusVisible ? (
                       <span className={styles.bubble} aria-hidden>

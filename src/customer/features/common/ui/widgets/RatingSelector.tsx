@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import { useText } from '@/customer/i18n/customer_messages';
+import touch from '@/toolkit/layout/TouchArea.module.css';
 import styles from './RatingSelector.module.css';
 
 // "All" is the only badge with words; the stars and digits read alike in every language.
@@ -25,7 +26,7 @@ export function RatingBadge({
   return (
     <button
       type="button"
-      className={styles.badge}
+      className={`${styles.badge} ${touch.area}`}
       data-selected={isSelected || undefined}
       aria-pressed={isSelected}
       onClick={onTap}

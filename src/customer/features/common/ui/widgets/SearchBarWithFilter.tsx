@@ -2,6 +2,7 @@ import type { SubmitEvent, Ref } from 'react';
 import { Icon, SvgAsset } from '@/toolkit/icons';
 import { FilterIcons } from '@/customer/features/common/ui/filter_icons';
 import { useText } from '@/customer/i18n/customer_messages';
+import touch from '@/toolkit/layout/TouchArea.module.css';
 import styles from './SearchBarWithFilter.module.css';
 
 export interface SearchBarWithFilterProps {
@@ -45,7 +46,7 @@ export function SearchBarWithFilter({
       />
       <button
         type="button"
-        className={styles.filter}
+        className={`${styles.filter} ${touch.area}`}
         onClick={onFilterTap}
         aria-label={t('filters.open')}
       >

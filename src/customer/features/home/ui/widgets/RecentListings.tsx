@@ -7,6 +7,7 @@ import { termFor } from '@/customer/i18n/terms';
 import { sellerWritten } from '@/customer/i18n/seller_written';
 import { bodyTypeTerms } from '@/customer/features/listings/data/models/listing_terms';
 import { recentFilters } from './recent_listings';
+import touch from '@/toolkit/layout/TouchArea.module.css';
 import styles from './RecentListings.module.css';
 
 /** The body-type chips over the recent strip; one is always chosen. */
@@ -24,7 +25,7 @@ export function RecentFilterChips({
         <button
           key={filter}
           type="button"
-          className={styles.chip}
+          className={`${styles.chip} ${touch.area}`}
           aria-pressed={selectedFilter.toLowerCase() === filter.toLowerCase()}
           onClick={() => onSelect(filter)}
         >

@@ -7,6 +7,7 @@ import {
 } from '@/vendor/features/cars/data/models/car_listing';
 import { useText, type VendorTranslate } from '@/vendor/i18n/vendor_messages';
 import { CarIcons } from '@/vendor/features/cars/ui/icons';
+import touch from '@/toolkit/layout/TouchArea.module.css';
 import styles from './AdditionalSpecificationsWidget.module.css';
 
 export interface AdditionalSpecificationsWidgetProps {
@@ -26,7 +27,12 @@ function _IconActionButton({
   readonly onTap: () => void;
 }) {
   return (
-    <button type="button" className={styles.iconButton} aria-label={label} onClick={onTap}>
+    <button
+      type="button"
+      className={`${styles.iconButton} ${touch.area}`}
+      aria-label={label}
+      onClick={onTap}
+    >
       <Icon icon={icon} size={18} />
     </button>
   );

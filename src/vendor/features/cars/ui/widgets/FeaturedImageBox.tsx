@@ -3,6 +3,7 @@ import { Icon } from '@/toolkit/icons';
 import type { PickedImage } from '@/platform/image_picker';
 import { CarIcons } from '@/vendor/features/cars/ui/icons';
 import { DottedFrame } from './DottedFrame';
+import touch from '@/toolkit/layout/TouchArea.module.css';
 import styles from './ImageBoxes.module.css';
 import { useText, word, type VendorMessage } from '@/vendor/i18n/vendor_messages';
 
@@ -42,7 +43,7 @@ export function FeaturedImageBox({ image, onPick, onRemove, error }: FeaturedIma
               </button>
               <button
                 type="button"
-                className={`${styles.remove} ${styles.removeFeatured}`}
+                className={`${styles.remove} ${styles.removeFeatured} ${touch.area}`}
                 aria-label={t('carForm.removeFeatured')}
                 onClick={(event) => {
                   event.stopPropagation();

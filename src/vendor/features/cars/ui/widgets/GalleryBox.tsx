@@ -2,6 +2,7 @@ import { Icon } from '@/toolkit/icons';
 import type { PickedImage } from '@/platform/image_picker';
 import { CarIcons } from '@/vendor/features/cars/ui/icons';
 import { DottedFrame } from './DottedFrame';
+import touch from '@/toolkit/layout/TouchArea.module.css';
 import styles from './ImageBoxes.module.css';
 import { useText } from '@/vendor/i18n/vendor_messages';
 
@@ -34,7 +35,7 @@ export function GalleryBox({ images, onPick, onRemove }: GalleryBoxProps) {
                     <img src={image.url} alt={image.name} className={styles.picture} />
                     <button
                       type="button"
-                      className={styles.remove}
+                      className={`${styles.remove} ${touch.area}`}
                       aria-label={t('carForm.removeImage', { name: image.name })}
                       onClick={(event) => {
                         event.stopPropagation();

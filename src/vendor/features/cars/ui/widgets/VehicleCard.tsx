@@ -10,6 +10,7 @@ import { dayText } from '@/vendor/i18n/day_text';
 import { sellerWritten } from '@/vendor/i18n/seller_written';
 import { termFor } from '@/vendor/i18n/terms';
 import { useShownLanguage } from '@/vendor/i18n/vendor_messages';
+import touch from '@/toolkit/layout/TouchArea.module.css';
 import styles from './VehicleCard.module.css';
 
 const statusChoices = ['Active', 'Inactive'];
@@ -74,7 +75,12 @@ function _ActionButton({
   readonly onTap: () => void;
 }) {
   return (
-    <button type="button" className={styles.action} data-tone={tone} onClick={onTap}>
+    <button
+      type="button"
+      className={`${styles.action} ${touch.area}`}
+      data-tone={tone}
+      onClick={onTap}
+    >
       <Icon icon={icon} size={13} />
       {label}
     </button>

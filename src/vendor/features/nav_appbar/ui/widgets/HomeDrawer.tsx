@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { effectiveDuration } from '@/toolkit/animation';
 import { useStockStrings } from '@/toolkit/i18n/stockStrings';
+import { keepTabInside } from '@/toolkit/navigation';
 import styles from './HomeDrawer.module.css';
 
 type DrawerPhase = 'closed' | 'open' | 'closing';
@@ -52,11 +53,12 @@ export function HomeDrawer({
     }
   }, [phase]);
 
-  // Escape closes the drawer as the back action does.
+  // Escape closes the drawer as the back action does; Tab stays inside it.
   useEffect(() => {
     const element = panel.current;
     if (!element || phase !== 'open') return undefined;
     const onKeyDown = (event: KeyboardEvent) => {
+      keepTabInside(event, element);
       if (event.key !== 'Escape') return;
       event.stopPropagation();
       close();

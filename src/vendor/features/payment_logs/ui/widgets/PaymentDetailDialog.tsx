@@ -10,6 +10,7 @@ import { paymentLogWords } from '@/vendor/features/payment_logs/data/models/paym
 import { recordDayLanguage } from '@/vendor/i18n/day_text';
 import { sellerWritten } from '@/vendor/i18n/seller_written';
 import { useShownLanguage, vendorMessages } from '@/vendor/i18n/vendor_messages';
+import touch from '@/toolkit/layout/TouchArea.module.css';
 import styles from './PaymentDetailDialog.module.css';
 
 function _SectionHeading({ title, icon }: { readonly title: string; readonly icon: IconData }) {
@@ -72,7 +73,7 @@ function PaymentDetailContent({ log }: { readonly log: PaymentLogModel }) {
         </div>
         <button
           type="button"
-          className={styles.closeTile}
+          className={`${styles.closeTile} ${touch.area}`}
           aria-label={strings.close}
           onClick={close}
         >

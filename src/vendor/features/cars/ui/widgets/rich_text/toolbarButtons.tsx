@@ -13,6 +13,7 @@ import { Icon, type IconData } from '@/toolkit/icons';
 import { common, palette } from '@/toolkit/theme/palette';
 import { ToolbarIcons } from './toolbarIcons';
 import type { SwatchName, ToolbarStrings } from './toolbarStrings';
+import touch from '@/toolkit/layout/TouchArea.module.css';
 import styles from './RichTextEditor.module.css';
 
 const swatches: readonly (readonly [SwatchName, string])[] = [
@@ -105,7 +106,7 @@ export function ColorTool({
               {swatches.map(([name, hex]) => (
                 <Button
                   key={name}
-                  className={styles.swatch}
+                  className={`${styles.swatch} ${touch.area}`}
                   style={{ background: hex }}
                   aria-label={strings.colors[name]}
                   onPress={() => {

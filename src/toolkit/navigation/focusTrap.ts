@@ -1,0 +1,44 @@
+const FOCUSABLE = 'a[href], button, input, select, textarea, [contenteditable="true"], [tabindex]';
+
+// Older web views lack checkVisibility; there every element in the tab order counts as shown.
+const isShown = (element: HTMLElement) =>
+  typeof element.checkVisibility !== 'function' ||
+  element.checkVisibility({ visibilityProperty: true });
+
+function tabStops(container: HTMLElement): HTMLElement[] {
+  return [...container.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      !element.matches(':disabled') &&
+      !element.closest('[inert]') &&
+      isShown(element),
+  );
+}
+
+/**
+ * Keeps Tab inside a dialog or sheet: past its last control focus wraps to the first, and
+ * Shift+Tab before the first goes to the last, so focus never falls to the page behind.
+ * Focus in a menu the dialog opened (drawn elsewhere in the page) is left to that menu.
+ */
+export function keepTabInside(
+  event: Pick<
+    KeyboardEvent,
+    'key' | 'shiftKey' | 'altKey' | 'ctrlKey' | 'defaultPrevented' | 'preventDefault'
+  >,
+  container: HTMLElement,
+): void {
+  if (event.key !== 'Tab' || event.defaultPrevented || event.altKey || event.ctrlKey) return;
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || !container.contains(active)) return;
+  const stops = tabStops(container);
+  const first = stops[0];
+  const last = stops.at(-1);
+  if (!first || !last) {
+    event.preventDefault();
+    return;
+  }
+  const atEdge = event.shiftKey ? active === first || active === container : active === last;
+  if (!atEdge) return;
+  event.preventDefault();
+  (event.shiftKey ? last : first).focus();
+}
