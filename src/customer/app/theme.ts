@@ -132,10 +132,12 @@ export const categoryTileColors = [
 
 export const featuredCardColors = ['#BF360C', '#3E7102', '#C62828', '#004747'] as const;
 
-/** The night-blue band behind the Home tab's logo and search box. */
+/** The night-blue band behind the Home tab's logo and search box, from and to. */
+export const homeHeaderColors = ['#101929', '#0F3750'] as const;
+
 const accentVariables: Readonly<Record<string, string>> = {
-  '--header-from': '#101929',
-  '--header-to': '#0F3750',
+  '--header-from': homeHeaderColors[0],
+  '--header-to': homeHeaderColors[1],
   // Light reds that stay readable over the dark glass of the sign-in panels.
   '--error-on-photo': '#FFDAD6',
   '--error-on-photo-edge': '#FFB4AB',

@@ -33,7 +33,7 @@ export const requiredContrasts: readonly (readonly [Role, Role, number])[] = [
   ['onBrand', 'errorBanner', TEXT],
   ['onBrand', 'warningBanner', TEXT],
   ['onInverseSurface', 'inverseSurface', TEXT],
-  ['focusOnDark', 'inverseSurface', NON_TEXT],
+  ['focusOnDark', 'brand', NON_TEXT],
 ];
 
 /** The pairs of `colors` that read too faint, as "text on surface 3.2 < 4.5" lines. */
