@@ -9,9 +9,10 @@ import { openVendorHome, vendorStops, type VendorLook } from './tour/vendor_stop
 // Pictures at one pixel per CSS pixel, so a focus ring's pixels are counted as drawn.
 test.use({ deviceScaleFactor: 1 });
 
-/** Waits until the screen has arrived and taps reach it again. */
+/** Waits until the screen has arrived, taps reach it again and no banner lies over it. */
 async function arrived(page: Page) {
   await expect(page.locator('[data-navigator-shield]')).toHaveCount(0);
+  await expect(page.locator('[data-banner]')).toHaveCount(0, { timeout: 10_000 });
   await settle(page);
 }
 

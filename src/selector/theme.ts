@@ -18,7 +18,7 @@ const selectorTokens: DesignTokens = {
     textMuted: grey[700],
     outline: grey[600],
     divider: grey[300],
-    focus: palette.blue[700],
+    focus: palette.blue[800],
     focusOnDark: '#FFFFFF',
     success: palette.green[800],
     successSoft: palette.green[50],
