@@ -1,3 +1,4 @@
+import { EmailAddress } from '@/toolkit/text/EmailAddress';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { useNavigator } from '@/toolkit/navigation';
 import { useListenable, ValueNotifier } from '@/toolkit/observable';
@@ -68,7 +69,11 @@ export function OrderDetailsScreen({ orderId }: { readonly orderId: number }) {
           <hr className={card.divider} />
           <dl className={card.rows}>
             <InfoRow label={t('orders.name')} value={user.name} written />
-            <InfoRow label={t('orders.email')} value={user.email} written />
+            <InfoRow
+              label={t('orders.email')}
+              value={<EmailAddress address={user.email} />}
+              written
+            />
             <InfoRow label={t('orders.phone')} value={user.phone} written />
             <InfoRow label={t('orders.address')} value={user.address} written />
             <InfoRow label={t('orders.city')} value={user.city} written />

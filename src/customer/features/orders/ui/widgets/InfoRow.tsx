@@ -1,9 +1,10 @@
+import type { ReactNode } from 'react';
 import { sellerWritten } from '@/customer/i18n/seller_written';
 import styles from './InfoRow.module.css';
 
 export interface InfoRowProps {
   readonly label: string;
-  readonly value: string;
+  readonly value: ReactNode;
   readonly fontSize?: number;
   readonly labelWeight?: number;
   readonly valueColor?: string;

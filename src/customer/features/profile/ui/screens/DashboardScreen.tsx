@@ -14,6 +14,7 @@ import { DashboardWishlist } from '@/customer/features/profile/ui/widgets/Dashbo
 import card from '@/customer/features/profile/ui/widgets/DashboardCard.module.css';
 import type { Translate } from '@/toolkit/i18n/translate';
 import { useText, type CustomerCatalogue } from '@/customer/i18n/customer_messages';
+import { EmailAddress } from '@/toolkit/text/EmailAddress';
 import styles from './DashboardScreen.module.css';
 
 function accountRows(
@@ -23,7 +24,7 @@ function accountRows(
   return [
     { label: t('dashboard.username'), value: profile.username },
     { label: t('dashboard.name'), value: profile.name },
-    { label: t('dashboard.email'), value: profile.email },
+    { label: t('dashboard.email'), value: <EmailAddress address={profile.email} /> },
     { label: t('dashboard.city'), value: profile.city },
     { label: t('dashboard.zip'), value: profile.zipCode },
     { label: t('dashboard.address'), value: profile.address },

@@ -6,6 +6,7 @@ import { customerProfile } from '@/customer/features/profile/data/customer_profi
 import { PopScope } from '@/toolkit/navigation';
 import { ProfileScreen } from './ProfileScreen';
 import { pictureUrl } from '@/toolkit/assets/pictures';
+import { shownEmail } from '@/toolkit/text/shownEmail';
 
 vi.mock('@/customer/features/common/ui/widgets/VectorAnimation', () => ({
   VectorAnimation: () => null,
@@ -59,7 +60,7 @@ describe('ProfileScreen', () => {
     const seed = customerProfile().value;
     renderCustomer(<ProfileScreen />);
     expect(screen.getByRole('heading', { name: seed.name })).toBeInTheDocument();
-    expect(screen.getByText(seed.email)).toBeInTheDocument();
+    expect(screen.getByText(shownEmail(seed.email))).toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'Profile picture' })).toHaveAttribute(
       'src',
       pictureUrl(seed.picture),

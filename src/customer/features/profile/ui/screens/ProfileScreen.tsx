@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { EmailAddress } from '@/toolkit/text/EmailAddress';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { AssetImage } from '@/toolkit/assets/AssetImage';
 import { dialogRoute, useNavigator } from '@/toolkit/navigation';
@@ -69,7 +70,7 @@ export function ProfileScreen() {
           {profile.name}
         </h2>
         <p className={styles.email} {...sellerWritten}>
-          {profile.email}
+          <EmailAddress address={profile.email} />
         </p>
         <h3 className={styles.heading}>{t('profile.account')}</h3>
         {tiles.map((tile) => (

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { customerRoute } from '@/customer/app/screens';
 import { renderCustomer } from '@/customer/test/renderCustomer';
 import { customerProfile } from '@/customer/features/profile/data/customer_profile';
+import { shownEmail } from '@/toolkit/text/shownEmail';
 
 async function open(name: 'editProfile' | 'changePassword') {
   const view = renderCustomer(<p>Profile tab</p>);
@@ -82,7 +83,7 @@ describe('the profile form', () => {
       'section',
     ) as HTMLElement;
     expect(within(account).getByText('Evan M. Marlow')).toBeInTheDocument();
-    expect(within(account).getByText('evan.m@example.com')).toBeInTheDocument();
+    expect(within(account).getByText(shownEmail('evan.m@example.com'))).toBeInTheDocument();
   });
 
   it('forgets unsaved typing once left', async () => {

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import { EmailAddress } from '@/toolkit/text/EmailAddress';
 import type { VendorsModel } from '@/customer/features/vendors/data/models/vendor_details';
 import { useText, type CustomerText } from '@/customer/i18n/customer_messages';
 import { sellerWritten } from '@/customer/i18n/seller_written';
@@ -16,10 +18,10 @@ export function VendorInfoCard({
   readonly onContact: () => void;
 }) {
   const t = useText();
-  const rows: readonly [CustomerText, string][] = [
+  const rows: readonly [CustomerText, ReactNode][] = [
     ['vendors.name', vendor.name],
     ['vendors.totalCarsLabel', String(totalCars)],
-    ['vendors.email', vendor.email],
+    ['vendors.email', <EmailAddress address={vendor.email} />],
     ['vendors.phone', vendor.phone],
     ['vendors.city', vendor.city],
     ['vendors.state', vendor.state],

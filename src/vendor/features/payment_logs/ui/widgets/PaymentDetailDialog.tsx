@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { EmailAddress } from '@/toolkit/text/EmailAddress';
 import { Icon, type IconData } from '@/toolkit/icons';
 import { shortAmountText } from '@/toolkit/money/money';
 import { dialogRoute, type NavigatorState } from '@/toolkit/navigation';
@@ -33,7 +34,7 @@ function _DetailRow({
   lang,
 }: {
   readonly label: string;
-  readonly value: string;
+  readonly value: ReactNode;
   /** The value is what someone wrote (a name, an address), kept as written. */
   readonly written?: boolean;
   /** The language of a value the records hold in their own words (an English day). */
@@ -84,7 +85,11 @@ function PaymentDetailContent({ log }: { readonly log: PaymentLogModel }) {
         <_SectionHeading title={t('logs.details.member')} icon={PaymentLogIcons.person} />
         <dl>
           <_DetailRow label={t('logs.details.name')} value={orDash(log.name)} written />
-          <_DetailRow label={t('logs.details.email')} value={log.email} written />
+          <_DetailRow
+            label={t('logs.details.email')}
+            value={<EmailAddress address={log.email} />}
+            written
+          />
           <_DetailRow label={t('logs.details.phone')} value={orDash(log.phone)} />
         </dl>
       </_SectionCard>

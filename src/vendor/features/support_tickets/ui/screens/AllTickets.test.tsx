@@ -6,6 +6,7 @@ import { ThemeProvider } from '@/vendor/app/ThemeProvider';
 import { vendorTickets } from '@/vendor/features/support_tickets/data/models/ticket_store';
 import { renderVendor } from '@/vendor/testing/renderVendor';
 import { AllTickets } from './AllTickets';
+import { shownEmail } from '@/toolkit/text/shownEmail';
 
 beforeEach(() => {
   ThemeProvider.resetForTests();
@@ -119,7 +120,7 @@ describe('AllTickets', () => {
     await user.click(screen.getByRole('button', { name: 'Open ticket #TCK-1031' }));
     const details = await screen.findByRole('region', { name: '#TCK-1031' });
     expect(within(details).getByText('Payment successful but ticket not received')).toBeVisible();
-    expect(within(details).getByText('mateo.alvarez@example.com')).toBeVisible();
+    expect(within(details).getByText(shownEmail('mateo.alvarez@example.com'))).toBeVisible();
     await act(async () => void navigator.maybePop());
     expect(cardIds()).toHaveLength(9);
 

@@ -9,6 +9,7 @@ import english from '@/vendor/i18n/catalogues/en';
 import { vendorMessages } from '@/vendor/i18n/vendor_messages';
 import { renderVendor } from '@/vendor/testing/renderVendor';
 import { TicketDetailsScreen } from './TicketDetailsScreen';
+import { shownEmail } from '@/toolkit/text/shownEmail';
 
 const ticket = {
   ticketId: '#TCK-1028',
@@ -55,7 +56,7 @@ describe('TicketDetailsScreen', () => {
     const header = within(screen.getByRole('region', { name: '#TCK-1028' }));
     expect(header.getByText('Closed')).toBeVisible();
     expect(header.getByText(ticket.subject)).toBeVisible();
-    expect(header.getByText(ticket.email)).toBeVisible();
+    expect(header.getByText(shownEmail(ticket.email))).toBeVisible();
     expect(bubbles()).toEqual([
       { text: 'Tapping "Download" does nothing on my phone.1:12 PM', mine: false },
       {

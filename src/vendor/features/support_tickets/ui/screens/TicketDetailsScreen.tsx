@@ -1,4 +1,5 @@
 import { useId, useState } from 'react';
+import { EmailAddress } from '@/toolkit/text/EmailAddress';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { now } from '@/platform/clock';
 import { placeIn, SLOT } from '@/toolkit/i18n/slots';
@@ -61,7 +62,9 @@ export function TicketDetailsScreen({
           <bdi {...sellerWritten}>{subject}</bdi>
         </p>
         <p className={styles.email}>
-          <bdi {...sellerWritten}>{email}</bdi>
+          <bdi {...sellerWritten}>
+            <EmailAddress address={email} />
+          </bdi>
         </p>
         {priority !== undefined && (
           <p className={styles.priority}>
