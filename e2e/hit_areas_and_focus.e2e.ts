@@ -4,7 +4,10 @@ import { customerStops, openCustomerHome, type TourStop } from './tour/customer_
 import { walkFocus } from './tour/focus_walk';
 import { smallTargets } from './tour/hit_areas';
 import { settle } from './tour/settle';
-import { openVendorHome, vendorStops, type VendorLook } from './tour/vendor_stops';
+import vendorArabic from '../src/vendor/i18n/catalogues/ar';
+import vendorEnglish from '../src/vendor/i18n/catalogues/en';
+import { english, sayFrom } from './tour/say';
+import { openVendorHome, vendorTour, type VendorLook } from './tour/vendor_stops';
 
 // Pictures at one pixel per CSS pixel, so a focus ring's pixels are counted as drawn.
 test.use({ deviceScaleFactor: 1 });
@@ -38,5 +41,8 @@ const looks: readonly VendorLook[] = [
   { theme: 'dark', locale: 'ar' },
 ];
 for (const look of looks) {
-  sweep(`vendor ${look.theme} ${look.locale}`, vendorStops, (page) => openVendorHome(page, look));
+  const say = look.locale === 'ar' ? sayFrom(vendorEnglish, vendorArabic) : english;
+  sweep(`vendor ${look.theme} ${look.locale}`, vendorTour(say), (page) =>
+    openVendorHome(page, look, say),
+  );
 }

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { customerStops, openCustomerHome } from './tour/customer_stops';
-import { openVendorHome, vendorStops } from './tour/vendor_stops';
+import { english } from './tour/say';
+import { openVendorHome, vendorTour } from './tour/vendor_stops';
 
 const LONGEST_WALK = 40;
 
@@ -103,7 +104,7 @@ test.describe('vendor, keyboard alone', () => {
   });
 
   test('closing a payment\'s details gives focus back to its "Detail" button', async ({ page }) => {
-    await openStop(page, vendorStops, 'payment logs');
+    await openStop(page, vendorTour(english), 'payment logs');
     const opener = topScreen(page).getByRole('button', { name: 'Detail' }).nth(1);
     await opener.focus();
     await page.keyboard.press('Enter');

@@ -1,6 +1,9 @@
 import { test } from '@playwright/test';
 import { customerStops, openCustomerHome } from '../../e2e/tour/customer_stops';
-import { openVendorHome, vendorStops, type VendorLook } from '../../e2e/tour/vendor_stops';
+import vendorArabic from '../../src/vendor/i18n/catalogues/ar';
+import vendorEnglish from '../../src/vendor/i18n/catalogues/en';
+import { english, sayFrom } from '../../e2e/tour/say';
+import { openVendorHome, vendorTour, type VendorLook } from '../../e2e/tour/vendor_stops';
 
 const wide = process.env.SHOTS_WIDTH === '412';
 const viewport = wide ? { width: 412, height: 915 } : { width: 360, height: 800 };
@@ -29,9 +32,10 @@ const looks: readonly VendorLook[] = [
 ];
 
 for (const look of looks) {
-  for (const stop of vendorStops) {
+  const say = look.locale === 'ar' ? sayFrom(vendorEnglish, vendorArabic) : english;
+  for (const stop of vendorTour(say)) {
     test(`vendor ${look.theme} ${look.locale} · ${stop.name}`, async ({ page }) => {
-      await openVendorHome(page, look);
+      await openVendorHome(page, look, say);
       await stop.open(page);
       await page.waitForTimeout(settle);
       await page.screenshot({
