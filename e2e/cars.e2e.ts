@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openAs, screensSettled, systemBack, test } from './fixtures';
+import { touchDrag } from './touch';
 
 async function openCarsTab(page: Page) {
   await openAs(page, 'Customer');
@@ -12,21 +13,6 @@ const chips = (page: Page) =>
   page.getByRole('region', { name: 'Active Filters' }).getByRole('button', { name: /^Remove / });
 const cards = (page: Page) => page.getByRole('list', { name: 'Listings' }).getByRole('listitem');
 const listScroller = (page: Page) => page.locator('main', { has: page.getByRole('searchbox') });
-
-/** A finger drag through the browser's touch input, as a phone delivers it. */
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const session = await page.context().newCDPSession(page);
-  const steps = 8;
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= steps; step += 1) {
-    const point = {
-      x: from.x + ((to.x - from.x) * step) / steps,
-      y: from.y + ((to.y - from.y) * step) / steps,
-    };
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 test('search and filters survive a visit to the details, but not leaving the tab', async ({
   page,
@@ -42,14 +28,16 @@ test('search and filters survive a visit to the details, but not leaving the tab
   await page.getByRole('button', { name: 'Filters' }).click();
   const dialog = page.getByRole('dialog', { name: 'Listing Filters' });
   await dialog.getByRole('button', { name: '⭐ 4' }).click();
-  await dialog.getByRole('button', { name: 'Apply Filters' }).click();
+  await dialog.getByRole('button', { name: /^(Show \d+ \w+|No matches)$/ }).click();
   await expect(dialog).toBeHidden();
   await expect(cards(page)).toHaveCount(6);
 
-  await listScroller(page).evaluate((element) => element.scrollTo(0, 150));
+  // Scrolled far enough for the card to be whole on screen, so the tap scrolls nothing itself.
+  const minivan = page.getByRole('button', { name: /^Family Minivan Voyager/ });
+  await minivan.scrollIntoViewIfNeeded();
   const scrolled = await listScroller(page).evaluate((element) => element.scrollTop);
   expect(scrolled).toBeGreaterThan(0);
-  await page.getByRole('button', { name: /Family Minivan Voyager/ }).click();
+  await minivan.click();
   await expect(page.getByRole('heading', { name: 'Family Minivan Voyager' })).toBeVisible();
 
   await systemBack(page);
@@ -80,7 +68,7 @@ test('the price slider follows a finger in steps of 1000', async ({ page }) => {
   expect(value).toBeLessThan(100000);
   expect(value % 1000).toBe(0);
   await expect(dialog.getByText(`$${value}`, { exact: true })).toBeVisible();
-  await dialog.getByRole('button', { name: 'Apply Filters' }).click();
+  await dialog.getByRole('button', { name: /^(Show \d+ \w+|No matches)$/ }).click();
   await expect(page.getByRole('region', { name: 'Active Filters' })).toContainText(
     `$0 - $${value}`,
   );

@@ -1,20 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openAs, screensSettled, test } from './fixtures';
-
-/** A finger drag through the browser's touch input, as a phone delivers it. */
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const session = await page.context().newCDPSession(page);
-  const steps = 10;
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= steps; step += 1) {
-    const point = {
-      x: from.x + ((to.x - from.x) * step) / steps,
-      y: from.y + ((to.y - from.y) * step) / steps,
-    };
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+import { touchDrag } from './touch';
 
 async function openNotifications(page: Page) {
   await openAs(page, 'Customer');
@@ -41,11 +27,11 @@ test.describe('notifications', () => {
     const box = await shipped.boundingBox();
     if (!box) throw new Error('The entry is not on screen.');
     const y = box.y + box.height / 2;
-    await touchDrag(page, { x: box.x + 40, y }, { x: box.x + box.width - 10, y });
+    await touchDrag(page, { x: box.x + 40, y }, { x: box.x + box.width - 10, y }, 10);
     await page.waitForTimeout(600);
     await expect(shipped).toHaveCount(1);
 
-    await touchDrag(page, { x: box.x + box.width - 20, y }, { x: box.x + 20, y });
+    await touchDrag(page, { x: box.x + box.width - 20, y }, { x: box.x + 20, y }, 10);
     await expect(shipped).toHaveCount(0);
     await expect(strip).toHaveText('You have 1 unread notification');
     await expect(page.getByRole('listitem')).toHaveCount(7);

@@ -78,7 +78,7 @@ test.describe('parts shop', () => {
     const dialog = page.getByRole('dialog', { name: 'Product Filters' });
     await dialog.getByRole('button', { name: /Category/ }).tap();
     await page.getByRole('option', { name: 'Lighting' }).tap();
-    await dialog.getByRole('button', { name: 'Apply Filters' }).tap();
+    await dialog.getByRole('button', { name: /^(Show \d+ \w+|No matches)$/ }).tap();
     await expect(dialog).toHaveCount(0);
     await expect(page.getByRole('listitem')).toHaveCount(1);
     await expect(page.getByRole('button', { name: 'LED Auto Lights' })).toBeVisible();

@@ -124,6 +124,46 @@ export function customerTour(say: Say): readonly TourStop[] {
         await expect(dialog(page).getByRole('alert').first()).toBeVisible();
       },
     },
+    {
+      name: 'full-screen gallery',
+      open: async (page) => {
+        await openListing(page);
+        await page
+          .getByRole('button', { name: say.start('Open photo ') })
+          .first()
+          .tap();
+        await expect(dialog(page)).toBeVisible();
+      },
+    },
+    {
+      name: 'compare cars',
+      open: async (page) => {
+        await openTab(page, 'Cars');
+        const cards = page.getByRole('list', { name: say('Listings') }).getByRole('article');
+        await cards
+          .nth(0)
+          .getByRole('button', { name: say('Compare') })
+          .tap();
+        await cards
+          .nth(1)
+          .getByRole('button', { name: say('Compare') })
+          .tap();
+        await page
+          .getByRole('region', { name: say('Compare cars') })
+          .getByRole('button', { name: say('Compare') })
+          .tap();
+        await expect(heading(page, 'Compare Cars')).toBeVisible();
+      },
+    },
+    {
+      name: 'home with recently viewed cars',
+      open: async (page) => {
+        await openListing(page);
+        await page.evaluate(() => window.history.back());
+        await openTab(page, 'Home');
+        await expect(heading(page, 'Recently Viewed')).toBeVisible();
+      },
+    },
     { name: 'shop', open: (page) => openTab(page, 'Shop') },
     {
       name: 'shop filter',

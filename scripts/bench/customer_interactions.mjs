@@ -18,7 +18,8 @@ async function back(page) {
 
 /**
  * One pass through the customer app on a fresh phone: every tab switch in turn, the filter
- * dialog, listing details, product details, "Add to Cart" and the cart. Each figure is the
+ * dialog, sorting, comparing, listing details and its full-screen gallery, product details,
+ * "Add to Cart" and the cart. Each figure is the
  * first time that interaction happens in the page, as a user meets it.
  */
 export async function customerInteractions(browser, url) {
@@ -53,15 +54,41 @@ export async function customerInteractions(browser, url) {
     await settle(page, 600);
     figures['apply the filters'] = await measureTap(
       phone,
-      dialog.getByRole('button', { name: 'Apply Filters' }),
+      dialog.getByRole('button', { name: /^(Show \d+ \w+|No matches)$/ }),
     );
     await dialog.waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: /Sort by/ }).click();
+    await settle(page, 400);
+    figures['sort the cars'] = await measureTap(
+      phone,
+      page.getByRole('option', { name: 'Price, low to high' }),
+    );
+    const cards = page.getByRole('list', { name: 'Listings' }).getByRole('article');
+    figures['mark a car to compare'] = await measureTap(
+      phone,
+      cards.nth(0).getByRole('button', { name: 'Compare' }),
+    );
+    await cards.nth(1).getByRole('button', { name: 'Compare' }).click();
+    await settle(page);
+    figures['open the compare screen'] = await measureTap(
+      phone,
+      page.getByRole('region', { name: 'Compare cars' }).getByRole('button', { name: 'Compare' }),
+    );
+    await expectTopRoute(page, 'compare');
+    await back(page);
 
     figures['open listing details'] = await measureTap(
       phone,
       page.getByRole('list', { name: 'Listings' }).getByRole('button').first(),
     );
     await expectTopRoute(page, 'listingDetails');
+    figures['open the full-screen gallery'] = await measureTap(
+      phone,
+      page.getByRole('button', { name: 'Open photo 1 of 4 full screen' }),
+    );
+    await expectTopRoute(page, 'fullScreenGallery');
+    await back(page);
     await back(page);
 
     await tab('Shop').click();

@@ -24,6 +24,16 @@ export const customerScreenLoaders: CustomerScreenLoaders = {
         },
     ),
   ),
+  compare: lazyComponent(() =>
+    import('@/customer/features/listings/ui/screens/CompareScreen').then(
+      (module) => module.CompareScreen,
+    ),
+  ),
+  fullScreenGallery: lazyComponent(() =>
+    import('@/customer/features/listings/ui/screens/FullScreenGallery').then(
+      (module) => module.FullScreenGallery,
+    ),
+  ),
   productDetails: lazyComponent(() =>
     import('@/customer/features/products/ui/screens/ProductDetailsScreen').then(
       ({ ProductDetailsScreen }) =>

@@ -15,6 +15,13 @@ export interface CustomerScreenArgs {
   listingDetails: { id: number; currentImage?: ValueNotifier<number> };
   productDetails: { id: number; currentImage?: ValueNotifier<number> };
   vendorDetails: { id: number };
+  compare: undefined;
+  fullScreenGallery: {
+    images: readonly string[];
+    startIndex: number;
+    title: string;
+    shown: ValueNotifier<number>;
+  };
   notifications: undefined;
   cart: undefined;
   checkout: undefined;

@@ -3,6 +3,7 @@ import {
   decimalAmountText,
   defaultDecimalText,
   formatMoney,
+  formatWholeDollars,
   parseDecimal,
   parseMoney,
   shortAmountText,
@@ -83,5 +84,18 @@ describe('order amount texts', () => {
   ])('write %d as %s in the details and %s in the list', (amount, details, list) => {
     expect(decimalAmountText(amount)).toBe(details);
     expect(shortAmountText(amount)).toBe(list);
+  });
+});
+
+describe('formatWholeDollars', () => {
+  it.each([
+    [2100, '$2,100'],
+    [9309.4, '$9,309'],
+    [88900, '$88,900'],
+    [0.4, '$0'],
+    [-0.4, '$0'],
+    [-1531.2, '-$1,531'],
+  ])('writes %d as %s', (amount, expected) => {
+    expect(formatWholeDollars(amount)).toBe(expected);
   });
 });

@@ -47,3 +47,14 @@ export function shortAmountText(amount: number): string {
   const cents = decimalAmountText(amount);
   return cents.endsWith('.00') ? cents.slice(0, -3) : cents;
 }
+
+const wholeDollars = new Intl.NumberFormat('en-US', {
+  style: 'currency',
+  currency: 'USD',
+  maximumFractionDigits: 0,
+});
+
+/** An amount rounded to whole dollars with thousands separators, as car prices read ("$2,100"). */
+export function formatWholeDollars(amount: number): string {
+  return wholeDollars.format(Math.round(amount) === 0 ? 0 : amount);
+}

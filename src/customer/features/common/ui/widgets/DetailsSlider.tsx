@@ -28,6 +28,8 @@ export interface DetailsSliderProps {
   readonly images: readonly string[];
   /** A control for the corner opposite the back button (the shop's cart). */
   readonly trailingAction?: ReactNode;
+  /** Makes a tap on a picture open it larger (a full-screen viewer), given its index. */
+  readonly onOpenImage?: (index: number) => void;
 }
 
 /**
@@ -40,6 +42,7 @@ export function DetailsSlider({
   currentIndex,
   images,
   trailingAction,
+  onOpenImage,
 }: DetailsSliderProps) {
   const navigator = useNavigator();
   const t = useText();
@@ -99,6 +102,15 @@ export function DetailsSlider({
               aria-label={t('gallery.position', { index: index + 1, total: images.length })}
             >
               <AssetImage path={path} alt="" fit="cover" className={styles.image} eager />
+              {onOpenImage && (
+                // The carousel swallows the click that ends a swipe, so only a tap opens.
+                <button
+                  type="button"
+                  className={styles.open}
+                  aria-label={t('gallery.open', { number: index + 1, count: images.length })}
+                  onClick={() => onOpenImage(index)}
+                />
+              )}
             </div>
           ))}
         </div>

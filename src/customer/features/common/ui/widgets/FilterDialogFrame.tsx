@@ -23,13 +23,19 @@ export function FilterDialogFrame({
   );
 }
 
-/** "Reset" and "Apply Filters", equally wide, at the foot of a filter form. */
+/**
+ * "Reset" and the apply button, equally wide, at the foot of a filter form. The apply button
+ * says what applying will show ("Show 4 cars"), and says it again to a screen reader each time
+ * the choices change it.
+ */
 export function FilterDialogActions({
   onReset,
   onApply,
+  applyLabel,
 }: {
   readonly onReset: () => void;
   readonly onApply: () => void;
+  readonly applyLabel: string;
 }) {
   const t = useText();
   return (
@@ -38,7 +44,7 @@ export function FilterDialogActions({
         {t('filters.reset')}
       </button>
       <FilledButton className={styles.apply} onClick={onApply}>
-        {t('filters.apply')}
+        <span aria-live="polite">{applyLabel}</span>
       </FilledButton>
     </div>
   );

@@ -1,7 +1,8 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setRandomSource } from '@/platform/random';
+import { recentlyViewed } from '@/customer/features/listings/data/recently_viewed';
 import { renderCustomer } from '@/customer/test/renderCustomer';
 import { HomeScreen } from './HomeScreen';
 
@@ -148,5 +149,32 @@ describe('HomeScreen', () => {
     renderCustomer(<HomeScreen />);
     await user.click(screen.getByRole('button', { name: 'Language' }));
     expect(screen.getByRole('dialog', { name: 'Choose Language' })).toBeInTheDocument();
+  });
+
+  describe('recently viewed', () => {
+    afterEach(() => recentlyViewed.clear());
+
+    it('is not there before a car has been opened', () => {
+      renderCustomer(<HomeScreen />);
+      expect(screen.queryByRole('heading', { name: 'Recently Viewed' })).toBeNull();
+    });
+
+    it('lists the cars opened, newest first, opens one, and forgets them on "Clear"', async () => {
+      recentlyViewed.record(3);
+      recentlyViewed.record(8);
+      const user = userEvent.setup();
+      const harness = renderCustomer(<HomeScreen />);
+      const strip = within(screen.getByRole('list', { name: 'Recently Viewed' }));
+      expect(strip.getAllByRole('button').map((card) => card.textContent)).toEqual([
+        'Open Top Roadster 3000$88,900',
+        'Luxury SUV Grand$62,000',
+      ]);
+      await user.click(strip.getByRole('button', { name: /^Luxury SUV Grand/ }));
+      expect(harness.navigator.top?.settings.arguments).toMatchObject({ id: 3 });
+
+      act(() => harness.navigator.pop());
+      await user.click(screen.getByRole('button', { name: 'Clear' }));
+      expect(screen.queryByRole('list', { name: 'Recently Viewed' })).toBeNull();
+    });
   });
 });

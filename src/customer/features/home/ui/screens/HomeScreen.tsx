@@ -14,6 +14,7 @@ import {
   RecentListingsStrip,
 } from '@/customer/features/home/ui/widgets/RecentListings';
 import { _filteredRecentListings } from '@/customer/features/home/ui/widgets/recent_listings';
+import { RecentlyViewed } from '@/customer/features/home/ui/widgets/RecentlyViewed';
 import { SearchHeader } from '@/customer/features/home/ui/widgets/SearchHeader';
 import { useText } from '@/customer/i18n/customer_messages';
 import styles from './HomeScreen.module.css';
@@ -47,6 +48,7 @@ export function HomeScreen() {
           />
         </div>
         <CategoryStrip categories={dummyCategory()} onOpen={(name) => openCars(false, name)} />
+        <RecentlyViewed onOpen={openListing} />
         <div className={styles.section}>
           <TextButtonWidget title={t('home.popularListings')} onPressed={() => openCars(false)} />
         </div>

@@ -1,7 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ValueNotifier } from '@/toolkit/observable';
+import { compareList } from '@/customer/features/listings/data/compare_list';
 import { renderCustomer } from '@/customer/test/renderCustomer';
 import { CarsListingsScreen } from './CarsListingsScreen';
 
@@ -18,8 +19,9 @@ function cardTitles(): string[] {
   const list = screen.queryByRole('list', { name: 'Listings' });
   if (!list) return [];
   return within(list)
-    .getAllByRole('button')
-    .map((card) => card.querySelector('span > span')?.textContent ?? '');
+    .getAllByRole('article')
+    .map((card) => card.getAttribute('aria-labelledby'))
+    .map((id) => (id ? (document.getElementById(id)?.textContent ?? '') : ''));
 }
 
 function chipLabels(): string[] {
@@ -131,7 +133,7 @@ describe('the filter dialog of the Cars tab', () => {
     await user.click(within(dialog).getByRole('button', { name: /^All Condition/ }));
     await user.click(screen.getByRole('option', { name: 'New' }));
     await user.click(within(dialog).getByRole('button', { name: '⭐ 5' }));
-    await user.click(within(dialog).getByRole('button', { name: 'Apply Filters' }));
+    await user.click(within(dialog).getByRole('button', { name: /^(Show \d+ \w+|No matches)$/ }));
     expect(routeNames()).toEqual(['test']);
     expect(chipLabels()).toEqual(['Tesla', 'Audi', 'New', '5+ Stars']);
     expect(cardTitles()).toEqual(['Open Top Roadster 3000']);
@@ -146,7 +148,7 @@ describe('the filter dialog of the Cars tab', () => {
     await user.clear(within(dialog).getByLabelText('Car Title'));
     await user.type(within(dialog).getByLabelText('Car Title'), 'muscle');
     await user.type(within(dialog).getByLabelText('Location'), 'mi');
-    await user.click(within(dialog).getByRole('button', { name: 'Apply Filters' }));
+    await user.click(within(dialog).getByRole('button', { name: /^(Show \d+ \w+|No matches)$/ }));
     expect(chipLabels()).toEqual(['Search: muscle', 'Location: mi']);
     expect(cardTitles()).toEqual(['Classic Muscle GT']);
     expect(searchField()).toHaveValue('muscle');
@@ -183,7 +185,7 @@ describe('the filter dialog of the Cars tab', () => {
     await tickBrands(user, dialog, ['Ford']);
     await user.type(within(dialog).getByLabelText('Location'), 'de');
     await user.click(within(dialog).getByRole('button', { name: '⭐ 4' }));
-    await user.click(within(dialog).getByRole('button', { name: 'Apply Filters' }));
+    await user.click(within(dialog).getByRole('button', { name: /^(Show \d+ \w+|No matches)$/ }));
     expect(chipLabels()).toEqual(['Location: de', 'Ford', 'SUV', '4+ Stars']);
 
     dialog = await openFilterDialog(user);
@@ -196,7 +198,7 @@ describe('the filter dialog of the Cars tab', () => {
     expect(within(dialog).getByLabelText('Location')).toHaveValue('');
     expect(within(dialog).getByRole('button', { name: 'All', pressed: true })).toBeVisible();
     expect(within(dialog).getByText('$100000')).toBeInTheDocument();
-    await user.click(within(dialog).getByRole('button', { name: 'Apply Filters' }));
+    await user.click(within(dialog).getByRole('button', { name: /^(Show \d+ \w+|No matches)$/ }));
     expect(chipLabels()).toEqual([]);
     expect(cardTitles()).toHaveLength(10);
   });
@@ -205,5 +207,83 @@ describe('the filter dialog of the Cars tab', () => {
     openCars({ category: 'Sports Car' });
     expect(cardTitles()).toEqual([]);
     expect(screen.getByText('No listings in this category')).toBeInTheDocument();
+  });
+});
+
+describe('sorting, rating and comparing on the Cars tab', () => {
+  afterEach(() => compareList.clear());
+
+  /** The card of a car, found by its title. */
+  const card = (title: string) => {
+    const found = screen
+      .getAllByRole('article')
+      .find((article) => article.textContent?.includes(title));
+    if (!found) throw new Error(`no card for ${title}`);
+    return within(found);
+  };
+
+  it('sorts by the chosen order, shows it as a chip, and the chip or "Clear All" undoes it', async () => {
+    const { user } = openCars();
+    expect(screen.getByText('10 cars')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: /Sort by/ }));
+    await user.click(screen.getByRole('option', { name: 'Price, low to high' }));
+    expect(cardTitles().slice(0, 3)).toEqual([
+      'Budget City Car A1',
+      'Compact Hatchback Eco',
+      'Off-Road Explorer 4x4',
+    ]);
+    expect(chipLabels()).toEqual(['Sort: Price, low to high']);
+    await user.click(screen.getByRole('button', { name: 'Remove Sort: Price, low to high' }));
+    expect(cardTitles()[0]).toBe('Sport Sedan X-Turbo');
+
+    await user.click(screen.getByRole('button', { name: /Sort by/ }));
+    await user.click(screen.getByRole('option', { name: 'Newest year' }));
+    await user.type(searchField(), 'o{Enter}');
+    expect(chipLabels()).toEqual(['Search: o', 'Sort: Newest year']);
+    expect(cardTitles()[0]).toBe('Open Top Roadster 3000');
+    await user.click(screen.getByRole('button', { name: 'Clear All' }));
+    expect(chipLabels()).toEqual([]);
+    expect(cardTitles()[0]).toBe('Sport Sedan X-Turbo');
+  });
+
+  it('counts the cars it shows', async () => {
+    const { user } = openCars();
+    await user.type(searchField(), 'SUV{Enter}');
+    expect(screen.getByText('1 car')).toBeInTheDocument();
+  });
+
+  it('explains a price rating in one sentence with its figures', async () => {
+    const { user, bannerText } = openCars();
+    await user.click(card('Sport Sedan X-Turbo').getByRole('button', { name: 'Great price' }));
+    expect(bannerText()).toBe('InfoGreat price: $9,309 below the average of 9 listed cars');
+  });
+
+  it('marks up to three cars, refuses a fourth, and opens the comparison from its bar', async () => {
+    const { user, routeNames, bannerText } = openCars();
+    const mark = (title: string) => card(title).getByRole('button', { name: 'Compare' });
+    await user.click(mark('Sport Sedan X-Turbo'));
+    expect(mark('Sport Sedan X-Turbo')).toHaveAttribute('aria-pressed', 'true');
+    const bar = () => within(screen.getByRole('region', { name: 'Compare cars' }));
+    expect(bar().getByText('Mark one more car to compare')).toBeInTheDocument();
+    expect(bar().getByRole('button', { name: 'Compare' })).toBeDisabled();
+
+    await user.click(mark('Luxury SUV Grand'));
+    await user.click(mark('Classic Muscle GT'));
+    expect(bar().getByText('3 of 3 cars marked')).toBeInTheDocument();
+    await user.click(mark('Budget City Car A1'));
+    expect(mark('Budget City Car A1')).toHaveAttribute('aria-pressed', 'false');
+    expect(bannerText()).toBe('Warning!You can compare up to 3 cars. Unmark one first.');
+    expect(compareList.ids).toEqual([1, 3, 5]);
+
+    await user.click(bar().getByRole('button', { name: 'Compare' }));
+    expect(routeNames()).toEqual(['test', 'compare']);
+  });
+
+  it('unmarks every car from the bar', async () => {
+    const { user } = openCars();
+    await user.click(card('Luxury SUV Grand').getByRole('button', { name: 'Compare' }));
+    await user.click(screen.getByRole('button', { name: 'Unmark all cars' }));
+    expect(compareList.ids).toEqual([]);
+    expect(screen.queryByRole('region', { name: 'Compare cars' })).toBeNull();
   });
 });

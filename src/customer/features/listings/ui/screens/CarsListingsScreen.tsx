@@ -8,10 +8,19 @@ import { EmptyResults } from '@/customer/features/common/ui/widgets/EmptyResults
 import { SearchBarWithFilter } from '@/customer/features/common/ui/widgets/SearchBarWithFilter';
 import { countListingsOfCategory } from '@/customer/features/listings/data/models/listing_counts';
 import { dummyListings } from '@/customer/features/listings/data/models/listing_model';
-import { FilterChipsBar } from '@/customer/features/listings/ui/widgets/FilterChipsBar';
+import {
+  sortListings,
+  type ListingSort,
+} from '@/customer/features/listings/data/models/listing_sort';
+import { useText } from '@/customer/i18n/customer_messages';
+import { CompareBar } from '@/customer/features/listings/ui/widgets/CompareBar';
+import {
+  FilterChipsBar,
+  SORT_CHIP_KEY,
+} from '@/customer/features/listings/ui/widgets/FilterChipsBar';
+import { SortDropdown } from '@/customer/features/listings/ui/widgets/SortDropdown';
 import { showFilterDialog } from '@/customer/features/listings/ui/widgets/FilterDialog';
 import { ListingCard } from '@/customer/features/listings/ui/widgets/ListingCard';
-import { useText } from '@/customer/i18n/customer_messages';
 import {
   ALL,
   allBrands,
@@ -45,6 +54,7 @@ export function CarsListingsScreen({ focusSearch, category }: CarsListingsScreen
   const t = useText();
   const [filters, setFilters] = useState(() => initialListingFilters(category));
   const [searchText, setSearchText] = useState('');
+  const [sort, setSort] = useState<ListingSort>('relevance');
   const searchField = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
@@ -58,8 +68,17 @@ export function CarsListingsScreen({ focusSearch, category }: CarsListingsScreen
   // The search field always shows the title filter once it changes, whichever way it changed,
   // so the field, the "Search:" chip and the dialog's title never disagree.
   const onRemoveFilter = (key: string) => {
+    if (key === SORT_CHIP_KEY) {
+      setSort('relevance');
+      return;
+    }
     setFilters((current) => removeFilter(current, key));
     if (key === 'search') setSearchText('');
+  };
+
+  const clearAll = () => {
+    onResetFilters();
+    setSort('relevance');
   };
 
   const onResetFilters = () => {
@@ -74,6 +93,7 @@ export function CarsListingsScreen({ focusSearch, category }: CarsListingsScreen
 
   const openFilters = () =>
     showFilterDialog(navigator, {
+      category: filters.category,
       country: filters.country,
       brands: filters.brands,
       fuelType: filters.fuelType,
@@ -98,7 +118,7 @@ export function CarsListingsScreen({ focusSearch, category }: CarsListingsScreen
       customerRoute('listingDetails', { id, currentImage: new ValueNotifier(0) }),
     );
 
-  const listings = filteredListings(dummyListings(), filters);
+  const listings = sortListings(filteredListings(dummyListings(), filters), sort);
   return (
     <Screen>
       <AppBarWithLogo />
@@ -112,17 +132,26 @@ export function CarsListingsScreen({ focusSearch, category }: CarsListingsScreen
         />
         <FilterChipsBar
           filters={filters}
-          onClearAll={onResetFilters}
+          sort={sort}
+          onClearAll={clearAll}
           onRemoveFilter={onRemoveFilter}
         />
         {listings.length > 0 ? (
-          <ul className={styles.list} aria-label={t('listings.list')}>
-            {listings.map((listing) => (
-              <li key={listing.id}>
-                <ListingCard listing={listing} onTap={() => openDetails(listing.id)} />
-              </li>
-            ))}
-          </ul>
+          <>
+            <div className={styles.resultsHeader}>
+              <p className={styles.resultCount} aria-live="polite">
+                {t('cars.count', { count: listings.length })}
+              </p>
+              <SortDropdown sort={sort} onChanged={setSort} />
+            </div>
+            <ul className={styles.list} aria-label={t('listings.list')}>
+              {listings.map((listing) => (
+                <li key={listing.id}>
+                  <ListingCard listing={listing} onTap={() => openDetails(listing.id)} />
+                </li>
+              ))}
+            </ul>
+          </>
         ) : (
           <EmptyResults
             title={
@@ -133,6 +162,7 @@ export function CarsListingsScreen({ focusSearch, category }: CarsListingsScreen
           />
         )}
       </ScreenBody>
+      <CompareBar onCompare={() => void navigator.push(customerRoute('compare'))} />
     </Screen>
   );
 }

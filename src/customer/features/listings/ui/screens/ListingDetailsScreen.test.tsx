@@ -6,6 +6,8 @@ import { ValueNotifier } from '@/toolkit/observable';
 import { stubCarouselLayout } from '@/customer/test/carouselLayout';
 import { renderCustomer } from '@/customer/test/renderCustomer';
 import { vendorById } from '@/customer/features/vendors/data/models/vendors_model';
+import { compareList } from '@/customer/features/listings/data/compare_list';
+import { recentlyViewed } from '@/customer/features/listings/data/recently_viewed';
 import { ListingDetailsScreen } from './ListingDetailsScreen';
 
 function openDetails(listingId: number) {
@@ -68,5 +70,66 @@ describe('ListingDetailsScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Back' }));
     await shown;
     expect(harness.routeNames()).toEqual(['test']);
+  });
+
+  describe("the buyer's tools", () => {
+    beforeEach(() => {
+      compareList.clear();
+      recentlyViewed.clear();
+    });
+
+    it('puts the car at the front of the recently viewed ones, and not an unknown id', () => {
+      openDetails(4).unmount();
+      openDetails(9).unmount();
+      openDetails(11).unmount();
+      expect(recentlyViewed.ids).toEqual([9, 4]);
+    });
+
+    it('rates the price, explains it, and marks the car for comparison', async () => {
+      const user = userEvent.setup();
+      const { bannerText } = openDetails(8);
+      await user.click(screen.getByRole('button', { name: 'High price' }));
+      expect(bannerText()).toBe('InfoHigh price: $50,025 above the average of 9 listed cars');
+      const mark = screen.getByRole('button', { name: 'Compare' });
+      expect(mark).toHaveAccessibleDescription('Open Top Roadster 3000');
+      await user.click(mark);
+      expect(compareList.ids).toEqual([8]);
+      expect(mark).toHaveAttribute('aria-pressed', 'true');
+    });
+
+    it('opens a tapped picture full screen, on that picture', async () => {
+      const user = userEvent.setup();
+      const { routeNames, navigator } = openDetails(2);
+      await user.click(screen.getByRole('button', { name: 'Open photo 3 of 4 full screen' }));
+      expect(routeNames()).toEqual(['test', 'fullScreenGallery']);
+      expect(navigator.top?.settings.arguments).toMatchObject({
+        startIndex: 2,
+        title: 'Compact Hatchback Eco',
+        images: expect.arrayContaining([expect.stringContaining('assets/images/')]),
+      });
+    });
+
+    it('estimates the monthly payment from sensible terms and follows every change', async () => {
+      const user = userEvent.setup();
+      openDetails(1);
+      const figure = () => screen.getByText(/\/ month$/);
+      // $35,500 with $7,100 down over 60 months at 6.9 %.
+      expect(figure()).toHaveTextContent('$561.02 / month');
+      expect(screen.getByLabelText('Down payment')).toHaveValue('7100');
+
+      await user.clear(screen.getByLabelText('Interest rate'));
+      await user.type(screen.getByLabelText('Interest rate'), '0');
+      expect(figure()).toHaveTextContent('$473.33 / month');
+
+      await user.click(screen.getByRole('button', { name: /Term/ }));
+      await user.click(screen.getByRole('option', { name: '24 months' }));
+      expect(figure()).toHaveTextContent('$1183.33 / month');
+
+      await user.clear(screen.getByLabelText('Down payment'));
+      await user.type(screen.getByLabelText('Down payment'), '40000');
+      expect(screen.getByText('Enter an amount from $0 to $35,500')).toBeVisible();
+      expect(screen.getByText('Correct the figures below for an estimate')).toBeVisible();
+      expect(screen.getByLabelText('Down payment')).toHaveValue('40000');
+    });
   });
 });

@@ -9,8 +9,11 @@ import { FilterDialogHeader } from '@/customer/features/common/ui/widgets/Filter
 import { FilterTextField } from '@/customer/features/common/ui/widgets/FilterTextField';
 import { PriceRangeSlider } from '@/customer/features/common/ui/widgets/PriceRangeSlider';
 import { RatingSelector } from '@/customer/features/common/ui/widgets/RatingSelector';
+import { dummyListings } from '@/customer/features/listings/data/models/listing_model';
 import {
+  ALL,
   CAR_PRICE_SCALE,
+  filteredListings,
   resetFilters,
   type ListingFilterMap,
 } from '@/customer/features/listings/ui/screens/listing_filters';
@@ -25,6 +28,8 @@ import {
 import { MultiSelectDropdown } from './MultiSelectDropdown';
 
 export interface FilterDialogProps extends ListingFilterMap {
+  /** The screen's category, which applying keeps: the live count includes it. */
+  readonly category: string;
   readonly countries: readonly string[];
   readonly allBrands: readonly string[];
   readonly fuelTypes: readonly string[];
@@ -35,9 +40,9 @@ export interface FilterDialogProps extends ListingFilterMap {
 }
 
 /**
- * "Listing Filters": edits a copy of the screen's filters. Only "Apply Filters" hands them
- * back; "Reset" clears the screen behind and the dialog's own choices with it, so what the
- * dialog shows is what the screen now has.
+ * "Listing Filters": edits a copy of the screen's filters. Only the apply button hands them
+ * back, and it says beforehand how many cars they leave; "Reset" clears the screen behind and
+ * the dialog's own choices with it, so what the dialog shows is what the screen now has.
  */
 export function FilterDialog(props: FilterDialogProps) {
   const navigator = useNavigator();
@@ -51,25 +56,30 @@ export function FilterDialog(props: FilterDialogProps) {
   const [selectedRating, setSelectedRating] = useState(props.rating);
   const [title, setTitle] = useState(props.title);
   const [location, setLocation] = useState(props.location);
+  const [category, setCategory] = useState(props.category);
+
+  const chosen: ListingFilterMap = {
+    country: selectedCountry,
+    brands: selectedBrands,
+    fuelType: selectedFuelType,
+    transmission: selectedTransmission,
+    condition: selectedCondition,
+    priceRange,
+    rating: selectedRating,
+    title,
+    location,
+  };
+  const matching = filteredListings(dummyListings(), { ...chosen, category }).length;
 
   const _applyFilters = () => {
-    props.onApply({
-      country: selectedCountry,
-      brands: selectedBrands,
-      fuelType: selectedFuelType,
-      transmission: selectedTransmission,
-      condition: selectedCondition,
-      priceRange,
-      rating: selectedRating,
-      title,
-      location,
-    });
+    props.onApply(chosen);
     navigator.pop();
   };
 
   const _reset = () => {
     props.onReset();
     const cleared = resetFilters();
+    setCategory(ALL);
     setSelectedCountry(cleared.country);
     setSelectedBrands(cleared.brands);
     setSelectedFuelType(cleared.fuelType);
@@ -137,7 +147,11 @@ export function FilterDialog(props: FilterDialogProps) {
       />
       <PriceRangeSlider values={priceRange} scale={CAR_PRICE_SCALE} onChanged={setPriceRange} />
       <RatingSelector rating={selectedRating} onChanged={setSelectedRating} />
-      <FilterDialogActions onReset={_reset} onApply={_applyFilters} />
+      <FilterDialogActions
+        onReset={_reset}
+        onApply={_applyFilters}
+        applyLabel={t('cars.showResults', { count: matching })}
+      />
     </FilterDialogFrame>
   );
 }

@@ -1,12 +1,19 @@
+import { useId } from 'react';
 import { AssetImage } from '@/toolkit/assets/AssetImage';
 import { Icon } from '@/toolkit/icons';
 import { FilterIcons } from '@/customer/features/common/ui/filter_icons';
 import type { ListingModel } from '@/customer/features/listings/data/models/listing_model';
 import { useText } from '@/customer/i18n/customer_messages';
 import { sellerWritten } from '@/customer/i18n/seller_written';
+import { CompareToggle } from './CompareToggle';
+import { PriceRatingBadge } from './PriceRatingBadge';
 import styles from './ListingCard.module.css';
 
-/** One car of the Cars tab: picture on the start side, title, vendor, facts and prices. */
+/**
+ * One car of the Cars tab: picture on the start side, title, vendor, facts and prices, all one
+ * button that opens the car; beneath them, the price rating and the compare mark, each its
+ * own control.
+ */
 export function ListingCard({
   listing,
   onTap,
@@ -15,42 +22,49 @@ export function ListingCard({
   readonly onTap: () => void;
 }) {
   const t = useText();
+  const titleId = useId();
   return (
-    <button type="button" className={styles.card} onClick={onTap}>
-      <AssetImage
-        path={listing.image}
-        alt=""
-        fit="cover"
-        sizes="40vw"
-        className={styles.picture}
-        fadeInOver="var(--grey-200)"
-      />
-      <span className={styles.texts}>
-        <span className={styles.title} {...sellerWritten}>
-          {listing.title}
-        </span>
-        <span className={styles.vendor}>
-          <AssetImage path={listing.vendor.image} alt="" sizes="20px" className={styles.avatar} />
-          <span className={styles.vendorName} {...sellerWritten}>
-            {listing.vendor.name}
+    <article className={styles.item} aria-labelledby={titleId}>
+      <button type="button" className={styles.card} onClick={onTap}>
+        <AssetImage
+          path={listing.image}
+          alt=""
+          fit="cover"
+          sizes="40vw"
+          className={styles.picture}
+          fadeInOver="var(--grey-200)"
+        />
+        <span className={styles.texts}>
+          <span className={styles.title} id={titleId} {...sellerWritten}>
+            {listing.title}
+          </span>
+          <span className={styles.vendor}>
+            <AssetImage path={listing.vendor.image} alt="" sizes="20px" className={styles.avatar} />
+            <span className={styles.vendorName} {...sellerWritten}>
+              {listing.vendor.name}
+            </span>
+          </span>
+          <span className={styles.facts}>
+            <Icon icon={FilterIcons.calendar} size={16} label={t('car.year')} />
+            <bdi>{listing.year}</bdi>
+            <span className={styles.divider} aria-hidden />
+            <Icon icon={FilterIcons.road} size={14} label={t('car.mileage')} />
+            <bdi>{listing.mileage}</bdi>
+          </span>
+          <span className={styles.facts}>
+            <Icon icon={FilterIcons.speed} size={16} label={t('car.topSpeed')} />
+            <bdi>{listing.topSpeed}</bdi>
+          </span>
+          <span className={styles.prices}>
+            <span className={styles.price}>{listing.price}</span>
+            <s className={styles.oldPrice}>{listing.oldPrice}</s>
           </span>
         </span>
-        <span className={styles.facts}>
-          <Icon icon={FilterIcons.calendar} size={16} label={t('car.year')} />
-          <bdi>{listing.year}</bdi>
-          <span className={styles.divider} aria-hidden />
-          <Icon icon={FilterIcons.road} size={14} label={t('car.mileage')} />
-          <bdi>{listing.mileage}</bdi>
-        </span>
-        <span className={styles.facts}>
-          <Icon icon={FilterIcons.speed} size={16} label={t('car.topSpeed')} />
-          <bdi>{listing.topSpeed}</bdi>
-        </span>
-        <span className={styles.prices}>
-          <span className={styles.price}>{listing.price}</span>
-          <s className={styles.oldPrice}>{listing.oldPrice}</s>
-        </span>
-      </span>
-    </button>
+      </button>
+      <div className={styles.footer}>
+        <PriceRatingBadge listingId={listing.id} />
+        <CompareToggle listingId={listing.id} describedBy={titleId} />
+      </div>
+    </article>
   );
 }

@@ -47,7 +47,7 @@ describe('ProductsScreen', () => {
     let dialog = await openDialog(user);
     await user.click(within(dialog).getByRole('button', { name: /Category/ }));
     await user.click(screen.getByRole('option', { name: 'Lighting' }));
-    await user.click(within(dialog).getByRole('button', { name: 'Apply Filters' }));
+    await user.click(within(dialog).getByRole('button', { name: /^(Show \d+ \w+|No matches)$/ }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(shownTitles()).toEqual(['LED Auto Lights']);
     expect(chipLabels()).toEqual(['Category: Lighting']);
@@ -56,7 +56,7 @@ describe('ProductsScreen', () => {
     // The dialog opens on the screen's current choices.
     expect(within(dialog).getByRole('button', { name: /Category/ })).toHaveTextContent('Lighting');
     await user.click(within(dialog).getByRole('button', { name: '⭐ 5' }));
-    await user.click(within(dialog).getByRole('button', { name: 'Apply Filters' }));
+    await user.click(within(dialog).getByRole('button', { name: /^(Show \d+ \w+|No matches)$/ }));
     expect(screen.getByText('No products found')).toBeInTheDocument();
     expect(screen.getByText('Try adjusting your filters or search terms')).toBeInTheDocument();
 
@@ -74,8 +74,14 @@ describe('ProductsScreen', () => {
     const maximum = within(dialog).getByRole('slider', { name: /Maximum price/ });
     expect(maximum).toHaveAttribute('max', '1500');
     expect(maximum).toHaveAttribute('step', '50');
+    // The apply button counts the parts the choices leave, before anything is applied.
+    expect(within(dialog).getByRole('button', { name: 'Show 15 parts' })).toBeVisible();
     fireEvent.keyDown(maximum, { key: 'ArrowLeft' });
-    await user.click(within(dialog).getByRole('button', { name: 'Apply Filters' }));
+    expect(within(dialog).getByRole('button', { name: 'Show 14 parts' })).toBeVisible();
+    await user.click(within(dialog).getByRole('button', { name: '⭐ 5' }));
+    expect(within(dialog).getByRole('button', { name: 'No matches' })).toBeVisible();
+    await user.click(within(dialog).getByRole('button', { name: 'All' }));
+    await user.click(within(dialog).getByRole('button', { name: /^(Show \d+ \w+|No matches)$/ }));
     expect(chipLabels()).toEqual(['$0 - $1450']);
     expect(shownTitles()).not.toContain('Complete Engine Assembly');
     expect(shownTitles()).toHaveLength(14);
@@ -104,7 +110,7 @@ describe('ProductsScreen', () => {
     expect(within(dialog).getByLabelText('Product Name')).toHaveValue('piston');
     await user.clear(within(dialog).getByLabelText('Product Name'));
     await user.type(within(dialog).getByLabelText('Product Name'), 'alloy');
-    await user.click(within(dialog).getByRole('button', { name: 'Apply Filters' }));
+    await user.click(within(dialog).getByRole('button', { name: /^(Show \d+ \w+|No matches)$/ }));
     expect(shownTitles()).toEqual(['Alloy Wheel']);
     expect(chipLabels()).toEqual(['Search: alloy']);
     expect(field).toHaveValue('alloy');
@@ -117,7 +123,7 @@ describe('ProductsScreen', () => {
     expect(chipLabels()).toEqual([]);
     expect(within(dialog).getByLabelText('Product Name')).toHaveValue('');
     expect(within(dialog).getByRole('button', { name: 'All', pressed: true })).toBeVisible();
-    await user.click(within(dialog).getByRole('button', { name: 'Apply Filters' }));
+    await user.click(within(dialog).getByRole('button', { name: /^(Show \d+ \w+|No matches)$/ }));
     expect(shownTitles()).toHaveLength(15);
   });
 

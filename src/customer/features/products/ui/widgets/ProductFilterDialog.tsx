@@ -12,12 +12,14 @@ import {
   type PriceRange,
 } from '@/customer/features/common/ui/widgets/PriceRangeSlider';
 import { RatingSelector } from '@/customer/features/common/ui/widgets/RatingSelector';
+import { useText } from '@/customer/i18n/customer_messages';
+import { dummyProducts } from '@/customer/features/products/data/models/products_model';
 import {
   defaultProductFilters,
+  filterProducts,
   productPriceScale,
   type ProductFilterMap,
 } from '@/customer/features/products/ui/screens/product_filters';
-import { useText } from '@/customer/i18n/customer_messages';
 import { productCategoryTerms } from '@/customer/features/products/data/models/product_terms';
 import { termFor } from '@/customer/i18n/terms';
 
@@ -37,7 +39,8 @@ export function ProductFilterDialogHeader({ onClose }: { readonly onClose: () =>
 }
 
 /**
- * Edits its own copy of the shop's filters; nothing reaches the shop before "Apply Filters".
+ * Edits its own copy of the shop's filters; nothing reaches the shop before the apply button,
+ * which says beforehand how many parts they leave.
  * "Reset" clears the shop at once and the copy with it, so the dialog shows what the shop has.
  */
 export function ProductFilterDialog({
@@ -56,6 +59,14 @@ export function ProductFilterDialog({
   const [selectedRating, setSelectedRating] = useState(rating);
   const [titleText, setTitleText] = useState(title);
 
+  const chosen: ProductFilterMap = {
+    category: selectedCategory,
+    priceRange,
+    rating: selectedRating,
+    title: titleText,
+  };
+  const matching = filterProducts(dummyProducts(), chosen).length;
+
   const close = () => navigator.pop();
   const _reset = () => {
     onReset();
@@ -66,7 +77,7 @@ export function ProductFilterDialog({
     setTitleText(cleared.title);
   };
   const _applyFilters = () => {
-    onApply({ category: selectedCategory, priceRange, rating: selectedRating, title: titleText });
+    onApply(chosen);
     navigator.pop();
   };
 
@@ -88,7 +99,11 @@ export function ProductFilterDialog({
       />
       <PriceRangeSlider values={priceRange} scale={productPriceScale()} onChanged={setPriceRange} />
       <RatingSelector rating={selectedRating} onChanged={setSelectedRating} />
-      <FilterDialogActions onReset={_reset} onApply={_applyFilters} />
+      <FilterDialogActions
+        onReset={_reset}
+        onApply={_applyFilters}
+        applyLabel={t('shop.showResults', { count: matching })}
+      />
     </FilterDialogFrame>
   );
 }
