@@ -69,6 +69,15 @@ async function picturesOnScreenShown(page: import('@playwright/test').Page): Pro
   });
 }
 
+/** How many of the page's requests have neither finished nor failed yet, counted from now on. */
+function requestsInFlight(page: import('@playwright/test').Page): () => number {
+  const open = new Set<import('@playwright/test').Request>();
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  return () => open.size;
+}
+
 /** Whether the service worker keeps every picture on screen (it stores them as they load). */
 async function picturesOnScreenKept(page: import('@playwright/test').Page): Promise<boolean> {
   return page.evaluate(async () => {
@@ -100,14 +109,16 @@ test.describe('offline', () => {
     page,
     context,
   }) => {
+    const inFlight = requestsInFlight(page);
     await openAs(page, 'Customer');
     await waitForServiceWorker(page);
     const cars = page.locator('nav[aria-label="Main"] button[aria-label="Cars"]');
     await cars.tap({ timeout: 6000 });
     await expect.poll(() => picturesOnScreenShown(page), { timeout: 10_000 }).toBe(true);
+    // Pictures still on their way when the network goes (lazy ones just below the fold too) would
+    // fail, and say so on the console.
+    await expect.poll(inFlight, { timeout: 10_000 }).toBe(0);
     await expect.poll(() => picturesOnScreenKept(page), { timeout: 10_000 }).toBe(true);
-    // Pictures still on their way when the network goes would fail, and say so on the console.
-    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await page.reload();
     await page.getByRole('button', { name: /^Customer/ }).click();
