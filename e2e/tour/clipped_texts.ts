@@ -41,6 +41,8 @@ export async function clippedTexts(page: Page, appSelector: string): Promise<str
         const style = getComputedStyle(outer);
         if (scrolls(style.overflowX) || scrolls(style.overflowY)) break;
         const frame = outer.getBoundingClientRect();
+        // A text kept for screen readers alone sits in a one-pixel box on purpose.
+        if (frame.width <= 1 && frame.height <= 1) break;
         const cutSideways =
           hides(style.overflowX) && (box.left < frame.left - 1 || box.right > frame.right + 1);
         const cutBelow = hides(style.overflowY) && box.bottom > frame.bottom + 1;

@@ -43,8 +43,14 @@ describe('compareRows', () => {
       values: ['Automatic', 'Automatic'],
       differs: false,
       best: [],
+      written: false,
     });
     expect(row(compareRows(cars(3, 8)), 'Model year')).toMatchObject({ differs: false, best: [] });
+  });
+
+  it('keeps brands, places and vendors as the sellers wrote them, and words the rest as ours', () => {
+    const written = rows.filter((each) => each.written).map((each) => each.label);
+    expect(written).toEqual(['Brand', 'Location', 'Vendor']);
   });
 
   it('names no best with a single car', () => {

@@ -11,6 +11,13 @@ import {
 import type { PlainMessageKey, Translate } from '@/toolkit/i18n/translate';
 import { ratingLabelKeys } from '@/customer/features/listings/ui/text/price_rating_text';
 import type { CustomerCatalogue } from '@/customer/i18n/customer_messages';
+import { termFor } from '@/customer/i18n/terms';
+import {
+  bodyTypeTerms,
+  conditionTerms,
+  fuelTypeTerms,
+  transmissionTerms,
+} from '@/customer/features/listings/data/models/listing_terms';
 
 type Text = Translate<CustomerCatalogue>;
 
@@ -23,6 +30,8 @@ export interface CompareRow {
   readonly differs: boolean;
   /** The columns holding the best value (ties share it); none where "best" means nothing. */
   readonly best: readonly number[];
+  /** Whether the values are the sellers' own words (a brand, a place, a name), not ours. */
+  readonly written: boolean;
 }
 
 type Better = 'lower' | 'higher';
@@ -32,6 +41,7 @@ interface RowSpec {
   readonly text: (car: ListingModel, t: Text) => string;
   /** The figure "best" is judged by, and which way is better; left out for plain facts. */
   readonly score?: { readonly of: (car: ListingModel) => number; readonly better: Better };
+  readonly written?: boolean;
 }
 
 const levelRank: Readonly<Record<PriceRatingLevel, number>> = {
@@ -81,13 +91,20 @@ const specs: readonly RowSpec[] = [
     text: (car) => car.rating.toFixed(1),
     score: { of: (car) => car.rating, better: 'higher' },
   },
-  { label: 'compare.row.bodyType', text: (car) => car.category },
-  { label: 'compare.row.brand', text: (car) => car.brand },
-  { label: 'compare.row.fuel', text: (car) => car.fuelType },
-  { label: 'compare.row.transmission', text: (car) => car.transmission },
-  { label: 'compare.row.condition', text: (car) => car.condition },
-  { label: 'compare.row.location', text: (car) => `${car.location}, ${car.country}` },
-  { label: 'compare.row.vendor', text: (car) => car.vendor.name },
+  { label: 'compare.row.bodyType', text: (car, t) => termFor(t, bodyTypeTerms, car.category) },
+  { label: 'compare.row.brand', text: (car) => car.brand, written: true },
+  { label: 'compare.row.fuel', text: (car, t) => termFor(t, fuelTypeTerms, car.fuelType) },
+  {
+    label: 'compare.row.transmission',
+    text: (car, t) => termFor(t, transmissionTerms, car.transmission),
+  },
+  { label: 'compare.row.condition', text: (car, t) => termFor(t, conditionTerms, car.condition) },
+  {
+    label: 'compare.row.location',
+    text: (car) => `${car.location}, ${car.country}`,
+    written: true,
+  },
+  { label: 'compare.row.vendor', text: (car) => car.vendor.name, written: true },
 ];
 
 function bestColumns(cars: readonly ListingModel[], score: RowSpec['score']): number[] {
@@ -111,6 +128,7 @@ export function compareRows(cars: readonly ListingModel[], t: Text): CompareRow[
       values,
       differs: new Set(values).size > 1,
       best: bestColumns(cars, spec.score),
+      written: spec.written ?? false,
     };
   });
 }

@@ -6,6 +6,7 @@ import {
   type ListingModel,
 } from '@/customer/features/listings/data/models/listing_model';
 import { useText } from '@/customer/i18n/customer_messages';
+import { sellerWritten } from '@/customer/i18n/seller_written';
 import styles from './RecentlyViewed.module.css';
 
 function viewedListings(ids: readonly number[]): ListingModel[] {
@@ -43,7 +44,9 @@ export function RecentlyViewed({ onOpen }: { readonly onOpen: (id: number) => vo
                 className={styles.image}
                 fadeInOver="var(--grey-200)"
               />
-              <span className={styles.name}>{listing.title}</span>
+              <span className={styles.name} {...sellerWritten}>
+                {listing.title}
+              </span>
               <span className={styles.price}>{listing.price}</span>
             </button>
           </li>

@@ -15,6 +15,7 @@ import {
 import { compareRows } from '@/customer/features/listings/ui/compare_rows';
 import { ListingIcons } from '@/customer/features/listings/ui/icons';
 import { useText } from '@/customer/i18n/customer_messages';
+import { sellerWritten } from '@/customer/i18n/seller_written';
 import styles from './CompareScreen.module.css';
 
 function markedCars(ids: readonly number[]): ListingModel[] {
@@ -64,7 +65,9 @@ export function CompareScreen() {
                       className={styles.picture}
                       fadeInOver="var(--grey-200)"
                     />
-                    <span className={styles.title}>{car.title}</span>
+                    <span className={styles.title} {...sellerWritten}>
+                      {car.title}
+                    </span>
                   </button>
                   <button
                     type="button"
@@ -102,7 +105,7 @@ export function CompareScreen() {
                         <Icon icon={CommonIcons.checkCircle} size={16} color="currentColor" />
                       )}
                       <span className={styles.text}>
-                        {value}
+                        <span {...(row.written ? sellerWritten : {})}>{value}</span>
                         {best && <span className={styles.bestWord}> {t('compare.best')}</span>}
                       </span>
                     </span>
