@@ -27,13 +27,18 @@ function keepFilesLoadedSoFar(): void {
   navigator.serviceWorker.addEventListener('controllerchange', handOver, { once: true });
 }
 
-/** Installs the offline cache once the page has loaded, so it never competes with the start. */
+/**
+ * Installs the offline cache once the page has loaded, so it never competes with the start
+ * (the built page asks for this code after its first frame, often after it has loaded).
+ */
 export function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-  window.addEventListener('load', () => {
+  const register = () => {
     navigator.serviceWorker
       .register(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL })
       .then(keepFilesLoadedSoFar)
       .catch((error: unknown) => debugLog(`Service worker not installed: ${String(error)}`));
-  });
+  };
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
 }

@@ -3,6 +3,8 @@ import { arrowForwardIcon } from './icons';
 import styles from './Selector.module.css';
 
 export interface SelectCardProps {
+  /** Which app the card opens; the page's start-up script reads it from the markup. */
+  readonly app: string;
   readonly icon: IconData;
   readonly iconColor: string;
   readonly iconBackground: string;
@@ -15,6 +17,7 @@ export interface SelectCardProps {
 
 /** One role card of the selector: the whole card is a single tap target. */
 export function SelectCard({
+  app,
   icon,
   iconColor,
   iconBackground,
@@ -27,6 +30,7 @@ export function SelectCard({
     <button
       type="button"
       className={styles.card}
+      data-opens={app}
       data-opening={opening || undefined}
       aria-busy={opening || undefined}
       onClick={onTap}

@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Launcher } from '@/Launcher';
 
 /** The apps' code arrives when a test says so. */
@@ -55,5 +55,31 @@ describe('Selector', () => {
     expect(card('Customer')).not.toHaveAttribute('aria-busy');
     await userEvent.click(card('Vendor'));
     expect(pending.vendorLoads).toBe(1);
+  });
+});
+
+describe('a card tapped before the launcher code ran', () => {
+  afterEach(() => {
+    document.documentElement.removeAttribute('data-early-tap');
+    document.documentElement.removeAttribute('data-launcher-live');
+  });
+
+  it('opens its app as the launcher starts, pressed all along, and only once', async () => {
+    document.documentElement.setAttribute('data-early-tap', 'Vendor');
+    render(<Launcher />);
+    await waitFor(() => expect(card('Vendor')).toHaveAttribute('aria-busy', 'true'));
+    expect(document.documentElement).not.toHaveAttribute('data-early-tap');
+    await userEvent.click(card('Vendor'));
+    await userEvent.click(card('Customer'));
+    expect(pending.vendorLoads).toBe(1);
+    expect(pending.customer).toBeNull();
+  });
+
+  it('is ignored when it names no app', async () => {
+    document.documentElement.setAttribute('data-early-tap', 'toString');
+    render(<Launcher />);
+    await userEvent.click(card('Customer'));
+    expect(card('Customer')).toHaveAttribute('aria-busy', 'true');
+    expect(pending.vendorLoads).toBe(0);
   });
 });

@@ -1,14 +1,22 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { debugLog } from '@/platform/debug_log';
 import { Icon } from '@/toolkit/icons';
 import { pageRoute, useMounted, useNavigator } from '@/toolkit/navigation';
 import { loadCustomerApp, loadVendorApp } from './apps';
+import { releaseEarlyTap, takeEarlyTap } from './boot';
 import { SelectCard } from './SelectCard';
 import { shoppingBagIcon, storefrontIcon } from './icons';
 import { selectorVariables } from './theme';
 import styles from './Selector.module.css';
 
 type Role = 'Customer' | 'Vendor';
+
+const loaders: Record<Role, () => Promise<(() => ReactNode) | null>> = {
+  Customer: loadCustomerApp,
+  Vendor: loadVendorApp,
+};
+
+const isRole = (app: string | null): app is Role => app !== null && Object.hasOwn(loaders, app);
 
 const removeEverything = () => false;
 
@@ -18,22 +26,37 @@ export function Selector() {
   const mounted = useMounted();
   // The card being opened stays pressed until its app is ready to show; one tap opens one app.
   const [opening, setOpening] = useState<Role | null>(null);
+  // Also guards taps that land before a render has shown `opening`.
+  const busy = useRef(false);
 
-  const _open = async (role: Role, load: () => Promise<(() => ReactNode) | null>) => {
-    if (opening) return;
+  const _open = async (role: Role) => {
+    if (busy.current) return;
+    busy.current = true;
     setOpening(role);
-    const render = await load().catch((error: unknown) => {
+    const render = await loaders[role]().catch((error: unknown) => {
       debugLog(`The ${role} app did not load: ${String(error)}`);
       return null;
     });
     if (!mounted()) return;
     // Nothing to show (it did not load): the selector stays, ready for another tap.
     if (!render) {
+      busy.current = false;
       setOpening(null);
       return;
     }
     void navigator.pushAndRemoveUntil(pageRoute(render), removeEverything);
   };
+
+  useEffect(() => {
+    const tapped = takeEarlyTap();
+    if (isRole(tapped)) queueMicrotask(() => void _open(tapped));
+    // Once, as the launcher first shows: later taps reach the cards themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  // A card tapped before this code ran keeps its pressed look until it shows its own.
+  useEffect(() => {
+    if (opening) releaseEarlyTap();
+  }, [opening]);
 
   return (
     <main className={styles.screen} style={selectorVariables}>
@@ -53,8 +76,9 @@ export function Selector() {
           iconBackground="var(--customer-icon-bg)"
           title="Customer"
           subtitle="Browse vendors, products and place orders."
+          app="Customer"
           opening={opening === 'Customer'}
-          onTap={() => void _open('Customer', loadCustomerApp)}
+          onTap={() => void _open('Customer')}
         />
         <SelectCard
           icon={storefrontIcon}
@@ -62,8 +86,9 @@ export function Selector() {
           iconBackground="var(--vendor-icon-bg)"
           title="Vendor"
           subtitle="Manage your store, products and orders."
+          app="Vendor"
           opening={opening === 'Vendor'}
-          onTap={() => void _open('Vendor', loadVendorApp)}
+          onTap={() => void _open('Vendor')}
         />
       </div>
       <div className={styles.spacer} />
