@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useAnimationController } from '@/toolkit/animation';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useOwnedAnimationController } from '@/toolkit/animation';
 import { SvgAsset } from '@/toolkit/icons';
 import { lerpColor } from '@/toolkit/theme/palette';
 import { pillFrame } from './pill_frame';
@@ -19,7 +19,10 @@ export interface ButtonProps {
   readonly radius: number;
 }
 
-/** The animated pill of one tab: it widens to show its label while its tab is selected. */
+/**
+ * The animated pill of one tab: it widens to show its label while its tab is selected. Each
+ * frame is drawn straight onto the pill's elements, without a React render.
+ */
 export function Button({
   iconAsset,
   iconSize,
@@ -33,68 +36,78 @@ export function Button({
   durationMs,
   radius,
 }: ButtonProps) {
-  const expandController = useAnimationController(durationMs, 0);
-  // The direction the pill was last sent in: on the frame where `active` changes it still
-  // holds the old one, as the width and colour curves of that frame expect.
-  const status = expandController.status;
-  const wasCollapsing = status === 'reverse' || status === 'dismissed';
+  const controller = useOwnedAnimationController(durationMs, 0);
   const collapsing = !active;
-  const frame = pillFrame(expandController.value, wasCollapsing, collapsing, gap);
+  const pillRef = useRef<HTMLButtonElement>(null);
+  const labelBoxRef = useRef<HTMLSpanElement>(null);
+  const labelSpacedRef = useRef<HTMLSpanElement>(null);
   const labelRef = useRef<HTMLSpanElement>(null);
-  const [labelWidth, setLabelWidth] = useState(0);
 
-  // Measured again whenever the label's own size changes: the brand typeface can arrive after
-  // the first frame and is wider than the fallback.
+  // Before paint, so the frame where `active` changes is drawn with the direction the pill was
+  // last sent in, as the width and colour curves of that frame expect.
   useLayoutEffect(() => {
-    const element = labelRef.current;
-    if (!element) return undefined;
-    setLabelWidth(element.offsetWidth);
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(() => setLabelWidth(element.offsetWidth));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [label]);
+    let labelWidth = labelRef.current?.offsetWidth ?? 0;
+    const draw = () => {
+      const status = controller.status;
+      const wasCollapsing = status === 'reverse' || status === 'dismissed';
+      const frame = pillFrame(controller.value, wasCollapsing, collapsing, gap);
+      const pill = pillRef.current;
+      if (pill) {
+        pill.style.backgroundColor = frame.pillVisible ? pillColor : 'transparent';
+        pill.style.setProperty(
+          '--pill-icon',
+          lerpColor(iconColor, iconActiveColor, frame.iconBlend),
+        );
+      }
+      const box = labelBoxRef.current;
+      if (box) {
+        box.style.width = `${(labelWidth + frame.spaceBefore + frame.spaceAfter) * frame.widthFactor}px`;
+        box.style.opacity = String(frame.labelOpacity);
+      }
+      labelSpacedRef.current?.style.setProperty('padding-inline-start', `${frame.spaceBefore}px`);
+      labelSpacedRef.current?.style.setProperty('padding-inline-end', `${frame.spaceAfter}px`);
+    };
+    draw();
+    controller.addListener(draw);
+    // Measured again whenever the label's own size changes: the brand typeface can arrive
+    // after the first frame and is wider than the fallback.
+    const label = labelRef.current;
+    const observer =
+      label && typeof ResizeObserver !== 'undefined'
+        ? new ResizeObserver(() => {
+            labelWidth = label.offsetWidth;
+            draw();
+          })
+        : null;
+    if (label) observer?.observe(label);
+    return () => {
+      controller.removeListener(draw);
+      observer?.disconnect();
+    };
+  }, [controller, collapsing, gap, pillColor, iconColor, iconActiveColor, label]);
 
   useEffect(() => {
-    if (collapsing) void expandController.reverse();
-    else void expandController.forward();
-  }, [collapsing, expandController]);
+    if (collapsing) void controller.reverse();
+    else void controller.forward();
+  }, [collapsing, controller]);
 
   return (
     <button
+      ref={pillRef}
       type="button"
       className={styles.pill}
-      style={{
-        borderRadius: radius,
-        backgroundColor: frame.pillVisible ? pillColor : 'transparent',
-        transitionDuration: `${durationMs}ms`,
-      }}
+      style={{ borderRadius: radius, transitionDuration: `${durationMs}ms` }}
       onClick={onTap}
       aria-label={label}
       aria-current={active ? 'page' : undefined}
     >
-      <SvgAsset
-        path={iconAsset}
-        width={iconSize}
-        height={iconSize}
-        color={lerpColor(iconColor, iconActiveColor, frame.iconBlend)}
-      />
+      <SvgAsset path={iconAsset} width={iconSize} height={iconSize} color="var(--pill-icon)" />
       {label !== '' && (
         // The spaces around the label belong to its natural width, so a collapsed pill is no
         // wider than its icon and five pills fit a 360-point phone.
-        <span
-          className={styles.labelBox}
-          style={{
-            width: (labelWidth + frame.spaceBefore + frame.spaceAfter) * frame.widthFactor,
-            opacity: frame.labelOpacity,
-          }}
-          aria-hidden
-        >
-          <span
-            className={styles.labelSpaced}
-            style={{ paddingInlineStart: frame.spaceBefore, paddingInlineEnd: frame.spaceAfter }}
-          >
-            <span ref={labelRef} className={styles.label} data-tab-label>
+        <span ref={labelBoxRef} className={styles.labelBox} aria-hidden>
+          <span ref={labelSpacedRef} className={styles.labelSpaced}>
+            <span ref={labelRef} className={styles.label}>
               {label}
             </span>
           </span>
