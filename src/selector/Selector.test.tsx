@@ -67,8 +67,10 @@ describe('a card tapped before the launcher code ran', () => {
   it('opens its app as the launcher starts, pressed all along, and only once', async () => {
     document.documentElement.setAttribute('data-early-tap', 'Vendor');
     render(<Launcher />);
-    await waitFor(() => expect(card('Vendor')).toHaveAttribute('aria-busy', 'true'));
-    expect(document.documentElement).not.toHaveAttribute('data-early-tap');
+    await waitFor(() => {
+      expect(card('Vendor')).toHaveAttribute('aria-busy', 'true');
+      expect(document.documentElement).not.toHaveAttribute('data-early-tap');
+    });
     await userEvent.click(card('Vendor'));
     await userEvent.click(card('Customer'));
     expect(pending.vendorLoads).toBe(1);
