@@ -107,7 +107,7 @@ export function Button({
         // wider than its icon and five pills fit a 360-point phone.
         <span ref={labelBoxRef} className={styles.labelBox} aria-hidden>
           <span ref={labelSpacedRef} className={styles.labelSpaced}>
-            <span ref={labelRef} className={styles.label}>
+            <span ref={labelRef} className={styles.label} data-tab-label>
               {label}
             </span>
           </span>
