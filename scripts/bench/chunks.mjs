@@ -12,7 +12,9 @@ const HEAVY = {
 /** Which heavy libraries the launcher's own entry chunk contains (it should contain none). */
 export function heavyInLauncher(distDir = 'dist') {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const entry = /<script type="module" crossorigin src="\/([^"]+)"/.exec(html)?.[1];
+  // The built page names its entry in its start-up script; a page without one, in a tag.
+  const entry = (/"scripts":\["\/([^"]+)"/.exec(html) ??
+    /<script type="module" crossorigin src="\/([^"]+)"/.exec(html))?.[1];
   if (!entry) return ['(no entry chunk found)'];
   const code = readFileSync(join(distDir, entry), 'utf8');
   return Object.entries(HEAVY)
