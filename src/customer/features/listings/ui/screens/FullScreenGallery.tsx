@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AssetImage } from '@/toolkit/assets/AssetImage';
 import { Icon } from '@/toolkit/icons';
-import { useNavigator } from '@/toolkit/navigation';
+import { keepTabInside, useNavigator } from '@/toolkit/navigation';
 import type { ValueNotifier } from '@/toolkit/observable';
 import { useGalleryGestures } from '@/customer/features/listings/ui/gallery/useGalleryGestures';
 import { ListingIcons } from '@/customer/features/listings/ui/icons';
@@ -96,7 +96,11 @@ export function FullScreenGallery({ images, startIndex, title, shown }: FullScre
   useEffect(() => {
     const element = viewer.current;
     if (!element) return undefined;
-    const listener = (event: KeyboardEvent) => onKey.current(event);
+    const listener = (event: KeyboardEvent) => {
+      // A full-screen viewer: Tab goes round its own buttons, never to the page beneath.
+      keepTabInside(event, element);
+      onKey.current(event);
+    };
     element.addEventListener('keydown', listener);
     return () => element.removeEventListener('keydown', listener);
   }, []);
