@@ -1,4 +1,5 @@
 import { useId, useState } from 'react';
+import { AppTextField } from './AppTextField';
 import styles from './FilterTextField.module.css';
 
 export interface FilterTextFieldProps {
@@ -15,7 +16,7 @@ export interface FilterTextFieldProps {
   readonly autoComplete?: string;
 }
 
-/** A labelled text field of the filter and contact dialogs: grey fill, grey outline. */
+/** The theme text field as the filter and contact dialogs lay it out: label above, grey fill. */
 export function FilterTextField({
   label,
   hint,
@@ -27,37 +28,28 @@ export function FilterTextField({
   autoComplete,
 }: FilterTextFieldProps) {
   const id = useId();
-  const errorId = `${id}-error`;
   const [ownText, setOwnText] = useState('');
-  const text = value ?? ownText;
   const change = (next: string) => {
     if (value === undefined) setOwnText(next);
     onChange?.(next);
   };
-  const common = {
-    id,
-    className: `${styles.input} ${error ? styles.invalid : ''}`,
-    placeholder: hint,
-    value: text,
-    autoComplete,
-    'aria-invalid': error ? true : undefined,
-    'aria-describedby': error ? errorId : undefined,
-  };
   return (
-    <div className={styles.field}>
+    <div className={styles.group}>
       <label htmlFor={id} className={styles.label}>
         {label}
       </label>
-      {maxLines > 1 ? (
-        <textarea {...common} rows={maxLines} onChange={(event) => change(event.target.value)} />
-      ) : (
-        <input {...common} type={type} onChange={(event) => change(event.target.value)} />
-      )}
-      {error && (
-        <p id={errorId} className={styles.error} role="alert">
-          {error}
-        </p>
-      )}
+      <AppTextField
+        id={id}
+        className={styles.field}
+        value={value ?? ownText}
+        onChange={change}
+        hint={hint}
+        error={error}
+        multiline={maxLines > 1}
+        rows={maxLines}
+        type={maxLines > 1 ? undefined : type}
+        autoComplete={autoComplete}
+      />
     </div>
   );
 }
