@@ -69,6 +69,15 @@ export const palette = {
   grey,
 } as const;
 
+/**
+ * Blends two CSS colours of any form, theme variables included ("var(--on-brand)"): t 0 gives
+ * `from`, 1 gives `to`. The browser resolves it, so it follows the theme.
+ */
+export function mixColors(from: string, to: string, t: number): string {
+  const share = Math.round(Math.min(Math.max(t, 0), 1) * 1000) / 10;
+  return `color-mix(in srgb, ${to} ${share}%, ${from})`;
+}
+
 /** Blends two hex colours: t 0 gives `from`, 1 gives `to`. */
 export function lerpColor(from: string, to: string, t: number): string {
   const a = Number.parseInt(from.replace('#', ''), 16);

@@ -6,8 +6,8 @@ const props: ButtonProps = {
   iconAsset: 'assets/icons/home.svg',
   iconSize: 24,
   label: 'Home',
-  iconColor: '#000000',
-  iconActiveColor: '#FFFFFF',
+  iconColor: 'var(--text)',
+  iconActiveColor: 'var(--on-brand)',
   pillColor: 'red',
   gap: 8,
   active: false,
@@ -38,13 +38,17 @@ describe('tab pill', () => {
     });
     expect(labelBox().style.width).toBe('10px');
     expect(labelBox().style.opacity).toBe('1');
-    expect(pill().style.getPropertyValue('--pill-icon')).toBe('rgb(255, 255, 255)');
+    expect(pill().style.getPropertyValue('--pill-icon')).toBe(
+      'color-mix(in srgb, var(--on-brand) 100%, var(--text))',
+    );
 
     rerender(<Button {...props} active={false} />);
     await act(async () => {
       vi.advanceTimersByTime(400);
     });
     expect(labelBox().style.width).toBe('0px');
-    expect(pill().style.getPropertyValue('--pill-icon')).toBe('rgb(0, 0, 0)');
+    expect(pill().style.getPropertyValue('--pill-icon')).toBe(
+      'color-mix(in srgb, var(--on-brand) 0%, var(--text))',
+    );
   });
 });

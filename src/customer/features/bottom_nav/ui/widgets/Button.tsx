@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useOwnedAnimationController } from '@/toolkit/animation';
 import { SvgAsset } from '@/toolkit/icons';
-import { lerpColor } from '@/toolkit/theme/palette';
+import { mixColors } from '@/toolkit/theme/palette';
 import { pillFrame } from './pill_frame';
 import styles from './Button.module.css';
 
@@ -56,7 +56,7 @@ export function Button({
         pill.style.backgroundColor = frame.pillVisible ? pillColor : 'transparent';
         pill.style.setProperty(
           '--pill-icon',
-          lerpColor(iconColor, iconActiveColor, frame.iconBlend),
+          mixColors(iconColor, iconActiveColor, frame.iconBlend),
         );
       }
       const box = labelBoxRef.current;
