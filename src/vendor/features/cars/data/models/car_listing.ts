@@ -24,7 +24,7 @@ export type ListingTextKey =
 
 export type ListingTexts = Readonly<Record<ListingTextKey, string>>;
 
-/** One specification row: a label and a value, each in English and in Arabic. */
+/** One row of the car's extra details: a label and a value, each in English and in Arabic. */
 export interface SpecificationItem {
   /** Identifies the row across redraws, so removing one keeps the others' texts in place. */
   readonly id: number;
@@ -91,7 +91,7 @@ export function isBlankSpecification(item: SpecificationItem): boolean {
   );
 }
 
-/** A new car as the form opens: one empty specification row, "Active", cloned for Arabic. */
+/** A new car as the form opens: one empty row of extra details, "Active", cloned for Arabic. */
 export const emptyListing: CarListing = Object.freeze({
   figures: emptyFigures,
   status: 'Active',
@@ -117,7 +117,7 @@ const filledRows = (items: readonly SpecificationItem[]) =>
 
 /**
  * Whether two listings hold the same content. Rows nobody typed in do not count, so adding an
- * empty specification row is no change worth asking about.
+ * empty row of extra details is no change worth asking about.
  */
 export function sameListing(a: CarListing, b: CarListing): boolean {
   return (

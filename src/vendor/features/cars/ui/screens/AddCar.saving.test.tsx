@@ -185,7 +185,7 @@ describe('AddCar leaving', { timeout: 60_000 }, () => {
     const { navigator } = show(<ManageCars />);
     await userEvent.click(buttonNamed('Add Car'));
     await findScreen('Add Car');
-    // An empty specification row is nothing worth asking about.
+    // An empty row of extra details is nothing worth asking about.
     await userEvent.click(buttonNamed('Add a row'));
     await go(navigator);
     expect(document.querySelector('[role="dialog"]')).toBeNull();

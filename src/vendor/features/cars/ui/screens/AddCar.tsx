@@ -54,7 +54,7 @@ export interface AddCarProps {
   readonly fromCarList?: boolean;
 }
 
-/** The form opens on the car's listing, with one empty specification row when it has none. */
+/** The form opens on the car's listing, with one empty row of extra details when it has none. */
 function openingListing(car: MotorNestModel | undefined): CarListing {
   if (!car) return emptyListing;
   const { listing } = car;

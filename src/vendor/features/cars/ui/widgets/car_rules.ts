@@ -158,7 +158,7 @@ const trimAll = <K extends string>(record: Readonly<Record<K, string>>): Record<
 
 /**
  * The listing as it is kept once valid: texts trimmed, figures in Western digits, and the
- * specification rows nobody typed in left out.
+ * rows of extra details nobody typed in left out.
  */
 export function tidyListing(listing: CarListing): CarListing {
   const figures = trimAll(listing.figures);
