@@ -33,6 +33,12 @@ export function customerTour(say: Say): readonly TourStop[] {
     if (title) await expect(heading(page, title)).toBeVisible();
   }
 
+  async function openFilters(page: Page, tabName: string) {
+    await openTab(page, tabName);
+    await button(page, 'Filters').tap();
+    await expect(dialog(page)).toBeVisible();
+  }
+
   async function openProfileTile(page: Page, tile: string, title: string) {
     await openTab(page, 'Profile', 'Profile');
     await button(page, tile).tap();
@@ -80,14 +86,7 @@ export function customerTour(say: Say): readonly TourStop[] {
       },
     },
     { name: 'cars', open: (page) => openTab(page, 'Cars') },
-    {
-      name: 'cars filter dialog',
-      open: async (page) => {
-        await openTab(page, 'Cars');
-        await button(page, 'Filters').tap();
-        await expect(dialog(page)).toBeVisible();
-      },
-    },
+    { name: 'cars filter dialog', open: (page) => openFilters(page, 'Cars') },
     {
       name: 'cars with nothing found',
       open: async (page) => {
@@ -165,14 +164,7 @@ export function customerTour(say: Say): readonly TourStop[] {
       },
     },
     { name: 'shop', open: (page) => openTab(page, 'Shop') },
-    {
-      name: 'shop filter',
-      open: async (page) => {
-        await openTab(page, 'Shop');
-        await button(page, 'Filters').tap();
-        await expect(dialog(page)).toBeVisible();
-      },
-    },
+    { name: 'shop filter', open: (page) => openFilters(page, 'Shop') },
     {
       name: 'product details',
       open: async (page) => {

@@ -16,6 +16,7 @@ import { compareRows } from '@/customer/features/listings/ui/compare_rows';
 import { ListingIcons } from '@/customer/features/listings/ui/icons';
 import { useText } from '@/customer/i18n/customer_messages';
 import { sellerWritten } from '@/customer/i18n/seller_written';
+import hidden from '@/toolkit/layout/VisuallyHidden.module.css';
 import styles from './CompareScreen.module.css';
 
 function markedCars(ids: readonly number[]): ListingModel[] {
@@ -51,7 +52,7 @@ export function CompareScreen() {
             style={{ ['--columns' as string]: cars.length }}
           >
             <div className={styles.row} role="row">
-              <span role="columnheader" className={styles.hidden}>
+              <span role="columnheader" className={hidden.text}>
                 {t('compare.fact')}
               </span>
               {cars.map((car) => (
@@ -106,7 +107,8 @@ export function CompareScreen() {
                       )}
                       <span className={styles.text}>
                         <span {...(row.written ? sellerWritten : {})}>{value}</span>
-                        {best && <span className={styles.bestWord}> {t('compare.best')}</span>}
+                        {/* Sighted readers have the tick and the colour. */}
+                        {best && <span className={hidden.text}> {t('compare.best')}</span>}
                       </span>
                     </span>
                   );

@@ -6,6 +6,7 @@ import type { ValueNotifier } from '@/toolkit/observable';
 import { useGalleryGestures } from '@/customer/features/listings/ui/gallery/useGalleryGestures';
 import { ListingIcons } from '@/customer/features/listings/ui/icons';
 import { useText } from '@/customer/i18n/customer_messages';
+import hidden from '@/toolkit/layout/VisuallyHidden.module.css';
 import styles from './FullScreenGallery.module.css';
 
 export interface FullScreenGalleryProps {
@@ -151,7 +152,7 @@ export function FullScreenGallery({ images, startIndex, title, shown }: FullScre
         </button>
         <p className={styles.counter} aria-live="polite">
           <span className={styles.count} aria-hidden>{`${index + 1} / ${count}`}</span>
-          <span className={styles.hidden}>{t('gallery.count', { number: index + 1, count })}</span>
+          <span className={hidden.text}>{t('gallery.count', { number: index + 1, count })}</span>
         </p>
         <span className={styles.zooms}>
           <button
