@@ -541,7 +541,7 @@ export default {
   'compare.unmarkAll': 'إلغاء تحديد كل السيارات',
   'compare.marked': 'تم تحديد {count} من {max} سيارات',
   'compare.markOneMore': 'حدّد سيارة أخرى للمقارنة',
-  'compare.open': 'قارن',
+  'compare.open': 'مقارنة',
   'compare.title': 'مقارنة السيارات',
   'compare.empty': 'لا توجد سيارات للمقارنة',
   'compare.emptyHint': 'حدّد سيارات في تبويب السيارات لتظهر هنا',
