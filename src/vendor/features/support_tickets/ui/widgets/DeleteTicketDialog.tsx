@@ -14,7 +14,9 @@ function DeleteTicketContent({ ticketId }: { readonly ticketId: string }) {
       <p className={styles.text}>
         {placeIn(
           t('tickets.deleteMessage', { id: SLOT }),
-          <bdi {...sellerWritten}>{ticketId}</bdi>,
+          <bdi {...sellerWritten} className={styles.id}>
+            {ticketId}
+          </bdi>,
         )}
       </p>
       <div className={styles.actions}>
