@@ -1,102 +1,103 @@
-import type { ReactNode } from 'react';
-import {
-  Button,
-  FieldError,
-  Label,
-  ListBox,
-  ListBoxItem,
-  Popover,
-  Select,
-  SelectValue,
-} from 'react-aria-components';
-import { AriaScope } from '@/toolkit/app/AriaScope';
-import styles from './Dropdown.module.css';
+import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
+import { AriaDropdown, type WakeUp } from './AriaDropdown';
+import { selectedIndexOf, type DropdownProps } from './dropdownProps';
+import { RestingDropdown } from './RestingDropdown';
 
-export interface DropdownProps {
-  /** Visible label above the box; without it give `ariaLabel`. */
-  readonly label?: ReactNode;
-  readonly ariaLabel?: string;
-  readonly items: readonly string[];
-  /** The current choice; none (or a text not among the items) shows the placeholder. */
-  readonly value: string | null | undefined;
-  readonly onChange: (value: string) => void;
-  readonly placeholder?: string;
-  /** Drawn at the end of the box (a down arrow). */
-  readonly indicator?: ReactNode;
-  readonly isDisabled?: boolean;
-  /** Gap between the box and its open menu; 4 unless given. */
-  readonly offset?: number;
-  /** A message under the box; the box is then marked invalid and described by it. */
-  readonly errorMessage?: string | null;
-  /** Draws an item (in the menu and as the shown choice); plain text when left out. */
-  readonly renderItem?: (item: string) => ReactNode;
-  /** Class names for the app's own look. */
-  readonly classNames?: {
-    readonly root?: string;
-    readonly label?: string;
-    readonly trigger?: string;
-    readonly value?: string;
-    readonly popover?: string;
-    readonly item?: string;
-    readonly error?: string;
-  };
-}
+export type { DropdownProps } from './dropdownProps';
+
+const asleep: WakeUp = { focus: false, open: false };
 
 /**
  * The one drop-down of both apps: a button showing the choice, opening a menu of texts. It keeps
  * no choice of its own; the owner passes the new value back in. Items are keyed by position, so
  * two equal texts never clash.
+ *
+ * It rests as plain elements and becomes React Aria's select at its first pointer-down or focus:
+ * a mouse press opens it at once, a finger when it lifts on the box (not when it scrolls away),
+ * and focus stays on it.
  */
-export function Dropdown({
-  label,
-  ariaLabel,
-  items,
-  value,
-  onChange,
-  placeholder,
-  indicator,
-  isDisabled,
-  offset = 4,
-  errorMessage,
-  renderItem,
-  classNames = {},
-}: DropdownProps) {
-  const selectedIndex = value === null || value === undefined ? -1 : items.indexOf(value);
+export function Dropdown(props: DropdownProps) {
+  const [wakeUp, setWakeUp] = useState<WakeUp | null>(null);
+  const [isOpen, setOpen] = useState(false);
+  const trigger = useRef<HTMLButtonElement>(null);
+  const stopWatching = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopWatching.current?.(), []);
+  const onOpenChange = useCallback((open: boolean) => setOpen(open), []);
+
+  // With no placeholder of its own, an empty box shows React Aria's stock words in the app's
+  // language, which only the working select knows.
+  const needsStockPlaceholder =
+    props.placeholder === undefined && selectedIndexOf(props.items, props.value) < 0;
+  if (wakeUp === null && needsStockPlaceholder) setWakeUp(asleep);
+
+  if (wakeUp !== null) {
+    return (
+      <AriaDropdown
+        {...props}
+        isOpen={isOpen}
+        onOpenChange={onOpenChange}
+        triggerRef={trigger}
+        wakeUp={wakeUp}
+      />
+    );
+  }
+
+  const wake = (wish: WakeUp) => {
+    // A disabled box answers nothing; some browsers still send it pointer events.
+    if (props.isDisabled) return;
+    setWakeUp((now) => ({
+      focus: wish.focus || Boolean(now?.focus),
+      open: wish.open || Boolean(now?.open),
+    }));
+  };
+
+  // A finger opens the menu when it lifts on the box, as the working select does; a scroll that
+  // starts on it is cancelled by the browser and opens nothing.
+  const openOnRelease = (pointerId: number) => {
+    const onUp = (event: globalThis.PointerEvent) => {
+      if (event.pointerId !== pointerId) return;
+      stop();
+      const box = trigger.current;
+      if (!box || !(event.target instanceof Node) || !box.contains(event.target)) return;
+      box.focus({ preventScroll: true });
+      setOpen(true);
+    };
+    const onCancel = (event: globalThis.PointerEvent) => {
+      if (event.pointerId === pointerId) stop();
+    };
+    const stop = () => {
+      window.removeEventListener('pointerup', onUp, true);
+      window.removeEventListener('pointercancel', onCancel, true);
+      stopWatching.current = null;
+    };
+    stopWatching.current?.();
+    window.addEventListener('pointerup', onUp, true);
+    window.addEventListener('pointercancel', onCancel, true);
+    stopWatching.current = stop;
+  };
+
+  const onTriggerPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
+    if (event.button !== 0 || props.isDisabled) return;
+    // This box is replaced under the pointer, and the rest of the press goes to the one found
+    // there then. No mouse event of the press may move the focus: the working box takes it.
+    event.preventDefault();
+    event.stopPropagation();
+    if (event.pointerType === 'touch') {
+      openOnRelease(event.pointerId);
+      wake(asleep);
+    } else {
+      wake({ focus: true, open: true });
+    }
+  };
+
   return (
-    <AriaScope>
-      <Select
-        className={`${styles.root} ${classNames.root ?? ''}`}
-        aria-label={ariaLabel}
-        placeholder={placeholder}
-        value={selectedIndex >= 0 ? String(selectedIndex) : null}
-        onChange={(key) => {
-          const item = items[Number(key)];
-          if (key !== null && item !== undefined) onChange(item);
-        }}
-        isDisabled={isDisabled}
-        isInvalid={Boolean(errorMessage)}
-      >
-        {label !== undefined && <Label className={classNames.label}>{label}</Label>}
-        <Button className={`${styles.trigger} ${classNames.trigger ?? ''}`}>
-          <SelectValue className={`${styles.value} ${classNames.value ?? ''}`} />
-          {indicator}
-        </Button>
-        {errorMessage && <FieldError className={classNames.error}>{errorMessage}</FieldError>}
-        <Popover className={`${styles.popover} ${classNames.popover ?? ''}`} offset={offset}>
-          <ListBox className={styles.list}>
-            {items.map((item, index) => (
-              <ListBoxItem
-                key={index}
-                id={String(index)}
-                textValue={item}
-                className={`${styles.item} ${classNames.item ?? ''}`}
-              >
-                {renderItem ? renderItem(item) : item}
-              </ListBoxItem>
-            ))}
-          </ListBox>
-        </Popover>
-      </Select>
-    </AriaScope>
+    <RestingDropdown
+      {...props}
+      triggerRef={trigger}
+      onTriggerPointerDown={onTriggerPointerDown}
+      onTriggerFocus={() => wake({ focus: true, open: false })}
+      // Only a click without a press before it reaches this box: a screen reader's.
+      onTriggerClick={() => wake({ focus: true, open: true })}
+    />
   );
 }

@@ -1,0 +1,97 @@
+import { useLayoutEffect, useRef, type RefObject } from 'react';
+import {
+  Button,
+  FieldError,
+  Label,
+  ListBox,
+  ListBoxItem,
+  Popover,
+  Select,
+  SelectValue,
+} from 'react-aria-components';
+import { AriaScope } from '@/toolkit/app/AriaScope';
+import { selectedIndexOf, type DropdownProps } from './dropdownProps';
+import styles from './Dropdown.module.css';
+
+export interface AriaDropdownProps extends DropdownProps {
+  readonly isOpen: boolean;
+  readonly onOpenChange: (isOpen: boolean) => void;
+  readonly triggerRef: RefObject<HTMLButtonElement | null>;
+  /** What the box it replaces was asked for: the focus, the open menu, or both. */
+  readonly wakeUp: WakeUp;
+}
+
+export interface WakeUp {
+  readonly focus: boolean;
+  readonly open: boolean;
+}
+
+/** The working drop-down: React Aria's select, its menu and its keyboard and screen-reader rules. */
+export function AriaDropdown({
+  label,
+  ariaLabel,
+  items,
+  value,
+  onChange,
+  placeholder,
+  indicator,
+  isDisabled,
+  offset = 4,
+  errorMessage,
+  renderItem,
+  classNames = {},
+  isOpen,
+  onOpenChange,
+  triggerRef,
+  wakeUp,
+}: AriaDropdownProps) {
+  const selectedIndex = selectedIndexOf(items, value);
+  const firstWish = useRef<WakeUp | null>(wakeUp);
+  // Focus first, then open: the menu hands the focus back on closing to where it found it.
+  useLayoutEffect(() => {
+    const wish = firstWish.current;
+    firstWish.current = null;
+    if (wish?.focus || wish?.open) triggerRef.current?.focus({ preventScroll: true });
+    if (wish?.open) onOpenChange(true);
+  }, [triggerRef, onOpenChange]);
+
+  return (
+    <AriaScope>
+      <Select
+        className={`${styles.root} ${classNames.root ?? ''}`}
+        aria-label={ariaLabel}
+        placeholder={placeholder}
+        value={selectedIndex >= 0 ? String(selectedIndex) : null}
+        onChange={(key) => {
+          const item = items[Number(key)];
+          if (key !== null && item !== undefined) onChange(item);
+        }}
+        isOpen={isOpen}
+        onOpenChange={onOpenChange}
+        isDisabled={isDisabled}
+        isInvalid={Boolean(errorMessage)}
+      >
+        {label !== undefined && <Label className={classNames.label}>{label}</Label>}
+        <Button ref={triggerRef} className={`${styles.trigger} ${classNames.trigger ?? ''}`}>
+          <SelectValue className={`${styles.value} ${classNames.value ?? ''}`} />
+          {indicator}
+        </Button>
+        {errorMessage && <FieldError className={classNames.error}>{errorMessage}</FieldError>}
+        <Popover className={`${styles.popover} ${classNames.popover ?? ''}`} offset={offset}>
+          <ListBox className={styles.list}>
+            {items.map((item, index) => (
+              <ListBoxItem
+                key={index}
+                id={String(index)}
+                textValue={item}
+                className={`${styles.item} ${classNames.item ?? ''}`}
+              >
+                {renderItem ? renderItem(item) : item}
+              </ListBoxItem>
+            ))}
+          </ListBox>
+        </Popover>
+      </Select>
+    </AriaScope>
+  );
+}
