@@ -18,8 +18,8 @@ async function back(page) {
 
 /**
  * One pass through the customer app on a fresh phone: every tab switch in turn, the filter
- * dialog, sorting, comparing, listing details and its full-screen gallery, product details,
- * "Add to Cart" and the cart. Each figure is the
+ * dialog and its live count, sorting, comparing, listing details and its full-screen gallery,
+ * a recently viewed car from Home, product details, "Add to Cart" and the cart. Each figure is the
  * first time that interaction happens in the page, as a user meets it.
  */
 export async function customerInteractions(browser, url) {
@@ -50,12 +50,17 @@ export async function customerInteractions(browser, url) {
       page.getByRole('button', { name: 'Filters' }),
     );
     const dialog = page.getByRole('dialog', { name: 'Listing Filters' });
-    await dialog.getByRole('button', { name: '⭐ 4', exact: true }).click();
+    const apply = dialog.getByRole('button', { name: /^(Show \d+ \w+|No matches)$/ });
     await settle(page, 600);
-    figures['apply the filters'] = await measureTap(
+    const countBefore = await apply.textContent();
+    figures['choose a filter (live count)'] = await measureTap(
       phone,
-      dialog.getByRole('button', { name: /^(Show \d+ \w+|No matches)$/ }),
+      dialog.getByRole('button', { name: '⭐ 4', exact: true }),
     );
+    if ((await apply.textContent()) === countBefore) {
+      throw new Error(`The apply button still reads "${countBefore}" after a choice.`);
+    }
+    figures['apply the filters'] = await measureTap(phone, apply);
     await dialog.waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: /Sort by/ }).click();
@@ -89,6 +94,15 @@ export async function customerInteractions(browser, url) {
     );
     await expectTopRoute(page, 'fullScreenGallery');
     await back(page);
+    await back(page);
+
+    await tab('Home').click();
+    await settle(page);
+    figures['open a recently viewed car'] = await measureTap(
+      phone,
+      page.getByRole('list', { name: 'Recently Viewed' }).getByRole('button').first(),
+    );
+    await expectTopRoute(page, 'listingDetails');
     await back(page);
 
     await tab('Shop').click();

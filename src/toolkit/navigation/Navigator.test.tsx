@@ -111,6 +111,20 @@ describe('Navigator history', () => {
     act(() => navigator.pop());
     expect(probe?.mounted()).toBe(false);
   });
+
+  it('leaves a screen that only navigates alone while routes come and go over it', () => {
+    const rendered = vi.fn();
+    function List() {
+      useNavigator();
+      rendered();
+      return <p>list</p>;
+    }
+    const { navigator } = renderNavigator(pageRoute(() => <List />, { transition: noTransition }));
+    const before = rendered.mock.calls.length;
+    act(() => void navigator.push(page('details')));
+    act(() => navigator.pop());
+    expect(rendered).toHaveBeenCalledTimes(before);
+  });
 });
 
 describe('maybePop and PopScope', () => {

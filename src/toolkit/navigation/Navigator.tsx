@@ -2,7 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { useListenable } from '@/toolkit/observable';
 import { registerNavigator } from './backDispatcher';
 import { installBrowserBack } from './browserBack';
-import { NavigatorContext, RouteContext } from './context';
+import { NavigatorContext, RouteEntryContext } from './context';
 import { NavigatorHistory, type RouteFactory } from './NavigatorState';
 import type { Route } from './route';
 import { RouteView } from './RouteView';
@@ -48,7 +48,7 @@ function coveredKeys(state: NavigatorHistory): Set<string> {
 export function Navigator(props: NavigatorProps) {
   const [state] = useState(() => createState(props));
   const parent = useContext(NavigatorContext);
-  const host = useContext(RouteContext);
+  const host = useContext(RouteEntryContext);
   useListenable(state);
 
   const { onReady } = props;

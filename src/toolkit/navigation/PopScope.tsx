@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
-import { RouteContext } from './context';
+import { RouteEntryContext } from './context';
 
 export interface PopScopeProps {
   /** When false, a back action does not pop the route; `onPopInvoked` hears of it instead. */
@@ -10,7 +10,7 @@ export interface PopScopeProps {
 
 /** Lets a screen refuse or question the back action aimed at its route. */
 export function PopScope({ canPop, onPopInvoked, children }: PopScopeProps) {
-  const context = useContext(RouteContext);
+  const context = useContext(RouteEntryContext);
   const latest = useRef({ canPop, onPopInvoked });
   useEffect(() => {
     latest.current = { canPop, onPopInvoked };

@@ -8,7 +8,12 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { RouteContext, type RouteContextValue } from './context';
+import {
+  RouteContext,
+  RouteEntryContext,
+  type RouteContextValue,
+  type RouteEntryContextValue,
+} from './context';
 import type { NavigatorHistory, RouteEntry } from './NavigatorState';
 import { keepTabInside } from './focusTrap';
 import { entrancePlan } from './transitions';
@@ -112,6 +117,10 @@ export function RouteView({
     }
   }, [isCurrent, route.kind, entry, built]);
 
+  const belonging = useMemo<RouteEntryContextValue>(
+    () => ({ navigator, entry }),
+    [navigator, entry],
+  );
   const context = useMemo<RouteContextValue>(
     () => ({ navigator, entry, isCurrent, isFirst }),
     [navigator, entry, isCurrent, isFirst],
@@ -162,9 +171,11 @@ export function RouteView({
         aria-label={route.label}
         onKeyDown={modal ? onKeyDown : undefined}
       >
-        <RouteContext.Provider value={context}>
-          <Suspense fallback={null}>{built ? content : null}</Suspense>
-        </RouteContext.Provider>
+        <RouteEntryContext.Provider value={belonging}>
+          <RouteContext.Provider value={context}>
+            <Suspense fallback={null}>{built ? content : null}</Suspense>
+          </RouteContext.Provider>
+        </RouteEntryContext.Provider>
       </div>
     </div>
   );

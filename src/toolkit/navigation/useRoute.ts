@@ -1,5 +1,5 @@
 import { useContext, useEffect, useMemo, useRef } from 'react';
-import { RouteContext } from './context';
+import { RouteContext, RouteEntryContext } from './context';
 import type { RouteSettings } from './route';
 
 export interface RouteInfo {
@@ -34,7 +34,7 @@ export function useRoute(): RouteInfo {
  * has left the history, whichever comes first.
  */
 export function useMounted(): () => boolean {
-  const context = useContext(RouteContext);
+  const context = useContext(RouteEntryContext);
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;

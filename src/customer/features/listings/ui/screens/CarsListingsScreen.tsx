@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { useNavigator } from '@/toolkit/navigation';
 import { ValueNotifier } from '@/toolkit/observable';
@@ -113,12 +113,22 @@ export function CarsListingsScreen({ focusSearch, category }: CarsListingsScreen
       onReset: onResetFilters,
     });
 
-  const openDetails = (id: number) =>
-    void navigator.push(
-      customerRoute('listingDetails', { id, currentImage: new ValueNotifier(0) }),
-    );
+  // One function for every card, so the memoised cards are not rebuilt by each render here.
+  const openDetails = useCallback(
+    (id: number) =>
+      void navigator.push(
+        customerRoute('listingDetails', { id, currentImage: new ValueNotifier(0) }),
+      ),
+    [navigator],
+  );
 
-  const listings = sortListings(filteredListings(dummyListings(), filters), sort);
+  // The menu closes and the chip shows the new order in the frame after the tap; the cards
+  // move in the next one, so the tap is answered before the list is laid out again.
+  const listedSort = useDeferredValue(sort);
+  const listings = useMemo(
+    () => sortListings(filteredListings(dummyListings(), filters), listedSort),
+    [filters, listedSort],
+  );
   return (
     <Screen>
       <AppBarWithLogo />
@@ -147,7 +157,7 @@ export function CarsListingsScreen({ focusSearch, category }: CarsListingsScreen
             <ul className={styles.list} aria-label={t('listings.list')}>
               {listings.map((listing) => (
                 <li key={listing.id}>
-                  <ListingCard listing={listing} onTap={() => openDetails(listing.id)} />
+                  <ListingCard listing={listing} onOpen={openDetails} />
                 </li>
               ))}
             </ul>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { dialogRoute, useNavigator, type NavigatorState } from '@/toolkit/navigation';
 import { CustomDropdown } from '@/customer/features/common/ui/widgets/CustomDropdown';
 import {
@@ -47,6 +47,7 @@ export interface FilterDialogProps extends ListingFilterMap {
 export function FilterDialog(props: FilterDialogProps) {
   const navigator = useNavigator();
   const t = useText();
+  const { countries, allBrands, fuelTypes, transmissions, conditions } = props;
   const [selectedCountry, setSelectedCountry] = useState(props.country);
   const [selectedBrands, setSelectedBrands] = useState<readonly string[]>(() => [...props.brands]);
   const [selectedFuelType, setSelectedFuelType] = useState(props.fuelType);
@@ -58,18 +59,130 @@ export function FilterDialog(props: FilterDialogProps) {
   const [location, setLocation] = useState(props.location);
   const [category, setCategory] = useState(props.category);
 
-  const chosen: ListingFilterMap = {
-    country: selectedCountry,
-    brands: selectedBrands,
-    fuelType: selectedFuelType,
-    transmission: selectedTransmission,
-    condition: selectedCondition,
-    priceRange,
-    rating: selectedRating,
-    title,
-    location,
-  };
-  const matching = filteredListings(dummyListings(), { ...chosen, category }).length;
+  const chosen = useMemo<ListingFilterMap>(
+    () => ({
+      country: selectedCountry,
+      brands: selectedBrands,
+      fuelType: selectedFuelType,
+      transmission: selectedTransmission,
+      condition: selectedCondition,
+      priceRange,
+      rating: selectedRating,
+      title,
+      location,
+    }),
+    [
+      selectedCountry,
+      selectedBrands,
+      selectedFuelType,
+      selectedTransmission,
+      selectedCondition,
+      priceRange,
+      selectedRating,
+      title,
+      location,
+    ],
+  );
+  const matching = useMemo(
+    () => filteredListings(dummyListings(), { ...chosen, category }).length,
+    [chosen, category],
+  );
+
+  // Each field is built again only when its own choice changes, so a tap on one redraws that
+  // field and the apply button's count, not every menu of the dialog.
+  const titleField = useMemo(
+    () => (
+      <FilterTextField
+        label={t('listingFilters.carTitle')}
+        hint={t('listingFilters.carTitleHint')}
+        value={title}
+        onChange={setTitle}
+      />
+    ),
+    [t, title],
+  );
+  const locationField = useMemo(
+    () => (
+      <FilterTextField
+        label={t('listingFilters.location')}
+        hint={t('listingFilters.locationHint')}
+        value={location}
+        onChange={setLocation}
+      />
+    ),
+    [t, location],
+  );
+  const countryField = useMemo(
+    () => (
+      <CustomDropdown
+        label={t('listingFilters.country')}
+        items={countries}
+        value={selectedCountry}
+        onChanged={setSelectedCountry}
+        renderItem={(item) => termFor(t, countryTerms, item)}
+      />
+    ),
+    [t, countries, selectedCountry],
+  );
+  const brandsField = useMemo(
+    () => (
+      <MultiSelectDropdown
+        label={t('listingFilters.brands')}
+        placeholder={t('listingFilters.selectBrands')}
+        countText={(count) => t('listingFilters.brandsSelected', { count })}
+        options={allBrands}
+        selected={selectedBrands}
+        onChanged={setSelectedBrands}
+      />
+    ),
+    [t, allBrands, selectedBrands],
+  );
+  const fuelTypeField = useMemo(
+    () => (
+      <CustomDropdown
+        label={t('listingFilters.fuelType')}
+        items={fuelTypes}
+        value={selectedFuelType}
+        onChanged={setSelectedFuelType}
+        renderItem={(item) => termFor(t, fuelTypeTerms, item)}
+      />
+    ),
+    [t, fuelTypes, selectedFuelType],
+  );
+  const transmissionField = useMemo(
+    () => (
+      <CustomDropdown
+        label={t('listingFilters.transmission')}
+        items={transmissions}
+        value={selectedTransmission}
+        onChanged={setSelectedTransmission}
+        renderItem={(item) => termFor(t, transmissionTerms, item)}
+      />
+    ),
+    [t, transmissions, selectedTransmission],
+  );
+  const conditionField = useMemo(
+    () => (
+      <CustomDropdown
+        label={t('listingFilters.condition')}
+        items={conditions}
+        value={selectedCondition}
+        onChanged={setSelectedCondition}
+        renderItem={(item) => termFor(t, conditionTerms, item)}
+      />
+    ),
+    [t, conditions, selectedCondition],
+  );
+  const priceField = useMemo(
+    () => (
+      <PriceRangeSlider values={priceRange} scale={CAR_PRICE_SCALE} onChanged={setPriceRange} />
+    ),
+    [priceRange],
+  );
+  const ratingField = useMemo(
+    () => <RatingSelector rating={selectedRating} onChanged={setSelectedRating} />,
+    [selectedRating],
+  );
 
   const _applyFilters = () => {
     props.onApply(chosen);
@@ -97,56 +210,15 @@ export function FilterDialog(props: FilterDialogProps) {
         <FilterDialogHeader title={t('listingFilters.title')} onClose={() => navigator.pop()} />
       }
     >
-      <FilterTextField
-        label={t('listingFilters.carTitle')}
-        hint={t('listingFilters.carTitleHint')}
-        value={title}
-        onChange={setTitle}
-      />
-      <FilterTextField
-        label={t('listingFilters.location')}
-        hint={t('listingFilters.locationHint')}
-        value={location}
-        onChange={setLocation}
-      />
-      <CustomDropdown
-        label={t('listingFilters.country')}
-        items={props.countries}
-        value={selectedCountry}
-        onChanged={setSelectedCountry}
-        renderItem={(item) => termFor(t, countryTerms, item)}
-      />
-      <MultiSelectDropdown
-        label={t('listingFilters.brands')}
-        placeholder={t('listingFilters.selectBrands')}
-        countText={(count) => t('listingFilters.brandsSelected', { count })}
-        options={props.allBrands}
-        selected={selectedBrands}
-        onChanged={setSelectedBrands}
-      />
-      <CustomDropdown
-        label={t('listingFilters.fuelType')}
-        items={props.fuelTypes}
-        value={selectedFuelType}
-        onChanged={setSelectedFuelType}
-        renderItem={(item) => termFor(t, fuelTypeTerms, item)}
-      />
-      <CustomDropdown
-        label={t('listingFilters.transmission')}
-        items={props.transmissions}
-        value={selectedTransmission}
-        onChanged={setSelectedTransmission}
-        renderItem={(item) => termFor(t, transmissionTerms, item)}
-      />
-      <CustomDropdown
-        label={t('listingFilters.condition')}
-        items={props.conditions}
-        value={selectedCondition}
-        onChanged={setSelectedCondition}
-        renderItem={(item) => termFor(t, conditionTerms, item)}
-      />
-      <PriceRangeSlider values={priceRange} scale={CAR_PRICE_SCALE} onChanged={setPriceRange} />
-      <RatingSelector rating={selectedRating} onChanged={setSelectedRating} />
+      {titleField}
+      {locationField}
+      {countryField}
+      {brandsField}
+      {fuelTypeField}
+      {transmissionField}
+      {conditionField}
+      {priceField}
+      {ratingField}
       <FilterDialogActions
         onReset={_reset}
         onApply={_applyFilters}

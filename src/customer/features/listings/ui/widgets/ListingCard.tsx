@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import { AssetImage } from '@/toolkit/assets/AssetImage';
 import { Icon } from '@/toolkit/icons';
 import { FilterIcons } from '@/customer/features/common/ui/filter_icons';
@@ -12,20 +12,21 @@ import styles from './ListingCard.module.css';
 /**
  * One car of the Cars tab: picture on the start side, title, vendor, facts and prices, all one
  * button that opens the car; beneath them, the price rating and the compare mark, each its
- * own control.
+ * own control. Memoised: a new order or filter moves the cards without rebuilding them, as long
+ * as the owner hands over the same `onOpen` each time.
  */
-export function ListingCard({
+export const ListingCard = memo(function ListingCard({
   listing,
-  onTap,
+  onOpen,
 }: {
   readonly listing: ListingModel;
-  readonly onTap: () => void;
+  readonly onOpen: (id: number) => void;
 }) {
   const t = useText();
   const titleId = useId();
   return (
     <article className={styles.item} aria-labelledby={titleId}>
-      <button type="button" className={styles.card} onClick={onTap}>
+      <button type="button" className={styles.card} onClick={() => onOpen(listing.id)}>
         <AssetImage
           path={listing.image}
           alt=""
@@ -67,4 +68,4 @@ export function ListingCard({
       </div>
     </article>
   );
-}
+});

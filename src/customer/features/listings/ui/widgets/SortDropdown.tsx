@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Dropdown } from '@/toolkit/dropdown/Dropdown';
 import { Icon } from '@/toolkit/icons';
 import { CommonIcons } from '@/customer/features/common/ui/icons';
@@ -9,8 +10,11 @@ import { sortLabelKeys } from '@/customer/features/listings/ui/text/sort_text';
 import { useText } from '@/customer/i18n/customer_messages';
 import styles from './SortDropdown.module.css';
 
-/** The compact "Sort by" menu over the Cars tab's results. */
-export function SortDropdown({
+/**
+ * The compact "Sort by" menu over the Cars tab's results. Memoised, so typing a search does
+ * not rebuild the menu each keystroke.
+ */
+export const SortDropdown = memo(function SortDropdown({
   sort,
   onChanged,
 }: {
@@ -37,4 +41,4 @@ export function SortDropdown({
       }}
     />
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useNavigator } from '@/toolkit/navigation';
 import { CustomDropdown } from '@/customer/features/common/ui/widgets/CustomDropdown';
 import { FilterDialogHeader } from '@/customer/features/common/ui/widgets/FilterDialogHeader';
@@ -59,13 +59,48 @@ export function ProductFilterDialog({
   const [selectedRating, setSelectedRating] = useState(rating);
   const [titleText, setTitleText] = useState(title);
 
-  const chosen: ProductFilterMap = {
-    category: selectedCategory,
-    priceRange,
-    rating: selectedRating,
-    title: titleText,
-  };
-  const matching = filterProducts(dummyProducts(), chosen).length;
+  const chosen = useMemo<ProductFilterMap>(
+    () => ({ category: selectedCategory, priceRange, rating: selectedRating, title: titleText }),
+    [selectedCategory, priceRange, selectedRating, titleText],
+  );
+  const matching = useMemo(() => filterProducts(dummyProducts(), chosen).length, [chosen]);
+
+  // Each field is built again only when its own choice changes, so a tap on one redraws that
+  // field and the apply button's count, not the whole dialog.
+  const nameField = useMemo(
+    () => (
+      <FilterTextField
+        label={t('shop.filters.name')}
+        hint={t('shop.filters.nameHint')}
+        value={titleText}
+        onChange={setTitleText}
+        maxLines={1}
+      />
+    ),
+    [t, titleText],
+  );
+  const categoryField = useMemo(
+    () => (
+      <CustomDropdown
+        label={t('shop.filters.category')}
+        items={categories}
+        value={selectedCategory}
+        onChanged={setSelectedCategory}
+        renderItem={(item) => termFor(t, productCategoryTerms, item)}
+      />
+    ),
+    [t, categories, selectedCategory],
+  );
+  const priceField = useMemo(
+    () => (
+      <PriceRangeSlider values={priceRange} scale={productPriceScale()} onChanged={setPriceRange} />
+    ),
+    [priceRange],
+  );
+  const ratingField = useMemo(
+    () => <RatingSelector rating={selectedRating} onChanged={setSelectedRating} />,
+    [selectedRating],
+  );
 
   const close = () => navigator.pop();
   const _reset = () => {
@@ -83,22 +118,10 @@ export function ProductFilterDialog({
 
   return (
     <FilterDialogFrame header={<ProductFilterDialogHeader onClose={close} />}>
-      <FilterTextField
-        label={t('shop.filters.name')}
-        hint={t('shop.filters.nameHint')}
-        value={titleText}
-        onChange={setTitleText}
-        maxLines={1}
-      />
-      <CustomDropdown
-        label={t('shop.filters.category')}
-        items={categories}
-        value={selectedCategory}
-        onChanged={setSelectedCategory}
-        renderItem={(item) => termFor(t, productCategoryTerms, item)}
-      />
-      <PriceRangeSlider values={priceRange} scale={productPriceScale()} onChanged={setPriceRange} />
-      <RatingSelector rating={selectedRating} onChanged={setSelectedRating} />
+      {nameField}
+      {categoryField}
+      {priceField}
+      {ratingField}
       <FilterDialogActions
         onReset={_reset}
         onApply={_applyFilters}
