@@ -12,6 +12,7 @@ import {
 
 interface PrerenderModule {
   renderLauncher: () => string;
+  renderStartFrames: () => string;
   bootScript: (files: StartScripts & { stylesheets: string[]; fontFamilies: string[] }) => string;
 }
 
@@ -68,7 +69,8 @@ export function prerenderLauncher(): Plugin {
         try {
           const module = (await server.ssrLoadModule('/src/prerender.tsx')) as PrerenderModule;
           const markup = module.renderLauncher();
-          const font = await launcherFont(shownCharacters(markup));
+          const startFrames = module.renderStartFrames();
+          const font = await launcherFont(shownCharacters(markup + startFrames));
           const inlined = inlineStylesheets(html, (href) =>
             assetText(bundle, href.slice(base.length)),
           );
@@ -77,7 +79,7 @@ export function prerenderLauncher(): Plugin {
           const start = takeStartScripts(inlined.html);
           return start.html
             .replace('</head>', `<style>${fontFace}</style>\n</head>`)
-            .replace('<div id="root"></div>', `<div id="root">${markup}</div>`)
+            .replace('<div id="root"></div>', `<div id="root">${markup}</div>${startFrames}`)
             .replace(
               '</body>',
               `<script>${module.bootScript({

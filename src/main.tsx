@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import './fonts/inter.css';
 import './global.css';
+import './selector/start_frames.css';
 import { Launcher } from './Launcher';
 import { installGlobalErrorLogging } from './platform/errors';
 import { registerServiceWorker } from './platform/service_worker';

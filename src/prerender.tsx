@@ -1,5 +1,6 @@
 import { renderToString } from 'react-dom/server';
 import { Launcher } from './Launcher';
+import { StartFrames } from './selector/StartFrames';
 
 export { bootScript } from './selector/boot';
 
@@ -9,4 +10,9 @@ export { bootScript } from './selector/boot';
  */
 export function renderLauncher(): string {
   return renderToString(<Launcher />);
+}
+
+/** The first frame of each app's splash, which the page shows the moment a role card is tapped. */
+export function renderStartFrames(): string {
+  return renderToString(<StartFrames />);
 }

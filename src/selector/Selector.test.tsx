@@ -21,6 +21,16 @@ vi.mock('./apps', () => ({
 }));
 
 const card = (role: string) => screen.getByRole('button', { name: new RegExp(`^${role}`) });
+/** The app starts loading in the frame after the tap. */
+const loading = (role: string) =>
+  waitFor(() => expect(card(role)).toHaveAttribute('aria-busy', 'true'));
+/** The first frame of an app's splash, as the page draws it at a tap. */
+const showStartFrame = () => {
+  const frame = document.createElement('div');
+  frame.setAttribute('data-start-frame', 'Customer');
+  document.body.append(frame);
+  return frame;
+};
 
 beforeEach(() => {
   pending.customer = null;
@@ -31,7 +41,7 @@ describe('Selector', () => {
   it('keeps the tapped card pressed until its app is ready, then shows the app alone', async () => {
     render(<Launcher />);
     await userEvent.click(card('Customer'));
-    expect(card('Customer')).toHaveAttribute('aria-busy', 'true');
+    await loading('Customer');
     expect(card('Vendor')).not.toHaveAttribute('aria-busy');
 
     await act(async () => pending.customer?.resolve(() => <p>Customer app</p>));
@@ -44,17 +54,32 @@ describe('Selector', () => {
     await userEvent.click(card('Customer'));
     await userEvent.click(card('Vendor'));
     await userEvent.click(card('Customer'));
+    await loading('Customer');
     expect(pending.vendorLoads).toBe(0);
     expect(card('Vendor')).not.toHaveAttribute('aria-busy');
   });
 
-  it('stays ready for another tap when the app cannot load', async () => {
+  it('stays ready for another tap when the app cannot load, its splash frame gone', async () => {
+    const frame = showStartFrame();
     render(<Launcher />);
     await userEvent.click(card('Customer'));
+    await loading('Customer');
     await act(async () => pending.customer?.reject(new Error('offline')));
     expect(card('Customer')).not.toHaveAttribute('aria-busy');
+    expect(frame.isConnected).toBe(false);
     await userEvent.click(card('Vendor'));
-    expect(pending.vendorLoads).toBe(1);
+    await waitFor(() => expect(pending.vendorLoads).toBe(1));
+  });
+
+  it("leaves the app's splash frame for the app to take over", async () => {
+    const frame = showStartFrame();
+    render(<Launcher />);
+    await userEvent.click(card('Customer'));
+    await loading('Customer');
+    await act(async () => pending.customer?.resolve(() => <p>Customer app</p>));
+    expect(await screen.findByText('Customer app')).toBeInTheDocument();
+    expect(frame.isConnected).toBe(true);
+    frame.remove();
   });
 });
 
@@ -81,7 +106,7 @@ describe('a card tapped before the launcher code ran', () => {
     document.documentElement.setAttribute('data-early-tap', 'toString');
     render(<Launcher />);
     await userEvent.click(card('Customer'));
-    expect(card('Customer')).toHaveAttribute('aria-busy', 'true');
+    await loading('Customer');
     expect(pending.vendorLoads).toBe(0);
   });
 });

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { debugLog } from '@/platform/debug_log';
 import { Icon } from '@/toolkit/icons';
-import { pageRoute, useMounted, useNavigator } from '@/toolkit/navigation';
+import { removeStartFrame, startFrameEntered } from '@/toolkit/app/startFrame';
+import { noTransition, pageRoute, useMounted, useNavigator } from '@/toolkit/navigation';
+import { afterPaint } from '@/toolkit/scheduling/afterPaint';
 import { loadCustomerApp, loadVendorApp } from './apps';
 import { releaseEarlyTap, takeEarlyTap } from './boot';
 import { SelectCard } from './SelectCard';
@@ -29,27 +31,40 @@ export function Selector() {
   // Also guards taps that land before a render has shown `opening`.
   const busy = useRef(false);
 
-  const _open = async (role: Role) => {
-    if (busy.current) return;
-    busy.current = true;
+  const _load = async (role: Role) => {
+    if (!mounted()) return removeStartFrame();
     setOpening(role);
     const render = await loaders[role]().catch((error: unknown) => {
       debugLog(`The ${role} app did not load: ${String(error)}`);
       return null;
     });
-    if (!mounted()) return;
+    // The selector went meanwhile: nothing opens, and the app's first frame goes too.
+    if (!mounted()) return removeStartFrame();
     // Nothing to show (it did not load): the selector stays, ready for another tap.
     if (!render) {
+      removeStartFrame();
       busy.current = false;
       setOpening(null);
       return;
     }
-    void navigator.pushAndRemoveUntil(pageRoute(render), removeEverything);
+    // The page slid the app's first frame in at the tap; the app then arrives in its place.
+    const framed = await startFrameEntered();
+    if (!mounted()) return removeStartFrame();
+    const transition = framed ? { transition: noTransition } : {};
+    void navigator.pushAndRemoveUntil(pageRoute(render, transition), removeEverything);
+  };
+
+  const _open = (role: Role) => {
+    if (busy.current) return;
+    busy.current = true;
+    // The tap's own frame shows the pressed card and the app's first frame (both drawn without
+    // us) at once; rendering and fetching the app wait for the frame after.
+    afterPaint(() => void _load(role));
   };
 
   useEffect(() => {
     const tapped = takeEarlyTap();
-    if (isRole(tapped)) queueMicrotask(() => void _open(tapped));
+    if (isRole(tapped)) queueMicrotask(() => _open(tapped));
     // Once, as the launcher first shows: later taps reach the cards themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -78,7 +93,7 @@ export function Selector() {
           subtitle="Browse vendors, products and place orders."
           app="Customer"
           opening={opening === 'Customer'}
-          onTap={() => void _open('Customer')}
+          onTap={() => _open('Customer')}
         />
         <SelectCard
           icon={storefrontIcon}
@@ -88,7 +103,7 @@ export function Selector() {
           subtitle="Manage your store, products and orders."
           app="Vendor"
           opening={opening === 'Vendor'}
-          onTap={() => void _open('Vendor')}
+          onTap={() => _open('Vendor')}
         />
       </div>
       <div className={styles.spacer} />

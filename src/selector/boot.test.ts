@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { preferences } from '@/platform/preferences';
 import { bootScript, releaseEarlyTap, takeEarlyTap } from './boot';
 
 const root = document.documentElement;
@@ -21,7 +22,26 @@ function cards() {
 
 const tap = (selector: string) => document.querySelector<HTMLElement>(selector)?.click();
 
-afterEach(() => {
+/** The page's template of the apps' first frames, as the build writes it. */
+function startFrames() {
+  document.body.insertAdjacentHTML(
+    'beforeend',
+    `<template id="start-frames">
+      <div data-start-frame="Customer">customer</div>
+      <div data-start-frame="Vendor" data-theme="light" data-theme-key="theme_mode"
+        data-locale-key="app_locale" data-rtl-language="ar">vendor light</div>
+      <div data-start-frame="Vendor" data-theme="dark" data-theme-key="theme_mode"
+        data-locale-key="app_locale" data-rtl-language="ar">vendor dark</div>
+    </template>`,
+  );
+}
+
+const shownFrames = () => [
+  ...document.body.querySelectorAll<HTMLElement>(':scope > [data-start-frame]'),
+];
+
+afterEach(async () => {
+  for (const key of ['theme_mode', 'app_locale']) await preferences().setString(key, '');
   for (const name of [...root.attributes].map((attribute) => attribute.name)) {
     if (name.startsWith('data-')) root.removeAttribute(name);
   }
@@ -60,5 +80,38 @@ describe('the start-up script', () => {
     expect(takeEarlyTap()).toBeNull();
     tap('[data-opens="Customer"]');
     expect(root).not.toHaveAttribute('data-early-tap');
+  });
+
+  it.each([
+    ['Customer', {}, 'customer', null],
+    ['Vendor', {}, 'vendor light', null],
+    ['Vendor', { theme_mode: 'dark' }, 'vendor dark', null],
+    ['Vendor', { theme_mode: 'sepia', app_locale: 'es' }, 'vendor light', null],
+    ['Vendor', { theme_mode: 'dark', app_locale: 'ar' }, 'vendor dark', 'rtl'],
+  ] as const)(
+    "a tap on %s shows that app's first frame in the saved %o",
+    async (app, saved, shown, dir) => {
+      for (const [key, value] of Object.entries(saved)) await preferences().setString(key, value);
+      cards();
+      startFrames();
+      boot();
+      tap(`[data-opens="${app}"]`);
+      expect(shownFrames().map((frame) => [frame.textContent, frame.getAttribute('dir')])).toEqual([
+        [shown, dir],
+      ]);
+    },
+  );
+
+  it('shows one frame for one app however often the cards are tapped, before and after the launcher runs', () => {
+    cards();
+    startFrames();
+    boot();
+    tap('[data-opens="Customer"]');
+    takeEarlyTap();
+    tap('[data-opens="Vendor"]');
+    expect(shownFrames().map((frame) => frame.textContent)).toEqual(['customer']);
+    shownFrames()[0]?.remove();
+    tap('[data-opens="Vendor"]');
+    expect(shownFrames().map((frame) => frame.textContent)).toEqual(['vendor light']);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import '@/fonts/jakarta.css';
 import { AppFrame } from '@/toolkit/app/AppFrame';
+import { useStartFrameHandover } from '@/toolkit/app/startFrame';
 import { BannerHost } from '@/toolkit/banner';
 import { ErrorBoundary } from '@/toolkit/errors/ErrorBoundary';
 import { StockStringsContext, type StockStrings } from '@/toolkit/i18n/stockStrings';
@@ -29,6 +30,8 @@ const initialRoutes = () => [pageRoute(() => <SplashScreen />, { transition: noT
 
 function Failure({ restart }: { readonly restart: () => void }) {
   const t = useText();
+  // An app that fails before its splash shows this instead, never a splash frame left standing.
+  useStartFrameHandover();
   return (
     <div className={styles.failure} role="alert">
       <h1>{t('app.failure.title')}</h1>

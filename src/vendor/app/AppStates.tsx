@@ -1,3 +1,4 @@
+import { useStartFrameHandover } from '@/toolkit/app/startFrame';
 import { restartApp } from '@/platform/app_close';
 import { CustomButtonWidget } from '@/vendor/common/ui/widgets/CustomButtonWidget';
 import { useText } from '@/vendor/i18n/vendor_messages';
@@ -20,6 +21,8 @@ export function AppClosedScreen() {
 /** The calm page shown instead of a vendor screen that failed to draw. */
 export function AppFailure({ restart }: { readonly restart: () => void }) {
   const t = useText();
+  // An app that fails before its splash shows this instead, never a splash frame left standing.
+  useStartFrameHandover();
   return (
     <div className={styles.failure} role="alert">
       <h1>{t('app.failure.title')}</h1>

@@ -29,7 +29,8 @@ async function obtainStore() {
   return preferences();
 }
 
-const LOCALE_KEY = 'app_locale';
+/** Where the language is saved; the launcher's page reads it too, to draw the splash's first frame. */
+export const LOCALE_KEY = 'app_locale';
 
 function localeForCode(code: string): VendorLocale {
   if (code === pseudoLanguage) return pseudoEnglish;

@@ -16,7 +16,8 @@ async function obtainStore() {
   return preferences();
 }
 
-const THEME_KEY = 'theme_mode';
+/** Where the mode is saved; the launcher's page reads it too, to draw the splash's first frame. */
+export const THEME_KEY = 'theme_mode';
 
 /** The vendor app's light or dark mode, remembered across runs. One instance per program run. */
 export class ThemeProvider extends ChangeNotifier {

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Curves, useKeyframes, type KeyframeTrack } from '@/toolkit/animation';
+import { useStartFrameHandover } from '@/toolkit/app/startFrame';
 import { SvgAsset } from '@/toolkit/icons';
 import { fadeTransition, useNavigator, useRoute } from '@/toolkit/navigation';
 import { afterPaint } from '@/toolkit/scheduling/afterPaint';
@@ -29,6 +30,8 @@ export function SplashScreen() {
   const route = useRoute();
   const logo = useRef<HTMLDivElement>(null);
   useKeyframes(logo, logoEntrance);
+  // The page drew this splash's first frame at the tap; from now on the splash draws it.
+  useStartFrameHandover();
 
   useEffect(() => {
     // The shell and its pages load while the splash plays, once its first frame is up.

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useStartFrameHandover } from '@/toolkit/app/startFrame';
 import { AssetImage } from '@/toolkit/assets/AssetImage';
 import { pageRoute, useMounted } from '@/toolkit/navigation';
 import { afterPaint } from '@/toolkit/scheduling/afterPaint';
@@ -14,6 +15,8 @@ export function SplashScreen() {
   const navigator = useVendorNavigator();
   const mounted = useMounted();
   const t = useText();
+  // The page drew this splash's first frame at the tap; from now on the splash draws it.
+  useStartFrameHandover();
 
   useEffect(() => {
     // The home screen loads while the splash shows, once its first frame is up.
