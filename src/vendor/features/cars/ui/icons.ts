@@ -9,7 +9,6 @@ import editOff from '@material-symbols/svg-400/rounded/edit_off.svg?raw';
 import info from '@material-symbols/svg-400/rounded/info.svg?raw';
 import myLocation from '@material-symbols/svg-400/rounded/my_location.svg?raw';
 import remove from '@material-symbols/svg-400/rounded/remove.svg?raw';
-import search from '@material-symbols/svg-400/rounded/search.svg?raw';
 import searchOff from '@material-symbols/svg-400/rounded/search_off.svg?raw';
 
 /** Glyphs of the car list and the car form. */
@@ -24,6 +23,5 @@ export const CarIcons = {
   info: materialIcon(info),
   location: materialIcon(myLocation),
   remove: materialIcon(remove),
-  search: materialIcon(search),
   searchOff: materialIcon(searchOff),
 } as const;

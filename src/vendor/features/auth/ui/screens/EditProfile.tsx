@@ -10,7 +10,7 @@ import { useBusyWait } from '@/vendor/common/ui/useBusyWait';
 import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
 import { CustomCheckbox } from '@/vendor/common/ui/widgets/CustomCheckbox';
 import { CustomSnackBar } from '@/vendor/common/ui/widgets/CustomSnackBar';
-import { FloatingLabelField } from '@/vendor/common/ui/widgets/FloatingLabelField';
+import { VendorTextField } from '@/vendor/common/ui/widgets/VendorTextField';
 import { _Card } from '@/vendor/features/auth/ui/widgets/AccountCard';
 import { _LangDropdown } from '@/vendor/features/auth/ui/widgets/LangDropdown';
 import { _PhotoHeader } from '@/vendor/features/auth/ui/widgets/PhotoHeader';
@@ -72,7 +72,7 @@ export function EditProfile() {
     onChange: (value: string) => void,
     options: FieldOptions = {},
   ) => (
-    <FloatingLabelField
+    <VendorTextField
       label={label}
       value={value}
       onChange={onChange}

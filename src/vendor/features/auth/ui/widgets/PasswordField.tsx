@@ -1,6 +1,6 @@
 import { Tooltip, TooltipTrigger, Button } from 'react-aria-components';
 import { Icon } from '@/toolkit/icons';
-import { FloatingLabelField } from '@/vendor/common/ui/widgets/FloatingLabelField';
+import { VendorTextField } from '@/vendor/common/ui/widgets/VendorTextField';
 import { AriaScope } from '@/toolkit/app/AriaScope';
 import { AccountIcons } from './account_icons';
 import fieldStyles from './account_field.module.css';
@@ -33,7 +33,7 @@ export function _passwordField({
   const tip = shown ? t('password.hide') : t('password.show');
   return (
     <AriaScope>
-      <FloatingLabelField
+      <VendorTextField
         label={label}
         value={value}
         onChange={onChange}

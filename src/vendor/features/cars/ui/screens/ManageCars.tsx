@@ -3,6 +3,7 @@ import { useBanners } from '@/toolkit/banner';
 import { Icon } from '@/toolkit/icons';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { pageRoute, useMounted } from '@/toolkit/navigation';
+import { VendorSearchField } from '@/vendor/common/ui/widgets/VendorSearchField';
 import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
 import { CustomSnackBar } from '@/vendor/common/ui/widgets/CustomSnackBar';
 import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
@@ -60,17 +61,13 @@ export function ManageCars() {
         onAction={() => void openForm('cars.add')}
       />
       <ScreenBody as="main" ref={body} className={styles.body}>
-        <label className={styles.search}>
-          <Icon icon={CarIcons.search} size={22} className={styles.searchIcon} />
-          <input
-            type="search"
-            className={styles.searchInput}
-            placeholder={t('cars.searchHint')}
-            aria-label={t('cars.search')}
-            value={query}
-            onChange={(event) => setQuery(event.target.value)}
-          />
-        </label>
+        <VendorSearchField
+          label={t('cars.search')}
+          hint={t('cars.searchHint')}
+          value={query}
+          onChange={setQuery}
+          className={styles.search}
+        />
         <div className={styles.cards}>
           {cars.map((car, index) => (
             <div key={car.id} hidden={!shown[index]} className={styles.slot}>

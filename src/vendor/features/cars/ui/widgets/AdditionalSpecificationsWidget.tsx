@@ -7,6 +7,7 @@ import {
 } from '@/vendor/features/cars/data/models/car_listing';
 import { useText, type VendorTranslate } from '@/vendor/i18n/vendor_messages';
 import { CarIcons } from '@/vendor/features/cars/ui/icons';
+import { VendorTextField } from '@/vendor/common/ui/widgets/VendorTextField';
 import touch from '@/toolkit/layout/TouchArea.module.css';
 import styles from './AdditionalSpecificationsWidget.module.css';
 
@@ -51,14 +52,15 @@ function _InputField({
 }) {
   // Arabic inputs run right-to-left and English ones left-to-right in either app direction.
   return (
-    <input
-      className={styles.input}
+    <VendorTextField
+      label={hint}
+      labelPlacement="spoken"
+      hint={hint}
+      value={value}
+      onChange={onChanged}
       dir={isRtl ? 'rtl' : 'ltr'}
       lang={isRtl ? 'ar' : 'en'}
-      placeholder={hint}
-      aria-label={hint}
-      value={value}
-      onChange={(event) => onChanged(event.target.value)}
+      className={styles.input}
     />
   );
 }

@@ -36,7 +36,7 @@ describe('PaymentLogs', () => {
   it('narrows the list as the search is typed and says when nothing matches', async () => {
     const user = userEvent.setup();
     renderVendor(<PaymentLogs />);
-    const search = screen.getByRole('textbox', { name: 'Search payment logs' });
+    const search = screen.getByRole('searchbox', { name: 'Search payment logs' });
     await user.type(search, 'STRIPE');
     expect(cardIds()).toEqual(['18803cf5', 'd9e08c44']);
     await user.clear(search);

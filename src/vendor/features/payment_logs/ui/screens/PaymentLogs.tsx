@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
-import { Icon } from '@/toolkit/icons';
 import { useListenable } from '@/toolkit/observable';
 import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
+import { VendorSearchField } from '@/vendor/common/ui/widgets/VendorSearchField';
 import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
 import { filterPaymentLogs } from '@/vendor/features/payment_logs/data/models/payment_log_model';
 import { paymentLogs } from '@/vendor/features/payment_logs/data/models/payment_log_store';
 import { PaymentDetailDialog } from '@/vendor/features/payment_logs/ui/widgets/PaymentDetailDialog';
 import { _PaymentLogCard } from '@/vendor/features/payment_logs/ui/widgets/PaymentLogCard';
-import { PaymentLogIcons } from '@/vendor/features/payment_logs/ui/widgets/payment_log_icons';
 import { statusWord } from '@/vendor/features/payment_logs/data/models/payment_log_words';
 import { useShownLanguage } from '@/vendor/i18n/vendor_messages';
 import styles from './PaymentLogs.module.css';
@@ -25,20 +24,14 @@ export function PaymentLogs() {
   return (
     <Screen className={styles.page}>
       <CustomAppBar title={t('logs.title')} />
-      <label className={styles.search}>
-        <Icon icon={PaymentLogIcons.search} size={22} />
-        <input
-          type="text"
-          dir="auto"
-          value={query}
-          onChange={(event) => setQuery(event.target.value)}
-          placeholder={t('logs.searchHint')}
-          aria-label={t('logs.search')}
-          enterKeyHint="search"
-          autoComplete="off"
-          spellCheck={false}
-        />
-      </label>
+      <VendorSearchField
+        label={t('logs.search')}
+        hint={t('logs.searchHint')}
+        value={query}
+        onChange={setQuery}
+        dir="auto"
+        className={styles.search}
+      />
       {_filtered.length === 0 ? (
         <p className={styles.empty}>{t('logs.empty')}</p>
       ) : (

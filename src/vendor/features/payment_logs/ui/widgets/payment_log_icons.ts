@@ -6,7 +6,6 @@ import creditCard from '@material-symbols/svg-400/rounded/credit_card.svg?raw';
 import calendar from '@material-symbols/svg-400/rounded/calendar_month.svg?raw';
 import premium from '@material-symbols/svg-400/rounded/workspace_premium.svg?raw';
 import close from '@material-symbols/svg-400/rounded/close.svg?raw';
-import search from '@material-symbols/svg-400/rounded/search.svg?raw';
 
 export const PaymentLogIcons = {
   receipt: materialIcon(receipt),
@@ -16,5 +15,4 @@ export const PaymentLogIcons = {
   calendar: materialIcon(calendar),
   premium: materialIcon(premium),
   close: materialIcon(close),
-  search: materialIcon(search),
 } as const;

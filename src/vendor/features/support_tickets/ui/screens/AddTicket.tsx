@@ -9,7 +9,7 @@ import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator'
 import { hasErrors } from '@/vendor/common/ui/formErrors';
 import { useBusyWait } from '@/vendor/common/ui/useBusyWait';
 import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
-import { FloatingLabelField } from '@/vendor/common/ui/widgets/FloatingLabelField';
+import { VendorTextField } from '@/vendor/common/ui/widgets/VendorTextField';
 import { ProgressRing } from '@/vendor/common/ui/widgets/ProgressRing';
 import { vendorTickets } from '@/vendor/features/support_tickets/data/models/ticket_store';
 import {
@@ -89,7 +89,7 @@ export function AddTicket() {
       <ScreenBody>
         <form className={styles.form} noValidate onSubmit={_submit}>
           <_SectionCard title={t('newTicket.customerInfo')}>
-            <FloatingLabelField
+            <VendorTextField
               label={t('newTicket.email')}
               hint={t('newTicket.emailHint')}
               type="email"
@@ -102,7 +102,7 @@ export function AddTicket() {
             />
           </_SectionCard>
           <_SectionCard title={t('newTicket.details')}>
-            <FloatingLabelField
+            <VendorTextField
               label={t('newTicket.subject')}
               hint={t('newTicket.subjectHint')}
               value={texts.subject}
@@ -111,7 +111,7 @@ export function AddTicket() {
               prefix={<Icon icon={TicketIcons.subject} size={22} />}
             />
             <PriorityDropdown priorities={priorities} priority={priority} onChanged={setPriority} />
-            <FloatingLabelField
+            <VendorTextField
               label={t('newTicket.message')}
               hint={t('newTicket.messageHint')}
               lines={4}

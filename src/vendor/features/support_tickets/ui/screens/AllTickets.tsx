@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
-import { Icon } from '@/toolkit/icons';
 import { pageRoute, useRoute } from '@/toolkit/navigation';
 import { useListenable } from '@/toolkit/observable';
 import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
+import { VendorSearchField } from '@/vendor/common/ui/widgets/VendorSearchField';
 import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
 import { vendorTickets } from '@/vendor/features/support_tickets/data/models/ticket_store';
 import {
@@ -12,7 +12,6 @@ import {
 } from '@/vendor/features/support_tickets/data/models/vendor_ticket';
 import { confirmDeleteTicket } from '@/vendor/features/support_tickets/ui/widgets/DeleteTicketDialog';
 import { TicketCard } from '@/vendor/features/support_tickets/ui/widgets/TicketCard';
-import { TicketIcons } from '@/vendor/features/support_tickets/ui/widgets/ticket_icons';
 import { TicketDetailsScreen } from './TicketDetailsScreen';
 import { _statusStyle } from '@/vendor/features/support_tickets/ui/widgets/ticket_status';
 import { useText, word } from '@/vendor/i18n/vendor_messages';
@@ -47,23 +46,13 @@ export function AllTickets() {
     <Screen className={styles.page}>
       <CustomAppBar title={t('tickets.title')} />
       <ScreenBody className={styles.scroll}>
-        <label className={styles.search}>
-          <Icon icon={TicketIcons.search} size={22} />
-          <input
-            type="search"
-            value={query}
-            onChange={(event) => setQuery(event.target.value)}
-            // The list already follows the typing: the search key only puts the keyboard away.
-            onKeyDown={(event) => {
-              if (event.key === 'Enter') event.currentTarget.blur();
-            }}
-            placeholder={t('tickets.search')}
-            aria-label={t('tickets.search')}
-            enterKeyHint="search"
-            autoComplete="off"
-            spellCheck={false}
-          />
-        </label>
+        <VendorSearchField
+          label={t('tickets.search')}
+          hint={t('tickets.search')}
+          value={query}
+          onChange={setQuery}
+          className={styles.search}
+        />
         {shown.length === 0 ? (
           <p className={styles.empty}>{t('tickets.empty')}</p>
         ) : (

@@ -7,6 +7,7 @@ import { Icon } from '@/toolkit/icons';
 import { useKeyboardInset } from '@/toolkit/keyboard/useKeyboardInset';
 import { useListenable } from '@/toolkit/observable';
 import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
+import { VendorTextField } from '@/vendor/common/ui/widgets/VendorTextField';
 import { vendorTickets } from '@/vendor/features/support_tickets/data/models/ticket_store';
 import { timeOfDay } from '@/vendor/features/support_tickets/data/models/vendor_ticket';
 import { _ReplyBubble } from '@/vendor/features/support_tickets/ui/widgets/ReplyBubble';
@@ -92,15 +93,16 @@ export function TicketDetailsScreen({
         className={styles.replyBar}
         style={keyboard > 0 ? { marginBottom: keyboard } : undefined}
       >
-        <textarea
-          className={styles.field}
+        <VendorTextField
+          label={t('ticket.replyHint')}
+          labelPlacement="spoken"
+          hint={t('ticket.replyHint')}
           value={draft}
-          onChange={(event) => setDraft(event.target.value)}
-          placeholder={t('ticket.replyHint')}
-          aria-label={t('ticket.replyHint')}
-          rows={1}
+          onChange={setDraft}
+          maxLines={4}
           dir="auto"
           enterKeyHint="enter"
+          className={styles.field}
         />
         <button
           type="button"

@@ -1,5 +1,4 @@
 import { materialIcon } from '@/toolkit/icons';
-import search from '@material-symbols/svg-400/rounded/search.svg?raw';
 import mail from '@material-symbols/svg-400/rounded/mail.svg?raw';
 import bin from '@material-symbols/svg-400/rounded/delete.svg?raw';
 import subject from '@material-symbols/svg-400/rounded/subject.svg?raw';
@@ -15,7 +14,6 @@ import download from '@material-symbols/svg-400/rounded/download.svg?raw';
 
 /** Glyphs of the vendor ticket screens. */
 export const TicketIcons = {
-  search: materialIcon(search),
   mail: materialIcon(mail),
   delete: materialIcon(bin),
   subject: materialIcon(subject),
