@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Icon, type IconData } from '@/toolkit/icons';
 import { useText } from '@/vendor/i18n/vendor_messages';
+import { OutlinedButtonWidget } from './OutlinedButtonWidget';
 import styles from './ConfirmDialog.module.css';
 
 export interface ConfirmDialogProps {
@@ -48,9 +49,12 @@ export function ConfirmDialog({
       <h2 className={styles.title}>{title}</h2>
       <p className={styles.message}>{message}</p>
       <div className={styles.buttons}>
-        <button type="button" className={styles.cancel} onClick={onCancel}>
-          {t('dialog.cancel')}
-        </button>
+        <OutlinedButtonWidget
+          text={t('dialog.cancel')}
+          onTap={onCancel}
+          borderRadius={16}
+          className={styles.cancel}
+        />
         <button type="button" className={styles.confirm} onClick={onConfirm}>
           {confirmText}
         </button>

@@ -1,4 +1,14 @@
+import type { ReactNode } from 'react';
+import { ProgressRing } from './ProgressRing';
 import styles from './CustomButtonWidget.module.css';
+
+/** While set, the button is disabled and shows a spinning ring instead of its text. */
+export interface ButtonBusy {
+  /** What the ring tells assistive technology. */
+  readonly label: string;
+  /** Shown beside the ring ("Creating..."); the ring alone when left out. */
+  readonly text?: string;
+}
 
 export interface CustomButtonWidgetProps {
   readonly text: string;
@@ -8,10 +18,16 @@ export interface CustomButtonWidgetProps {
   readonly fontSize?: number;
   readonly fontWeight?: number;
   readonly type?: 'button' | 'submit';
+  /** Drawn before the text. */
+  readonly icon?: ReactNode;
+  readonly busy?: ButtonBusy | null;
   readonly className?: string;
 }
 
-/** The vendor gradient button; it fills the width and the height of the box it is put in. */
+/**
+ * The vendor's main button, the one every screen uses for its main action: the brand
+ * gradient, raised, white text. It fills the width and the height of the box it is put in.
+ */
 export function CustomButtonWidget({
   text,
   onTap,
@@ -19,6 +35,8 @@ export function CustomButtonWidget({
   fontSize = 14,
   fontWeight = 600,
   type = 'button',
+  icon,
+  busy,
   className,
 }: CustomButtonWidgetProps) {
   return (
@@ -26,9 +44,20 @@ export function CustomButtonWidget({
       type={type}
       className={`${styles.button} ${className ?? ''}`}
       style={{ borderRadius, fontSize, fontWeight }}
+      disabled={busy ? true : undefined}
       onClick={onTap}
     >
-      {text}
+      {busy ? (
+        <>
+          <ProgressRing size={18} strokeWidth={2.2} label={busy.label} />
+          {busy.text && <bdi>{busy.text}</bdi>}
+        </>
+      ) : (
+        <>
+          {icon}
+          {text}
+        </>
+      )}
     </button>
   );
 }

@@ -94,7 +94,6 @@ export function ChangePassword() {
         busy={saving}
         busyLabel={t('password.updating')}
         onPress={_submit}
-        darkShade={700}
       />
     </Screen>
   );

@@ -222,7 +222,6 @@ export function EditProfile() {
         busy={saving}
         busyLabel={t('profile.saving')}
         onPress={_save}
-        darkShade={800}
       />
     </Screen>
   );

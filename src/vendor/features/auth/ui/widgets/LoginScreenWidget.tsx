@@ -1,4 +1,5 @@
 import type { SubmitEvent, RefObject } from 'react';
+import { CustomButtonWidget } from '@/vendor/common/ui/widgets/CustomButtonWidget';
 import { CustomTextField } from '@/vendor/common/ui/widgets/CustomTextField';
 import type { FieldErrors, LoginForm } from './authValidation';
 import { useText, word } from '@/vendor/i18n/vendor_messages';
@@ -58,9 +59,16 @@ export function LoginScreenWidget({
         name="password"
         autoComplete="current-password"
       />
-      <button type="submit" className={styles.login}>
-        {t('login.submit')}
-      </button>
+      <div className={styles.login}>
+        <CustomButtonWidget
+          text={t('login.submit')}
+          type="submit"
+          borderRadius={12}
+          fontSize={18}
+          fontWeight={700}
+          className={styles.loginButton}
+        />
+      </div>
       <div className={cards.prompt}>
         <span className={styles.promptText}>{t('login.noAccount')}</span>
         <button type="button" className={cards.textButton} onClick={onSignUp}>

@@ -2,6 +2,7 @@ import type { PickedImage } from '@/platform/image_picker';
 import { Icon } from '@/toolkit/icons';
 import { AccountIcons } from './account_icons';
 import cardStyles from './AccountCard.module.css';
+import { OutlinedButtonWidget } from '@/vendor/common/ui/widgets/OutlinedButtonWidget';
 import styles from './PhotoHeader.module.css';
 
 export interface PhotoHeaderProps {
@@ -51,10 +52,13 @@ export function _PhotoHeader({
           <bdi>{hint}</bdi>
         </p>
         <div className={styles.buttons}>
-          <button type="button" className={styles.change} onClick={onChange}>
-            <Icon icon={AccountIcons.upload} size={18} />
-            {changeLabel}
-          </button>
+          <OutlinedButtonWidget
+            text={changeLabel}
+            onTap={onChange}
+            icon={<Icon icon={AccountIcons.upload} size={18} />}
+            borderRadius={14}
+            color="var(--primary)"
+          />
           {hasPhoto && (
             <button type="button" className={styles.remove} onClick={onRemove}>
               <Icon icon={AccountIcons.delete} size={18} />

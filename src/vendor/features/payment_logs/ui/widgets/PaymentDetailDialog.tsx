@@ -12,6 +12,8 @@ import { recordDayLanguage } from '@/vendor/i18n/day_text';
 import { sellerWritten } from '@/vendor/i18n/seller_written';
 import { useShownLanguage, vendorMessages } from '@/vendor/i18n/vendor_messages';
 import touch from '@/toolkit/layout/TouchArea.module.css';
+import { CustomButtonWidget } from '@/vendor/common/ui/widgets/CustomButtonWidget';
+import { OutlinedButtonWidget } from '@/vendor/common/ui/widgets/OutlinedButtonWidget';
 import styles from './PaymentDetailDialog.module.css';
 
 function _SectionHeading({ title, icon }: { readonly title: string; readonly icon: IconData }) {
@@ -120,12 +122,14 @@ function PaymentDetailContent({ log }: { readonly log: PaymentLogModel }) {
         </dl>
       </_SectionCard>
       <div className={styles.buttons}>
-        <button type="button" className={styles.outlined} onClick={close}>
-          {t('logs.details.close')}
-        </button>
-        <button type="button" className={styles.filled} onClick={close}>
-          {t('logs.details.done')}
-        </button>
+        <OutlinedButtonWidget text={t('logs.details.close')} onTap={close} />
+        <CustomButtonWidget
+          text={t('logs.details.done')}
+          onTap={close}
+          borderRadius={12}
+          fontSize={15}
+          fontWeight={700}
+        />
       </div>
     </div>
   );

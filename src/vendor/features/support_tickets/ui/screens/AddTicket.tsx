@@ -10,7 +10,7 @@ import { hasErrors } from '@/vendor/common/ui/formErrors';
 import { useBusyWait } from '@/vendor/common/ui/useBusyWait';
 import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
 import { VendorTextField } from '@/vendor/common/ui/widgets/VendorTextField';
-import { ProgressRing } from '@/vendor/common/ui/widgets/ProgressRing';
+import { CustomButtonWidget } from '@/vendor/common/ui/widgets/CustomButtonWidget';
 import { vendorTickets } from '@/vendor/features/support_tickets/data/models/ticket_store';
 import {
   timeOfDay,
@@ -130,19 +130,20 @@ export function AddTicket() {
               locale={locale}
             />
           </_SectionCard>
-          <button type="submit" className={styles.submit} disabled={isSubmitting}>
-            {isSubmitting ? (
-              <>
-                <ProgressRing size={18} label={t('newTicket.creatingLabel')} />
-                <bdi>{t('newTicket.creating')}</bdi>
-              </>
-            ) : (
-              <>
-                <Icon icon={TicketIcons.addCircle} size={22} />
-                {t('newTicket.submit')}
-              </>
-            )}
-          </button>
+          <div className={styles.submit}>
+            <CustomButtonWidget
+              text={t('newTicket.submit')}
+              type="submit"
+              borderRadius={16}
+              fontSize={16}
+              icon={<Icon icon={TicketIcons.addCircle} size={22} />}
+              busy={
+                isSubmitting
+                  ? { label: t('newTicket.creatingLabel'), text: t('newTicket.creating') }
+                  : null
+              }
+            />
+          </div>
         </form>
       </ScreenBody>
     </Screen>
