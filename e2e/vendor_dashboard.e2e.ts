@@ -214,7 +214,7 @@ test.describe('payment logs', () => {
     const menu = await openHome(page, inArabic('stock.openMenu'));
     await openFromDrawer(page, menu, inArabic('drawer.paymentLogs'));
     const logs = topScreen(page);
-    await logs.getByRole('textbox').fill('a4f');
+    await logs.getByRole('searchbox').fill('a4f');
     await expect(logs.getByRole('article')).toHaveCount(1);
     await logs.getByRole('button', { name: inArabic('logs.detail') }).click();
 
