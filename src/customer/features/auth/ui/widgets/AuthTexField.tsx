@@ -1,6 +1,7 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Icon, type IconData } from '@/toolkit/icons';
 import { AuthIcons } from '@/customer/features/auth/ui/icons';
+import { AppTextField } from '@/customer/features/common/ui/widgets/AppTextField';
 import styles from './AuthTexField.module.css';
 
 export interface AuthTexFieldProps {
@@ -19,7 +20,7 @@ export interface AuthTexFieldProps {
   readonly type?: 'text' | 'email';
 }
 
-/** The translucent pill-shaped field of the sign-in and recovery screens. */
+/** The theme text field as the sign-in and recovery panels draw it: a translucent pill. */
 export function AuthTexField({
   hint,
   icon,
@@ -32,38 +33,26 @@ export function AuthTexField({
   type = 'text',
 }: AuthTexFieldProps) {
   const [own, setOwn] = useState('');
-  const errorId = useId();
-  const text = value ?? own;
   return (
-    <div className={styles.group}>
-      <div className={`${styles.field} ${error ? styles.invalid : ''}`}>
-        <Icon icon={icon} size={22} color="var(--on-brand)" />
-        <input
-          className={styles.input}
-          type={obscure ? 'password' : type}
-          autoComplete={autoComplete}
-          aria-invalid={error ? true : undefined}
-          aria-describedby={error ? errorId : undefined}
-          value={text}
-          onChange={(event) => {
-            if (value === undefined) setOwn(event.target.value);
-            onChange?.(event.target.value);
-          }}
-          placeholder={hint}
-          aria-label={hint}
-          // Hidden text gets no typing aids: a corrected character would go unseen.
-          autoCorrect={obscure ? 'off' : 'on'}
-          autoCapitalize={obscure ? 'off' : undefined}
-          spellCheck={!obscure}
-        />
-        {trailing}
-      </div>
-      {error && (
-        <p id={errorId} className={styles.error} role="alert">
-          <Icon icon={AuthIcons.error} size={16} color="currentColor" />
-          {error}
-        </p>
-      )}
-    </div>
+    <AppTextField
+      className={styles.pill}
+      value={value ?? own}
+      onChange={(next) => {
+        if (value === undefined) setOwn(next);
+        onChange?.(next);
+      }}
+      hint={hint}
+      aria-label={hint}
+      type={obscure ? 'password' : type}
+      autoComplete={autoComplete}
+      // Hidden text gets no typing aids: a corrected character would go unseen.
+      autoCorrect={obscure ? 'off' : 'on'}
+      autoCapitalize={obscure ? 'off' : undefined}
+      spellCheck={!obscure}
+      error={error}
+      errorIcon={<Icon icon={AuthIcons.error} size={16} color="currentColor" />}
+      leading={<Icon icon={icon} size={22} color="var(--on-brand)" />}
+      trailing={trailing}
+    />
   );
 }

@@ -12,21 +12,29 @@ export interface AppTextFieldProps extends Omit<
   readonly hint?: string;
   /** Message under the field (validation). */
   readonly error?: string | null;
+  /** Drawn before the message, for grounds where colour alone does not carry it. */
+  readonly errorIcon?: ReactNode;
   readonly multiline?: boolean;
   readonly rows?: number;
   readonly leading?: ReactNode;
   readonly trailing?: ReactNode;
-  readonly inputRef?: Ref<HTMLInputElement & HTMLTextAreaElement>;
+  /** Reaches the one-line input (a multi-line field takes none). */
+  readonly inputRef?: Ref<HTMLInputElement>;
   readonly className?: string;
 }
 
-/** The customer theme's text field: white fill, grey outline in every state, floating label. */
+/**
+ * The customer theme's text field: white fill, grey outline in every state, floating label.
+ * Variants (search boxes, dialog fields, the photo panels' pills) change only the `--field-*`
+ * variables, so focus ring, error line and outline stay the same everywhere.
+ */
 export function AppTextField({
   value,
   onChange,
   label,
   hint,
   error,
+  errorIcon,
   multiline,
   rows = 3,
   leading,
@@ -57,11 +65,7 @@ export function AppTextField({
       >
         {leading}
         <div className={styles.control}>
-          {multiline ? (
-            <textarea ref={inputRef} rows={rows} {...common} />
-          ) : (
-            <input ref={inputRef} {...common} />
-          )}
+          {multiline ? <textarea rows={rows} {...common} /> : <input ref={inputRef} {...common} />}
           {label && (
             <label htmlFor={inputId} className={styles.label}>
               {label}
@@ -72,6 +76,7 @@ export function AppTextField({
       </div>
       {error && (
         <p id={errorId} className={styles.error} role="alert">
+          {errorIcon}
           {error}
         </p>
       )}

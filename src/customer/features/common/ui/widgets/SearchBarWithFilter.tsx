@@ -3,6 +3,7 @@ import { Icon, SvgAsset } from '@/toolkit/icons';
 import { FilterIcons } from '@/customer/features/common/ui/filter_icons';
 import { useText } from '@/customer/i18n/customer_messages';
 import touch from '@/toolkit/layout/TouchArea.module.css';
+import { AppTextField } from './AppTextField';
 import styles from './SearchBarWithFilter.module.css';
 
 export interface SearchBarWithFilterProps {
@@ -33,25 +34,29 @@ export function SearchBarWithFilter({
   };
   return (
     <form role="search" className={styles.bar} onSubmit={submit}>
-      <SvgAsset path="assets/icons/search.svg" width={20} height={20} color="var(--grey-600)" />
-      <input
-        ref={inputRef}
+      <AppTextField
+        className={styles.field}
+        inputRef={inputRef}
         type="search"
         enterKeyHint="search"
-        className={styles.input}
-        placeholder={t('search.placeholder')}
+        hint={t('search.placeholder')}
         aria-label={t('search.placeholder')}
         value={value}
-        onChange={(event) => onChange(event.target.value)}
+        onChange={onChange}
+        leading={
+          <SvgAsset path="assets/icons/search.svg" width={20} height={20} color="var(--grey-600)" />
+        }
+        trailing={
+          <button
+            type="button"
+            className={`${styles.filter} ${touch.area}`}
+            onClick={onFilterTap}
+            aria-label={t('filters.open')}
+          >
+            <Icon icon={FilterIcons.sliders} size={20} color="var(--grey-800)" />
+          </button>
+        }
       />
-      <button
-        type="button"
-        className={`${styles.filter} ${touch.area}`}
-        onClick={onFilterTap}
-        aria-label={t('filters.open')}
-      >
-        <Icon icon={FilterIcons.sliders} size={20} color="var(--grey-800)" />
-      </button>
     </form>
   );
 }

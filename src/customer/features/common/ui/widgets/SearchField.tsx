@@ -15,7 +15,7 @@ export interface SearchFieldProps {
   readonly hint: string;
   /** Accessible name; the hint serves when there is none. */
   readonly label?: string;
-  readonly inputRef?: Ref<HTMLInputElement & HTMLTextAreaElement>;
+  readonly inputRef?: Ref<HTMLInputElement>;
   readonly className?: string;
 }
 
@@ -35,7 +35,7 @@ export function SearchField({
   const t = useText();
   return (
     <AppTextField
-      className={`${styles.search} ${className ?? ''}`}
+      className={className}
       value={value}
       onChange={onChange}
       hint={hint}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useBanners } from '@/toolkit/banner';
 import { Icon } from '@/toolkit/icons';
+import { AppTextField } from '@/customer/features/common/ui/widgets/AppTextField';
 import { CustomSnackBar, SnackBarType } from '@/customer/features/common/ui/widgets/CustomSnackBar';
 import { SupportIcons } from '@/customer/features/support/ui/icons';
 import { useText } from '@/customer/i18n/customer_messages';
@@ -13,11 +14,11 @@ export function ReplyBar() {
   const [text, setText] = useState('');
   return (
     <div className={styles.bar}>
-      <input
+      <AppTextField
         className={styles.field}
         value={text}
-        onChange={(event) => setText(event.target.value)}
-        placeholder={t('support.replyHint')}
+        onChange={setText}
+        hint={t('support.replyHint')}
         aria-label={t('support.replyHint')}
         enterKeyHint="send"
       />
