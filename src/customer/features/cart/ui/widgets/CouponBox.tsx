@@ -1,6 +1,7 @@
 import type { SubmitEvent } from 'react';
 import { AppliedCouponStrip } from '@/customer/features/common/ui/widgets/AppliedCouponStrip';
 import { AppTextField } from '@/customer/features/common/ui/widgets/AppTextField';
+import { FilledButton } from '@/customer/features/common/ui/widgets/FilledButton';
 import { useText } from '@/customer/i18n/customer_messages';
 import styles from './CouponBox.module.css';
 
@@ -46,9 +47,9 @@ export function CouponBox({
           enterKeyHint="done"
           disabled={applied}
         />
-        <button type="submit" className={styles.apply} disabled={applied}>
+        <FilledButton type="submit" size="medium" className={styles.apply} disabled={applied}>
           {t('coupon.apply')}
-        </button>
+        </FilledButton>
       </form>
     </div>
   );

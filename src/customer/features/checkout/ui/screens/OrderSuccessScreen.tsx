@@ -9,7 +9,7 @@ import { customerRoute } from '@/customer/app/screens';
 import { cartCoupon } from '@/customer/features/cart/data/models/cart_coupon';
 import { cartItems } from '@/customer/features/cart/data/models/cart_model';
 import { CommonIcons } from '@/customer/features/common/ui/icons';
-import { FilledButton } from '@/customer/features/common/ui/widgets/FilledButton';
+import { FilledButton, OutlinedButton } from '@/customer/features/common/ui/widgets/FilledButton';
 import { VectorAnimation } from '@/customer/features/common/ui/widgets/VectorAnimation';
 import { orderDateText } from '@/customer/features/checkout/ui/order_date';
 import { OrderInfoRow } from '@/customer/features/checkout/ui/widgets/OrderInfoRow';
@@ -88,9 +88,7 @@ export function OrderSuccessScreen({ orderNumber, totalAmount, orderId }: OrderS
           <span>{t('success.note')}</span>
         </p>
         <FilledButton onClick={restartShop}>{t('success.continue')}</FilledButton>
-        <button type="button" className={styles.outlined} onClick={viewOrder}>
-          {t('success.viewOrder')}
-        </button>
+        <OutlinedButton onClick={viewOrder}>{t('success.viewOrder')}</OutlinedButton>
       </ScreenBody>
     </Screen>
   );

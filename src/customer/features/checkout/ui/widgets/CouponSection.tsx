@@ -48,7 +48,7 @@ export function CouponSection({
             if (event.key === 'Enter') onApply();
           }}
         />
-        <FilledButton className={styles.apply} onClick={onApply} disabled={applied}>
+        <FilledButton size="medium" className={styles.apply} onClick={onApply} disabled={applied}>
           {t('coupon.apply')}
         </FilledButton>
       </div>

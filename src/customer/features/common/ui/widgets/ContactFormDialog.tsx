@@ -82,7 +82,7 @@ export function ContactFormDialog() {
           {...field('message')}
         />
       </div>
-      <FilledButton className={styles.send} onClick={send}>
+      <FilledButton size="medium" className={styles.send} onClick={send}>
         {t('contact.send')}
       </FilledButton>
     </FilterDialogFrame>

@@ -4,12 +4,43 @@ import styles from './FilledButton.module.css';
 export interface FilledButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'> {
   readonly children: ReactNode;
   readonly type?: 'button' | 'submit';
+  /** `large` for a screen's main action; `medium` where two buttons share a row or a form. */
+  readonly size?: 'large' | 'medium';
 }
 
 /** The customer theme's filled button: brand red, full width, white semi-bold text. */
-export function FilledButton({ children, className, type = 'button', ...rest }: FilledButtonProps) {
+export function FilledButton({
+  children,
+  className,
+  type = 'button',
+  size = 'large',
+  ...rest
+}: FilledButtonProps) {
   return (
-    <button type={type} className={`${styles.filled} ${className ?? ''}`} {...rest}>
+    <button
+      type={type}
+      className={`${styles.button} ${styles.filled} ${styles[size]} ${className ?? ''}`}
+      {...rest}
+    >
+      {children}
+    </button>
+  );
+}
+
+/** The filled button's companion for the second action beside it: brand outline and text. */
+export function OutlinedButton({
+  children,
+  className,
+  type = 'button',
+  size = 'large',
+  ...rest
+}: FilledButtonProps) {
+  return (
+    <button
+      type={type}
+      className={`${styles.button} ${styles.outlined} ${styles[size]} ${className ?? ''}`}
+      {...rest}
+    >
       {children}
     </button>
   );
@@ -21,7 +52,7 @@ export function TextLinkButton({
   className,
   type = 'button',
   ...rest
-}: FilledButtonProps) {
+}: Omit<FilledButtonProps, 'size'>) {
   return (
     <button type={type} className={`${styles.text} ${className ?? ''}`} {...rest}>
       {children}

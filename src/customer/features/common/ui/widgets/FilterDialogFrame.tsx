@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useText } from '@/customer/i18n/customer_messages';
-import { FilledButton } from './FilledButton';
+import { FilledButton, OutlinedButton } from './FilledButton';
 import styles from './FilterDialog.module.css';
 
 /**
@@ -40,10 +40,10 @@ export function FilterDialogActions({
   const t = useText();
   return (
     <div className={styles.actions}>
-      <button type="button" className={styles.reset} onClick={onReset}>
+      <OutlinedButton size="medium" className={styles.action} onClick={onReset}>
         {t('filters.reset')}
-      </button>
-      <FilledButton className={styles.apply} onClick={onApply}>
+      </OutlinedButton>
+      <FilledButton size="medium" className={styles.action} onClick={onApply}>
         <span aria-live="polite">{applyLabel}</span>
       </FilledButton>
     </div>

@@ -1,4 +1,5 @@
 import { Icon } from '@/toolkit/icons';
+import { FilledButton, OutlinedButton } from '@/customer/features/common/ui/widgets/FilledButton';
 import { ProductIcons } from '@/customer/features/products/ui/icons';
 import { useText } from '@/customer/i18n/customer_messages';
 import styles from './ProductBottomBar.module.css';
@@ -70,12 +71,12 @@ export function ProductBottomBar({
         />
       </button>
       <div className={styles.buttons}>
-        <button type="button" className={styles.outlined} onClick={onAddToCart}>
+        <OutlinedButton size="medium" className={styles.action} onClick={onAddToCart}>
           {t('product.addToCart')}
-        </button>
-        <button type="button" className={styles.filled} onClick={onBuyNow}>
+        </OutlinedButton>
+        <FilledButton size="medium" className={styles.action} onClick={onBuyNow}>
           {t('product.buyNow')}
-        </button>
+        </FilledButton>
       </div>
     </footer>
   );

@@ -22,7 +22,7 @@ export function SignOutDialog() {
         <TextLinkButton className={styles.action} onClick={() => navigator.pop()}>
           {t('signOut.cancel')}
         </TextLinkButton>
-        <FilledButton className={`${styles.action} ${styles.confirm}`} onClick={logout}>
+        <FilledButton size="medium" className={styles.action} onClick={logout}>
           {t('signOut.confirm')}
         </FilledButton>
       </div>

@@ -3,6 +3,7 @@ import { EmailAddress } from '@/toolkit/text/EmailAddress';
 import type { VendorsModel } from '@/customer/features/vendors/data/models/vendor_details';
 import { useText, type CustomerText } from '@/customer/i18n/customer_messages';
 import { sellerWritten } from '@/customer/i18n/seller_written';
+import { FilledButton } from '@/customer/features/common/ui/widgets/FilledButton';
 import { VendorKV } from './VendorKV';
 import styles from './VendorInfoCard.module.css';
 
@@ -42,9 +43,9 @@ export function VendorInfoCard({
           <VendorKV key={label} label={t(label)} value={value} />
         ))}
       </dl>
-      <button type="button" className={styles.contact} onClick={onContact}>
+      <FilledButton className={styles.contact} onClick={onContact}>
         {t('vendors.contact')}
-      </button>
+      </FilledButton>
     </section>
   );
 }
