@@ -55,7 +55,7 @@ export function ChangePassword() {
       <ScreenBody>
         <form className={styles.list} noValidate onSubmit={(event) => event.preventDefault()}>
           <_InfoCard t={t} />
-          <_Card title={t('password.security')} darkFill="grey">
+          <_Card title={t('password.security')}>
             {_passwordField({
               label: t('password.current'),
               value: texts.current,

@@ -13,6 +13,7 @@ import { LoginScreenWidget } from '@/vendor/features/auth/ui/widgets/LoginScreen
 import { placeIn, SLOT } from '@/toolkit/i18n/slots';
 import { sellerWritten } from '@/vendor/i18n/seller_written';
 import { useText } from '@/vendor/i18n/vendor_messages';
+import { Card } from '@/vendor/common/ui/widgets/Card';
 import cards from '@/vendor/features/auth/ui/widgets/AuthCards.module.css';
 
 /**
@@ -40,11 +41,11 @@ export function LoginScreen() {
         <div className={cards.space4} />
         <_BrandHeader t={t} />
         <div className={cards.space4} />
-        <section className={`${cards.card} ${cards.shadow}`}>
+        <Card as="section" elevation={3} className={cards.card}>
           <h1 className={cards.introTitle}>{t('login.title')}</h1>
           <p className={cards.introText}>{t('login.intro')}</p>
-        </section>
-        <section className={`${cards.card} ${cards.gap}`}>
+        </Card>
+        <Card as="section" className={`${cards.card} ${cards.gap}`}>
           <LoginScreenWidget
             onLogin={onLogin}
             onSignUp={() => void navigator.pushNamed(VendorRoutes.signup)}
@@ -55,7 +56,7 @@ export function LoginScreen() {
             errors={errors}
             formKey={formKey}
           />
-        </section>
+        </Card>
         <p className={cards.credit}>
           {placeIn(
             t('login.poweredBy', { company: SLOT }),

@@ -16,6 +16,7 @@ import {
   type SignupForm,
 } from '@/vendor/features/auth/ui/widgets/authValidation';
 import { useText, word, type VendorText } from '@/vendor/i18n/vendor_messages';
+import { Card } from '@/vendor/common/ui/widgets/Card';
 import cards from '@/vendor/features/auth/ui/widgets/AuthCards.module.css';
 import styles from './VendorSignupScreen.module.css';
 
@@ -91,39 +92,41 @@ export function VendorSignupScreen() {
         <div className={cards.space2} />
         <_BrandHeader t={t} title={t('signup.title')} />
         <div className={cards.space3} />
-        <form
-          className={`${cards.card} ${cards.shadow} ${styles.form}`}
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            signUp();
-          }}
-        >
-          <div>
-            <h2 className={styles.heading}>{t('signup.heading')}</h2>
-            <p className={styles.subheading}>{t('signup.subheading')}</p>
-          </div>
-          {fields.map((field) => (
-            <CustomTextField
-              key={field.key}
-              label={t(field.label)}
-              hint={t(field.hint)}
-              obscure={field.obscure}
-              autoComplete={field.autoComplete}
-              name={field.key}
-              value={form[field.key]}
-              onChange={(value) => setForm((current) => ({ ...current, [field.key]: value }))}
-              error={word(t, errors[field.key])}
-            />
-          ))}
-          <div className={styles.submit}>
-            <CustomButtonWidget text={t('signup.submit')} fontSize={16} type="submit" />
-          </div>
-          <p className={styles.notice}>
-            <Icon icon={AuthIcons.verifiedUser} size={20} color="var(--primary)" />
-            <span>{t('signup.terms')}</span>
-          </p>
-        </form>
+        <Card elevation={3} className={cards.card}>
+          <form
+            className={styles.form}
+            noValidate
+            onSubmit={(event) => {
+              event.preventDefault();
+              signUp();
+            }}
+          >
+            <div>
+              <h2 className={styles.heading}>{t('signup.heading')}</h2>
+              <p className={styles.subheading}>{t('signup.subheading')}</p>
+            </div>
+            {fields.map((field) => (
+              <CustomTextField
+                key={field.key}
+                label={t(field.label)}
+                hint={t(field.hint)}
+                obscure={field.obscure}
+                autoComplete={field.autoComplete}
+                name={field.key}
+                value={form[field.key]}
+                onChange={(value) => setForm((current) => ({ ...current, [field.key]: value }))}
+                error={word(t, errors[field.key])}
+              />
+            ))}
+            <div className={styles.submit}>
+              <CustomButtonWidget text={t('signup.submit')} fontSize={16} type="submit" />
+            </div>
+            <p className={styles.notice}>
+              <Icon icon={AuthIcons.verifiedUser} size={20} color="var(--primary)" />
+              <span>{t('signup.terms')}</span>
+            </p>
+          </form>
+        </Card>
         <div className={`${cards.prompt} ${styles.member}`}>
           <span className={styles.memberText}>{t('signup.member')}</span>
           <button

@@ -1,7 +1,7 @@
 import type { PickedImage } from '@/platform/image_picker';
 import { Icon } from '@/toolkit/icons';
 import { AccountIcons } from './account_icons';
-import cardStyles from './AccountCard.module.css';
+import { Card } from '@/vendor/common/ui/widgets/Card';
 import { OutlinedButtonWidget } from '@/vendor/common/ui/widgets/OutlinedButtonWidget';
 import styles from './PhotoHeader.module.css';
 
@@ -30,7 +30,7 @@ export function _PhotoHeader({
   removeLabel,
 }: PhotoHeaderProps) {
   return (
-    <section className={`${cardStyles.card} ${styles.header}`} aria-label={title}>
+    <Card as="section" className={styles.header} aria-label={title}>
       <div
         className={styles.tile}
         style={{
@@ -67,6 +67,6 @@ export function _PhotoHeader({
           )}
         </div>
       </div>
-    </section>
+    </Card>
   );
 }

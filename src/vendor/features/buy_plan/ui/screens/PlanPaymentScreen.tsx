@@ -18,6 +18,7 @@ import { PlanIcons } from '@/vendor/features/buy_plan/ui/widgets/plan_icons';
 import { expiryText } from '@/vendor/features/buy_plan/data/models/plan_words';
 import { dayText } from '@/vendor/i18n/day_text';
 import { useShownLanguage } from '@/vendor/i18n/vendor_messages';
+import { Card } from '@/vendor/common/ui/widgets/Card';
 import styles from './PlanPaymentScreen.module.css';
 
 /** The methods a plan can be paid with; only the choice is checked, nothing is charged. */
@@ -77,7 +78,12 @@ export function PlanPaymentScreen({ plan }: PlanPaymentScreenProps) {
     <Screen>
       <CustomAppBar title={t('plans.title')} />
       <ScreenBody className={styles.scroll}>
-        <section className={styles.card} aria-label={tier || t('payment.plan')}>
+        <Card
+          as="section"
+          elevation={1}
+          className={styles.card}
+          aria-label={tier || t('payment.plan')}
+        >
           <h2 className={styles.name}>{tier}</h2>
           <p className={styles.price}>
             {t('payment.price', { price: planPriceText(plan.price), period: plan.period })}
@@ -117,7 +123,7 @@ export function PlanPaymentScreen({ plan }: PlanPaymentScreenProps) {
               />
             )}
           </div>
-        </section>
+        </Card>
       </ScreenBody>
     </Screen>
   );

@@ -8,6 +8,7 @@ import { HexagonPainter } from './HexagonPainter';
 import { PlanIcons } from './plan_icons';
 import { planWords } from '@/vendor/features/buy_plan/data/models/plan_words';
 import { useText, type VendorTranslate } from '@/vendor/i18n/vendor_messages';
+import { Card } from '@/vendor/common/ui/widgets/Card';
 import styles from './BuyPlanCard.module.css';
 
 export interface BuyPlanCardProps {
@@ -37,7 +38,7 @@ export function BuyPlanCard({ plan, onBuy }: BuyPlanCardProps) {
   const words = planWords(t, plan);
   const corner = plan.currentLabel ?? plan.badge;
   return (
-    <article className={styles.card} aria-label={words.name}>
+    <Card as="article" className={styles.card} aria-label={words.name}>
       <div className={styles.header}>
         <div className={styles.red} style={{ clipPath: headerClip }} />
         <div className={styles.badge}>
@@ -75,6 +76,6 @@ export function BuyPlanCard({ plan, onBuy }: BuyPlanCardProps) {
           <HeldPlanNote text={t('plans.yours')} />
         )}
       </div>
-    </article>
+    </Card>
   );
 }

@@ -9,6 +9,7 @@ import { useText, type VendorTranslate } from '@/vendor/i18n/vendor_messages';
 import { CarIcons } from '@/vendor/features/cars/ui/icons';
 import { VendorTextField } from '@/vendor/common/ui/widgets/VendorTextField';
 import touch from '@/toolkit/layout/TouchArea.module.css';
+import { Card } from '@/vendor/common/ui/widgets/Card';
 import styles from './AdditionalSpecificationsWidget.module.css';
 
 export interface AdditionalSpecificationsWidgetProps {
@@ -182,11 +183,11 @@ export const AdditionalSpecificationsWidget = memo(function AdditionalSpecificat
   );
 
   return (
-    <section className={styles.panel} aria-label={t('specs.title')}>
+    <Card as="section" className={styles.panel} aria-label={t('specs.title')}>
       {_buildHeader()}
       <hr className={styles.divider} />
       {_buildColumnLabels()}
       {_items.length === 0 ? _buildEmptyState() : _buildRows()}
-    </section>
+    </Card>
   );
 });

@@ -10,6 +10,7 @@ import type { CarErrors } from './car_rules';
 import { CardDropdown, type DropdownSpec } from './CardDropdown';
 import { selectionTerms } from '@/vendor/features/cars/data/models/car_option_words';
 import { useText, word } from '@/vendor/i18n/vendor_messages';
+import { Card } from '@/vendor/common/ui/widgets/Card';
 import styles from './LanguageWiseItemCard.module.css';
 
 // The editor and its toolbar are a large chunk: fetched when the card first shows.
@@ -202,7 +203,7 @@ export function LanguageWiseItemCard(props: LanguageWiseItemCardProps) {
   ];
 
   return (
-    <section className={styles.card} aria-label={title}>
+    <Card as="section" elevation={1} className={styles.card} aria-label={title}>
       <h2 className={styles.band}>{title}</h2>
       <div className={styles.fields}>
         <CustomTextField
@@ -291,6 +292,6 @@ export function LanguageWiseItemCard(props: LanguageWiseItemCardProps) {
           onChanged={onCloneChanged}
         />
       </div>
-    </section>
+    </Card>
   );
 }

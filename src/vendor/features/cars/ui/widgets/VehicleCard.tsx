@@ -11,6 +11,7 @@ import { sellerWritten } from '@/vendor/i18n/seller_written';
 import { termFor } from '@/vendor/i18n/terms';
 import { useShownLanguage } from '@/vendor/i18n/vendor_messages';
 import touch from '@/toolkit/layout/TouchArea.module.css';
+import { Card } from '@/vendor/common/ui/widgets/Card';
 import styles from './VehicleCard.module.css';
 
 const statusChoices = ['Active', 'Inactive'];
@@ -173,11 +174,11 @@ export function VehicleCard({
   );
 
   return (
-    <article className={styles.card} aria-label={car.name}>
+    <Card as="article" elevation={1} className={styles.card} aria-label={car.name}>
       {_buildTitleSection()}
       {_buildInfoGrid()}
       <hr className={styles.divider} />
       {_buildFooter()}
-    </article>
+    </Card>
   );
 }

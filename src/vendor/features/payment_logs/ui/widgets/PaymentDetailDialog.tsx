@@ -14,6 +14,7 @@ import { useShownLanguage, vendorMessages } from '@/vendor/i18n/vendor_messages'
 import touch from '@/toolkit/layout/TouchArea.module.css';
 import { CustomButtonWidget } from '@/vendor/common/ui/widgets/CustomButtonWidget';
 import { OutlinedButtonWidget } from '@/vendor/common/ui/widgets/OutlinedButtonWidget';
+import { Card } from '@/vendor/common/ui/widgets/Card';
 import styles from './PaymentDetailDialog.module.css';
 
 function _SectionHeading({ title, icon }: { readonly title: string; readonly icon: IconData }) {
@@ -26,7 +27,11 @@ function _SectionHeading({ title, icon }: { readonly title: string; readonly ico
 }
 
 function _SectionCard({ children }: { readonly children: ReactNode }) {
-  return <section className={styles.sectionCard}>{children}</section>;
+  return (
+    <Card as="section" className={styles.sectionCard}>
+      {children}
+    </Card>
+  );
 }
 
 function _DetailRow({

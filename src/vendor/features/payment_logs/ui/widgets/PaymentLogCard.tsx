@@ -10,6 +10,7 @@ import { paymentLogWords } from '@/vendor/features/payment_logs/data/models/paym
 import { recordDayLanguage } from '@/vendor/i18n/day_text';
 import { sellerWritten } from '@/vendor/i18n/seller_written';
 import type { ShownVendorMessages } from '@/vendor/i18n/vendor_messages';
+import { Card } from '@/vendor/common/ui/widgets/Card';
 import styles from './PaymentLogCard.module.css';
 
 // The pieces below belong to the payment log card alone; colours follow the theme in CSS.
@@ -82,7 +83,7 @@ export function _PaymentLogCard({ log, onDetail, shown }: PaymentLogCardProps) {
   const { t } = shown;
   const words = paymentLogWords(t, shown, log);
   return (
-    <article className={styles.card} aria-label={log.id}>
+    <Card as="article" elevation={2} className={styles.card} aria-label={log.id}>
       <div className={styles.top}>
         <span className={styles.receipt}>
           <Icon icon={PaymentLogIcons.receipt} size={18} color="var(--on-brand)" />
@@ -119,6 +120,6 @@ export function _PaymentLogCard({ log, onDetail, shown }: PaymentLogCardProps) {
       <div className={styles.actions}>
         <_ActionButton label={t('logs.detail')} color="var(--info)" onTap={onDetail} />
       </div>
-    </article>
+    </Card>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Card } from '@/vendor/common/ui/widgets/Card';
 import styles from './SectionCard.module.css';
 
 /** A titled group of the new-ticket form. */
@@ -10,9 +11,9 @@ export function _SectionCard({
   readonly children: ReactNode;
 }) {
   return (
-    <section className={styles.card} aria-label={title}>
+    <Card as="section" elevation={3} className={styles.card} aria-label={title}>
       <h2 className={styles.title}>{title}</h2>
       {children}
-    </section>
+    </Card>
   );
 }

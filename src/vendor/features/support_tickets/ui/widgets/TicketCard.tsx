@@ -5,6 +5,7 @@ import { useText, word } from '@/vendor/i18n/vendor_messages';
 import { _statusStyle, priorityText } from './ticket_status';
 import { TicketIcons } from './ticket_icons';
 import tones from './status_tones.module.css';
+import { Card } from '@/vendor/common/ui/widgets/Card';
 import styles from './TicketCard.module.css';
 
 export interface TicketCardProps {
@@ -34,7 +35,7 @@ export function TicketCard({
   const t = useText();
   const meta = _statusStyle(status);
   return (
-    <article className={styles.card} aria-label={ticketId}>
+    <Card as="article" elevation={3} className={styles.card} aria-label={ticketId}>
       <button
         type="button"
         className={styles.open}
@@ -85,6 +86,6 @@ export function TicketCard({
           <Icon icon={TicketIcons.delete} size={22} />
         </button>
       </div>
-    </article>
+    </Card>
   );
 }
