@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -9,7 +10,10 @@ import {
   type ReactNode,
 } from 'react';
 import { Curves } from '@/toolkit/animation';
+import { afterPaint } from '@/toolkit/scheduling/afterPaint';
+import { whenIdle } from '@/toolkit/scheduling/whenIdle';
 import { PageController } from './PageController';
+import { afterChore, markDrawn, nextChore, withPagesInView, type KeptPage } from './kept_pages';
 import { pagesInView, pageTransform } from './page_layout';
 import styles from './PageView.module.css';
 
@@ -25,9 +29,16 @@ export interface PageViewProps {
   readonly className?: string;
   /** Accessible description of the region, for a carousel. */
   readonly label?: string;
+  /**
+   * Builds the other pages one at a time in quiet moments after the first frame and keeps
+   * every page once built, inert while out of view: showing a page then builds nothing, and
+   * it comes back as it was left (scroll position included). Needs `itemCount`.
+   */
+  readonly buildAhead?: boolean;
 }
 
 const SETTLE_MS = 300;
+const REBUILD_WHEN_STILL_MS = 1500;
 const FLING_SPEED = 0.4; // pages per second-ish threshold, in px/ms
 
 /** Creates a page controller owned by the caller and released with it. */
@@ -48,7 +59,7 @@ interface Drag {
 
 /**
  * A row of full-width pages, only the visible ones built: a page that leaves the view is
- * discarded and built afresh when it comes back. While the pages move, nothing re-renders:
+ * discarded and built afresh when it comes back (unless `buildAhead` keeps them). While the pages move, nothing re-renders:
  * each frame only shifts the pages' transforms. React hears only when another page comes into
  * view or becomes the current one.
  */
@@ -60,6 +71,7 @@ export function PageView({
   swipeable = false,
   className,
   label,
+  buildAhead = false,
 }: PageViewProps) {
   const root = useRef<HTMLDivElement>(null);
   const pageElements = useRef(new Map<number, HTMLDivElement>());
@@ -87,6 +99,38 @@ export function PageView({
   );
   const currentPage = useSyncExternalStore(subscribe, () => controller.page);
   const visible = inView.split(' ').map(Number);
+  const keep = buildAhead && itemCount !== undefined;
+  const [kept, setKept] = useState<readonly KeptPage[]>(() => withPagesInView([], visible));
+  const pages = keep ? withPagesInView(kept, visible) : kept;
+  if (pages !== kept) setKept(pages);
+  const chore = keep ? nextChore(pages, currentPage, itemCount) : null;
+  const choreKind = chore?.kind;
+  const choreIndex = chore?.index;
+  const undrawn = keep ? pages.find((page) => !page.drawn)?.index : undefined;
+
+  // Chores run in quiet moments, rendered as transitions so a tap arriving meanwhile is
+  // answered first. A discarded page is rebuilt only once the pages have stood still a while,
+  // so the work lands neither on a tab switch nor on the taps that follow one.
+  useEffect(() => {
+    if (choreKind === undefined || choreIndex === undefined) return undefined;
+    const run = () =>
+      startTransition(() =>
+        setKept((current) => afterChore(current, { kind: choreKind, index: choreIndex })),
+      );
+    if (choreKind === 'build') return whenIdle(run);
+    let cancelIdle = () => {};
+    const timer = setTimeout(() => {
+      cancelIdle = whenIdle(run);
+    }, REBUILD_WHEN_STILL_MS);
+    return () => {
+      clearTimeout(timer);
+      cancelIdle();
+    };
+  }, [choreKind, choreIndex, inView]);
+  useEffect(() => {
+    if (undrawn === undefined) return undefined;
+    return afterPaint(() => setKept((current) => markDrawn(current, undrawn)));
+  }, [undrawn]);
 
   // Every position change moves the pages in view; a page that has just come into view is
   // placed before its first frame.
@@ -103,7 +147,7 @@ export function PageView({
     place();
     controller.addListener(place);
     return () => controller.removeListener(place);
-  }, [controller, inView]);
+  }, [controller, inView, pages]);
 
   const direction = () =>
     root.current && getComputedStyle(root.current).direction === 'rtl' ? -1 : 1;
@@ -157,17 +201,21 @@ export function PageView({
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
     >
-      {visible.map((index) => (
+      {(keep
+        ? pages
+        : visible.map((index) => ({ index, generation: 0, inView: true, drawn: true }))
+      ).map((page) => (
         <div
-          key={index}
+          key={`${page.index}:${page.generation}`}
           ref={(element) => {
-            if (element) pageElements.current.set(index, element);
-            else pageElements.current.delete(index);
+            if (element) pageElements.current.set(page.index, element);
+            else pageElements.current.delete(page.index);
           }}
-          className={styles.page}
-          aria-hidden={index !== currentPage || undefined}
+          // Out of view once drawn: put away, its rendering kept for when it is shown.
+          className={[styles.page, page.inView || !page.drawn ? '' : styles.away].join(' ')}
+          aria-hidden={page.index !== currentPage || undefined}
         >
-          {itemBuilder(index)}
+          {itemBuilder(page.index)}
         </div>
       ))}
     </div>
