@@ -6,6 +6,8 @@ const tab = (page: Page, name: string) =>
 
 /** Two touches on the middle of `target`, `gapMs` apart, wherever they land by then. */
 async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<void> {
+  // Once it stands still: a tab page still sliding in would carry it away from the touches.
+  await target.tap({ trial: true });
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
   const x = box.x + box.width / 2;
