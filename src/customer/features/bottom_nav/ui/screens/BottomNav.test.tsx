@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CarsTab, ProfileTab } from '@/customer/app/tabs';
 import { renderCustomer } from '@/customer/test/renderCustomer';
@@ -11,8 +11,12 @@ vi.mock('@/customer/features/common/ui/widgets/VectorAnimation', () => ({
 }));
 const { selectionClick } = await import('@/platform/haptics');
 
-const pill = (name: string) => screen.getByRole('button', { name });
-const selected = () => screen.getByRole('button', { current: 'page' }).getAttribute('aria-label');
+// Found by a plain selector, then by role within: role queries over every page the shell keeps
+// built would walk all their cards.
+const bar = () =>
+  within(document.querySelector<HTMLElement>('nav[aria-label="Main"]') ?? document.body);
+const pill = (name: string) => bar().getByRole('button', { name });
+const selected = () => bar().getByRole('button', { current: 'page' }).getAttribute('aria-label');
 
 async function settle(ms: number) {
   await act(async () => {
@@ -116,7 +120,8 @@ describe('BottomNav', () => {
       await settle(50);
       // Each press is the same round; the journey presses it ten times.
       for (let press = 0; press < 3; press += 1) {
-        fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+        const profilePage = screen.getByRole('heading', { name: 'Profile' }).closest('header');
+        fireEvent.click(within(profilePage ?? document.body).getByRole('button', { name: 'Back' }));
         await settle(320);
         expect(selected()).toBe('Home');
         fireEvent.click(pill('Profile'));
