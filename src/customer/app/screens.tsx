@@ -1,6 +1,7 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import type { Preloadable } from '@/toolkit/lazy/lazyComponent';
 import { pageRoute, type Route, type Transition } from '@/toolkit/navigation';
+import { afterPaint } from '@/toolkit/scheduling/afterPaint';
 import type { ValueNotifier } from '@/toolkit/observable';
 
 /**
@@ -81,4 +82,12 @@ export function customerRoute<K extends CustomerScreenName>(
 /** Fetches a screen's code ahead of its first opening (the shell while the splash plays). */
 export function preloadCustomerScreen(name: CustomerScreenName): void {
   void loaderOf(name).preload();
+}
+
+/**
+ * Fetches the code of a screen the calling page leads to once the page is on screen, so the
+ * first tap that opens it waits for no download.
+ */
+export function usePreloadedScreen(name: CustomerScreenName): void {
+  useEffect(() => afterPaint(() => preloadCustomerScreen(name)), [name]);
 }

@@ -94,6 +94,34 @@ describe('Navigator history', () => {
     expect(screen.getByRole('button', { name: 'list 1' })).toBeInTheDocument();
   });
 
+  it('hides the screen beneath from assistive technology at once, but makes it inert only once the pushed route is built', async () => {
+    let arrive: () => void = () => undefined;
+    const chunk = new Promise<void>((resolve) => (arrive = resolve));
+    let arrived = false;
+    void chunk.then(() => (arrived = true));
+    function Slow() {
+      if (!arrived) throw chunk;
+      return <button type="button">inside</button>;
+    }
+    const { navigator } = renderNavigator(
+      pageRoute(() => <Counter label="list" />, { transition: noTransition }),
+    );
+    const opener = screen.getByRole('button', { name: 'list 0' });
+    opener.focus();
+    act(() => void navigator.push(dialogRoute(() => <Slow />, { label: 'Slow' })));
+    const lower = opener.closest('[data-kind]');
+    expect(lower).toHaveAttribute('aria-hidden', 'true');
+    expect(lower).not.toHaveAttribute('inert');
+    expect(document.activeElement).toBe(opener);
+
+    await act(async () => {
+      arrive();
+      await chunk;
+    });
+    expect(lower).toHaveAttribute('inert');
+    expect(screen.getByRole('dialog', { name: 'Slow' })).toHaveFocus();
+  });
+
   it('tells a screen whether it is current and whether it is still in the history', () => {
     const seen: { isCurrent: boolean; mounted: () => boolean }[] = [];
     function Probe() {

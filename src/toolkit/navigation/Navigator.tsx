@@ -42,6 +42,26 @@ function coveredKeys(state: NavigatorHistory): Set<string> {
 }
 
 /**
+ * Which rendered routes are inert: every one below the top once a route above it has been
+ * built. Making a screen inert restyles all of it, so while a pushed route is still being
+ * built the screen beneath is only hidden from assistive technology (the shield takes the taps
+ * meanwhile), and the frame that answers the tap stays cheap.
+ */
+function inertKeys(state: NavigatorHistory): Set<string> {
+  const rendered = state.rendered;
+  const top = state.top;
+  const inert = new Set<string>();
+  let builtAbove = false;
+  for (let i = rendered.length - 1; i >= 0; i -= 1) {
+    const entry = rendered[i];
+    if (!entry) continue;
+    if (entry !== top && (builtAbove || !entry.inHistory)) inert.add(entry.key);
+    if (entry.built) builtAbove = true;
+  }
+  return inert;
+}
+
+/**
  * A stack of routes. Routes below the top stay mounted (their state survives) but are inert and
  * hidden from assistive technology; the system back action reaches the innermost navigator.
  */
@@ -62,6 +82,7 @@ export function Navigator(props: NavigatorProps) {
 
   const top = state.top;
   const covered = coveredKeys(state);
+  const inert = inertKeys(state);
   const moving = state.rendered.some(
     (entry) => entry.phase === 'entering' || entry.phase === 'exiting',
   );
@@ -75,6 +96,7 @@ export function Navigator(props: NavigatorProps) {
             entry={entry}
             phase={entry.phase}
             isCurrent={entry === top}
+            isInert={inert.has(entry.key)}
             isFirst={state.entries[0] === entry}
             covered={covered.has(entry.key)}
           />

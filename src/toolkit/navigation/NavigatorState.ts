@@ -20,6 +20,8 @@ export class RouteEntry {
   inHistory = true;
   /** The route this one's screen pushed last, while that one may still be arriving. */
   lastPushed: RouteEntry | null = null;
+  /** Whether the route's content has been built and can be shown. */
+  built = false;
   private content: ReactNode | undefined;
   private settle: ((result: unknown) => void) | null;
   readonly result: Promise<unknown>;
@@ -111,6 +113,7 @@ export class NavigatorHistory<Name extends string = string>
     for (const route of initialRoutes) {
       const entry = new RouteEntry(route);
       entry.phase = 'idle';
+      entry.built = true;
       this.history.push(entry);
     }
     this.renderedEntries = [...this.history];
@@ -266,6 +269,13 @@ export class NavigatorHistory<Name extends string = string>
     const route = this.onGenerateRoute?.(settings);
     if (!route) throw new Error(`No route is defined for "${name}".`);
     return route;
+  }
+
+  /** Called by the rendering layer once a pushed route's content has been built. */
+  contentBuilt(entry: RouteEntry): void {
+    if (entry.built) return;
+    entry.built = true;
+    this.notifyListeners();
   }
 
   /** Called by the rendering layer when a route's entrance or exit has finished playing. */

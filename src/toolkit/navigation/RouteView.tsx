@@ -23,6 +23,8 @@ interface RouteViewProps {
   readonly navigator: NavigatorHistory;
   readonly entry: RouteEntry;
   readonly isCurrent: boolean;
+  /** Out of reach of input and focus (below the top once the top is built). */
+  readonly isInert: boolean;
   readonly isFirst: boolean;
   readonly covered: boolean;
   readonly phase: RouteEntry['phase'];
@@ -84,6 +86,7 @@ export function RouteView({
   navigator,
   entry,
   isCurrent,
+  isInert,
   isFirst,
   covered,
   phase,
@@ -93,6 +96,10 @@ export function RouteView({
   const { route } = entry;
   const content = useContentWhenBuilt(entry);
   const built = content !== BUILDING;
+
+  useLayoutEffect(() => {
+    if (built) navigator.contentBuilt(entry);
+  }, [navigator, entry, built]);
 
   useLayoutEffect(() => {
     if (!built || (phase !== 'entering' && phase !== 'exiting')) return undefined;
@@ -109,7 +116,9 @@ export function RouteView({
       if (active instanceof HTMLElement && element.contains(active)) lastFocus.current = active;
       return;
     }
-    if (element.contains(document.activeElement)) return;
+    // Focus moves in once there is something to focus: focusing a route still being built
+    // would only force the browser to restyle the page in the middle of the tap.
+    if (!built || element.contains(document.activeElement)) return;
     const previous = lastFocus.current;
     if (previous && element.contains(previous)) previous.focus({ preventScroll: true });
     else if (route.kind !== 'page' || entry.phase === 'entering') {
@@ -149,7 +158,7 @@ export function RouteView({
       data-kind={route.kind}
       data-route-name={route.settings.name}
       data-current={isCurrent || undefined}
-      inert={!isCurrent}
+      inert={isInert}
       aria-hidden={!isCurrent || undefined}
       style={covered || !built ? { visibility: 'hidden' } : undefined}
     >

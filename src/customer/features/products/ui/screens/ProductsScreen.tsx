@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { dialogRoute, useNavigator } from '@/toolkit/navigation';
 import { ValueNotifier } from '@/toolkit/observable';
-import { customerRoute } from '@/customer/app/screens';
+import { customerRoute, usePreloadedScreen } from '@/customer/app/screens';
 import { EmptyResults } from '@/customer/features/common/ui/widgets/EmptyResults';
 import { MasonryGrid } from '@/customer/features/common/ui/widgets/MasonryGrid';
 import { SearchBarWithFilter } from '@/customer/features/common/ui/widgets/SearchBarWithFilter';
@@ -31,7 +31,9 @@ export function ProductsScreen() {
   const t = useText();
   const [filters, setFilters] = useState(defaultProductFilters);
   const [searchText, setSearchText] = useState('');
-  const filteredProducts = filterProducts(dummyProducts(), filters);
+  usePreloadedScreen('productDetails');
+  // Kept while the filters stay, so typing in the search field does not lay the grid out anew.
+  const filteredProducts = useMemo(() => filterProducts(dummyProducts(), filters), [filters]);
 
   const _performSearch = () => setFilters((current) => ({ ...current, title: searchText }));
 
@@ -71,10 +73,13 @@ export function ProductsScreen() {
       ),
     );
 
-  const openProduct = (id: number) =>
-    void navigator.push(
-      customerRoute('productDetails', { id, currentImage: new ValueNotifier(0) }),
-    );
+  const openProduct = useCallback(
+    (id: number) =>
+      void navigator.push(
+        customerRoute('productDetails', { id, currentImage: new ValueNotifier(0) }),
+      ),
+    [navigator],
+  );
 
   return (
     <Screen>
@@ -102,7 +107,7 @@ export function ProductsScreen() {
             mainAxisSpacing={4}
             crossAxisSpacing={4}
             renderItem={(product) => (
-              <TappableProductsCard product={product} onTap={() => openProduct(product.id)} />
+              <TappableProductsCard product={product} onOpen={openProduct} />
             )}
           />
         ) : (

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AssetImage } from '@/toolkit/assets/AssetImage';
 import { RatingStarsWidget } from '@/customer/features/common/ui/widgets/RatingStarsWidget';
 import type { ProductsModel } from '@/customer/features/products/data/models/products_model';
@@ -28,18 +29,21 @@ export function ProductsCard({ product }: { readonly product: ProductsModel }) {
 
 /**
  * A card as a tap target with a rounded press highlight. Its name is everything it shows
- * (rating, name, prices), so a spoken or voice-control name matches what is on screen.
+ * (rating, name, prices), so a spoken or voice-control name matches what is on screen. It
+ * draws again only when its part or its opener changes, so narrowing the grid does not redraw
+ * the parts that stay.
  */
-export function TappableProductsCard({
+export const TappableProductsCard = memo(function TappableProductsCard({
   product,
-  onTap,
+  onOpen,
 }: {
   readonly product: ProductsModel;
-  readonly onTap: () => void;
+  /** Opens the part with this id. */
+  readonly onOpen: (id: number) => void;
 }) {
   return (
-    <button type="button" className={styles.tap} onClick={onTap}>
+    <button type="button" className={styles.tap} onClick={() => onOpen(product.id)}>
       <ProductsCard product={product} />
     </button>
   );
-}
+});
