@@ -2,7 +2,12 @@ import { observeEventTiming } from './interaction.mjs';
 import { centreOf, openPhone, settle, tapAt } from './phone.mjs';
 import { gzipBytes } from './start_bytes.mjs';
 
-/** What each role card opens, and what shows once that app has finished starting. */
+/**
+ * What each role card opens: its splash, and what shows once that app has finished starting.
+ * The splash's first frame is drawn by the page itself at the tap, before the app's code has
+ * arrived (until then it waits in the page, hidden), and carries the same app marker, logo and
+ * name as the frame the splash then draws.
+ */
 const APPS = {
   Customer: {
     splash:
@@ -28,8 +33,12 @@ function watchFirstFrame(splashSelector) {
       },
       { capture: true, once: true },
     );
+    const shown = () =>
+      [...document.querySelectorAll(splashSelector)].some((element) =>
+        element.checkVisibility({ visibilityProperty: true }),
+      );
     const observer = new MutationObserver(() => {
-      if (!document.querySelector(splashSelector)) return;
+      if (!shown()) return;
       observer.disconnect();
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
@@ -37,7 +46,7 @@ function watchFirstFrame(splashSelector) {
         channel.port2.postMessage(null);
       });
     });
-    observer.observe(document.body, { childList: true, subtree: true });
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
   });
 }
 

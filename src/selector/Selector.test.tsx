@@ -28,6 +28,7 @@ const loading = (role: string) =>
 const showStartFrame = () => {
   const frame = document.createElement('div');
   frame.setAttribute('data-start-frame', 'Customer');
+  frame.setAttribute('data-start-frame-shown', '');
   document.body.append(frame);
   return frame;
 };

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { preferences } from '@/platform/preferences';
+import { removeStartFrame } from '@/toolkit/app/startFrame';
 import { bootScript, releaseEarlyTap, takeEarlyTap } from './boot';
 
 const root = document.documentElement;
@@ -37,7 +38,7 @@ function startFrames() {
 }
 
 const shownFrames = () => [
-  ...document.body.querySelectorAll<HTMLElement>(':scope > [data-start-frame]'),
+  ...document.body.querySelectorAll<HTMLElement>(':scope > [data-start-frame-shown]'),
 ];
 
 afterEach(async () => {
@@ -102,6 +103,16 @@ describe('the start-up script', () => {
     },
   );
 
+  it("lays each app's frame out hidden once the code is asked for, showing none before a tap", async () => {
+    cards();
+    startFrames();
+    boot();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const waiting = document.body.querySelectorAll(':scope > [data-start-frame]');
+    expect([...waiting].map((frame) => frame.textContent)).toEqual(['customer', 'vendor light']);
+    expect(shownFrames()).toEqual([]);
+  });
+
   it('shows one frame for one app however often the cards are tapped, before and after the launcher runs', () => {
     cards();
     startFrames();
@@ -110,7 +121,8 @@ describe('the start-up script', () => {
     takeEarlyTap();
     tap('[data-opens="Vendor"]');
     expect(shownFrames().map((frame) => frame.textContent)).toEqual(['customer']);
-    shownFrames()[0]?.remove();
+    // The customer app could not load: the launcher takes the frames away.
+    removeStartFrame();
     tap('[data-opens="Vendor"]');
     expect(shownFrames().map((frame) => frame.textContent)).toEqual(['vendor light']);
   });

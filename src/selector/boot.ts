@@ -1,4 +1,4 @@
-import { START_FRAME_ATTRIBUTE } from '@/toolkit/app/startFrame';
+import { START_FRAME_ATTRIBUTE, START_FRAME_SHOWN_ATTRIBUTE } from '@/toolkit/app/startFrame';
 
 /** Names the role card tapped before the launcher's code had run, on the page's root element. */
 const EARLY_TAP = 'data-early-tap';
@@ -28,6 +28,7 @@ interface BootAttributes {
   readonly earlyTap: string;
   readonly live: string;
   readonly startFrame: string;
+  readonly startFrameShown: string;
   readonly startFrames: string;
 }
 
@@ -60,21 +61,28 @@ function boot(files: BootFiles, attributes: BootAttributes): void {
     if (!themeKey) return true;
     return (saved(themeKey) === 'dark' ? 'dark' : 'light') === frame.getAttribute('data-theme');
   };
-  const showStartFrame = (app: string) => {
-    if (document.querySelector(`[${attributes.startFrame}]`)) return;
+  // Each app's frame waits in the page, laid out but hidden, so a tap only has to show it.
+  const preparedFrame = (app: string) =>
+    [...document.body.children].find((frame) => frame.getAttribute(attributes.startFrame) === app);
+  const prepareStartFrames = () => {
     const template = document.getElementById(attributes.startFrames);
     if (!(template instanceof HTMLTemplateElement)) return;
-    const frame = [...template.content.querySelectorAll(`[${attributes.startFrame}]`)].find(
-      (candidate) => candidate.getAttribute(attributes.startFrame) === app && chosen(candidate),
-    );
-    if (!(frame instanceof HTMLElement)) return;
-    const shown = frame.cloneNode(true) as HTMLElement;
-    const rtl = shown.getAttribute('data-rtl-language');
-    if (rtl && saved(shown.getAttribute('data-locale-key')) === rtl) {
-      shown.dir = 'rtl';
-      shown.lang = rtl;
+    for (const candidate of template.content.querySelectorAll(`[${attributes.startFrame}]`)) {
+      const app = candidate.getAttribute(attributes.startFrame) ?? '';
+      if (preparedFrame(app) || !chosen(candidate)) continue;
+      const frame = candidate.cloneNode(true) as HTMLElement;
+      const rtl = frame.getAttribute('data-rtl-language');
+      if (rtl && saved(frame.getAttribute('data-locale-key')) === rtl) {
+        frame.dir = 'rtl';
+        frame.lang = rtl;
+      }
+      document.body.append(frame);
     }
-    document.body.append(shown);
+  };
+  const showStartFrame = (app: string) => {
+    if (document.querySelector(`[${attributes.startFrameShown}]`)) return;
+    prepareStartFrames();
+    preparedFrame(app)?.setAttribute(attributes.startFrameShown, '');
   };
   document.addEventListener(
     'click',
@@ -99,10 +107,12 @@ function boot(files: BootFiles, attributes: BootAttributes): void {
   const start = () => {
     if (started) return;
     started = true;
-    for (const family of files.fontFamilies) void document.fonts?.load(`1em '${family}'`);
+    const fonts = files.fontFamilies.map((family) => document.fonts?.load(`1em '${family}'`));
     for (const href of files.stylesheets) add('link', { rel: 'stylesheet', href });
     for (const href of files.modulePreloads) add('link', { rel: 'modulepreload', href });
     for (const src of files.scripts) add('script', { type: 'module', src });
+    // Laid out once the apps' font is there, so the frames' texts are set in it as the apps' are.
+    void Promise.allSettled(fonts).then(() => setTimeout(prepareStartFrames));
   };
   // A page opened in the background paints nothing until shown, and a browser that does not
   // time its paints cannot say when: both start at once. Otherwise it starts once the
@@ -128,6 +138,7 @@ export function bootScript(files: BootFiles): string {
     earlyTap: EARLY_TAP,
     live: LIVE,
     startFrame: START_FRAME_ATTRIBUTE,
+    startFrameShown: START_FRAME_SHOWN_ATTRIBUTE,
     startFrames: START_FRAMES_ID,
   };
   return `(${boot.toString()})(${JSON.stringify(files)},${JSON.stringify(attributes)});`;

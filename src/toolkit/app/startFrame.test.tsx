@@ -6,6 +6,7 @@ import { startFrameEntered, useStartFrameHandover } from './startFrame';
 function startFrame() {
   const frame = document.createElement('div');
   frame.setAttribute('data-start-frame', 'Customer');
+  frame.setAttribute('data-start-frame-shown', '');
   let finish: () => void = () => undefined;
   const finished = new Promise<Animation>((resolve) => {
     finish = () => resolve({} as Animation);

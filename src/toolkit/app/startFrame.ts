@@ -5,12 +5,15 @@ import { useLayoutEffect } from 'react';
  * is tapped, long before the app's code has arrived (see the launcher's start-up script).
  */
 export const START_FRAME_ATTRIBUTE = 'data-start-frame';
+/** Set on the stand-in being shown; the others wait in the page, hidden, for their tap. */
+export const START_FRAME_SHOWN_ATTRIBUTE = 'data-start-frame-shown';
 
-const startFrames = () => document.querySelectorAll<HTMLElement>(`[${START_FRAME_ATTRIBUTE}]`);
-
-/** Takes the stand-in away: the app now draws that frame itself, or will not draw it at all. */
+/**
+ * Takes the stand-ins away: the app now draws that frame itself, or will not draw it at all
+ * (another tap prepares them again).
+ */
 export function removeStartFrame(): void {
-  for (const frame of startFrames()) frame.remove();
+  for (const frame of document.querySelectorAll(`[${START_FRAME_ATTRIBUTE}]`)) frame.remove();
 }
 
 /**
@@ -18,7 +21,7 @@ export function removeStartFrame(): void {
  * replaces it then shows without an entrance of its own, so nothing moves twice.
  */
 export async function startFrameEntered(): Promise<boolean> {
-  const [frame] = startFrames();
+  const frame = document.querySelector(`[${START_FRAME_SHOWN_ATTRIBUTE}]`);
   if (!frame) return false;
   const entrances = frame.getAnimations?.() ?? [];
   await Promise.all(entrances.map((animation) => animation.finished.catch(() => undefined)));
