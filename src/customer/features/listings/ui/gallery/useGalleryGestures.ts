@@ -107,7 +107,9 @@ export function useGalleryGestures(
     const picture = elements.picture.current;
     if (backdrop) {
       transition(backdrop, animated);
-      backdrop.style.opacity = String(Math.max(0.2, 1 - Math.abs(dy) / (stageSize().height || 1)));
+      // At rest there is nothing to measure: opening the viewer forces no layout.
+      const faded = dy === 0 ? 1 : Math.max(0.2, 1 - Math.abs(dy) / (stageSize().height || 1));
+      backdrop.style.opacity = String(faded);
     }
     if (picture) {
       transition(picture, animated);

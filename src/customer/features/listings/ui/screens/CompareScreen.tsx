@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { AssetImage } from '@/toolkit/assets/AssetImage';
 import { Icon } from '@/toolkit/icons';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
@@ -32,7 +33,10 @@ export function CompareScreen() {
   const navigator = useNavigator();
   const t = useText();
   useListenable(compareList);
-  const cars = markedCars(compareList.ids);
+  const ids = compareList.ids;
+  // The rows (differences and best values) are worked out once per set of cars, not per render.
+  const cars = useMemo(() => markedCars(ids), [ids]);
+  const rows = useMemo(() => compareRows(cars, t), [cars, t]);
   const open = (id: number) =>
     void navigator.push(
       customerRoute('listingDetails', { id, currentImage: new ValueNotifier(0) }),
@@ -82,7 +86,7 @@ export function CompareScreen() {
               ))}
             </div>
             {cars.length < 2 && <p className={styles.hint}>{t('compare.oneMore')}</p>}
-            {compareRows(cars, t).map((row) => (
+            {rows.map((row) => (
               <div
                 key={row.label}
                 role="row"

@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { use, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AssetImage } from '@/toolkit/assets/AssetImage';
+import { decodePicture } from '@/toolkit/assets/decodePicture';
 import { Icon } from '@/toolkit/icons';
 import { keepTabInside, useNavigator } from '@/toolkit/navigation';
 import type { ValueNotifier } from '@/toolkit/observable';
@@ -19,6 +20,9 @@ export interface FullScreenGalleryProps {
 }
 
 const ZOOM_STEP = 1.5;
+const PICTURE_SIZES = '100vw';
+/** Slides this far from the one on show are built; the rest stay empty until they come near. */
+const NEIGHBOURS = 1;
 
 // The holder belongs to the page beneath; the viewer only writes the picture on show into it.
 function tell(holder: ValueNotifier<number>, index: number): void {
@@ -35,6 +39,10 @@ export function FullScreenGallery({ images, startIndex, title, shown }: FullScre
   const t = useText();
   const count = images.length;
   const [index, setIndex] = useState(() => Math.min(Math.max(0, startIndex), count - 1));
+  // The viewer fades in with its first picture already decoded, never over a black frame.
+  const firstPicture = images[Math.min(Math.max(0, startIndex), count - 1)];
+  const decoding = firstPicture === undefined ? null : decodePicture(firstPicture, PICTURE_SIZES);
+  if (decoding) use(decoding);
   const viewer = useRef<HTMLDivElement>(null);
   const closeButton = useRef<HTMLButtonElement>(null);
   const latest = useRef({ index, count });
@@ -126,16 +134,18 @@ export function FullScreenGallery({ images, startIndex, title, shown }: FullScre
         <div className={styles.track} ref={track}>
           {images.map((path, at) => (
             <div key={at} className={styles.slide} aria-hidden={at !== index || undefined}>
-              <div className={styles.zoom} data-zoom ref={at === index ? picture : undefined}>
-                <AssetImage
-                  path={path}
-                  alt={t('gallery.photo', { title, number: at + 1, count })}
-                  fit="contain"
-                  sizes="100vw"
-                  className={styles.image}
-                  eager={Math.abs(at - index) <= 1}
-                />
-              </div>
+              {Math.abs(at - index) <= NEIGHBOURS && (
+                <div className={styles.zoom} data-zoom ref={at === index ? picture : undefined}>
+                  <AssetImage
+                    path={path}
+                    alt={t('gallery.photo', { title, number: at + 1, count })}
+                    fit="contain"
+                    sizes={PICTURE_SIZES}
+                    className={styles.image}
+                    eager
+                  />
+                </div>
+              )}
             </div>
           ))}
         </div>

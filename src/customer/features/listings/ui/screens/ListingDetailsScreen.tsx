@@ -3,7 +3,7 @@ import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { Icon } from '@/toolkit/icons';
 import { fadeTransition, useMounted, useNavigator } from '@/toolkit/navigation';
 import { ValueNotifier } from '@/toolkit/observable';
-import { customerRoute } from '@/customer/app/screens';
+import { customerRoute, preloadCustomerScreen } from '@/customer/app/screens';
 import { FilterIcons } from '@/customer/features/common/ui/filter_icons';
 import { useCarouselController } from '@/customer/features/common/ui/widgets/CarouselController';
 import { DetailsSlider } from '@/customer/features/common/ui/widgets/DetailsSlider';
@@ -55,6 +55,8 @@ export function ListingDetailsScreen({ listingId, currentIndex }: ListingDetails
   useEffect(() => {
     if (found) recentlyViewed.record(listingId);
   }, [found, listingId]);
+  // The full-screen viewer's code is on hand before its picture is tapped.
+  useEffect(() => preloadCustomerScreen('fullScreenGallery'), []);
 
   if (!listing) {
     return <p className={styles.notFound}>{t('details.notFound')}</p>;

@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { Icon } from '@/toolkit/icons';
 import { useListenable } from '@/toolkit/observable';
+import { preloadCustomerScreen } from '@/customer/app/screens';
 import { FilledButton } from '@/customer/features/common/ui/widgets/FilledButton';
 import { compareList, MAX_COMPARED } from '@/customer/features/listings/data/compare_list';
 import { ListingIcons } from '@/customer/features/listings/ui/icons';
@@ -14,8 +16,12 @@ export function CompareBar({ onCompare }: { readonly onCompare: () => void }) {
   useListenable(compareList);
   const t = useText();
   const count = compareList.ids.length;
-  if (count === 0) return null;
   const ready = count >= 2;
+  // The compare screen's code arrives while the buyer marks the second car, not after the tap.
+  useEffect(() => {
+    if (count > 0) preloadCustomerScreen('compare');
+  }, [count]);
+  if (count === 0) return null;
   return (
     <section className={styles.bar} aria-label={t('compare.bar')}>
       <button
