@@ -14,6 +14,7 @@ export const typeScale = {
   titleLarge: 20,
   headline: 24,
   display: 28,
+  displayLarge: 32,
 } as const;
 
 /** The smallest touch area of any control, either way. */
