@@ -1,5 +1,6 @@
 import { grey, palette } from '@/toolkit/theme/palette';
 import { tokenVariables, type DesignTokens } from '@/toolkit/theme/tokens';
+import { radii, spacing, typeScale } from '@/toolkit/theme/scale';
 
 export const brandColor = '#C7002C';
 
@@ -46,25 +47,25 @@ export const AppThemeData = {
       // Jakarta has no Arabic letters; the Arabic face covers only those, once Arabic is shown.
       fontFamily: "'Jakarta', 'Noto Sans Arabic', system-ui, sans-serif",
       screenBackground: grey[100],
-      titleLarge: { fontSize: 28, fontWeight: 700 },
+      titleLarge: { fontSize: typeScale.display, fontWeight: 700 },
       appBar: { background: '#FFFFFF', elevation: 1, shadow: customerTokens.elevation[1] },
-      textButton: { color: brandColor, fontSize: 16, fontWeight: 600 },
+      textButton: { color: brandColor, fontSize: typeScale.bodyLarge, fontWeight: 600 },
       filledButton: {
         background: brandColor,
         color: '#FFFFFF',
-        fontSize: 18,
+        fontSize: typeScale.title,
         fontWeight: 600,
-        paddingBlock: 16,
-        radius: 8,
+        paddingBlock: spacing[4],
+        radius: radii.sm,
       },
       textField: {
         fill: '#FFFFFF',
-        padding: 16,
+        padding: spacing[4],
         hint: grey[600],
-        hintSize: 16,
+        hintSize: typeScale.bodyLarge,
         // Grey 300 would leave a field's edge at 1.3:1; the outline role keeps it at 3:1 or more.
         outline: customerTokens.colors.outline,
-        radius: 8,
+        radius: radii.sm,
       },
     };
   },

@@ -3,6 +3,7 @@ import { restartApp } from '@/platform/app_close';
 import { CustomButtonWidget } from '@/vendor/common/ui/widgets/CustomButtonWidget';
 import { useText } from '@/vendor/i18n/vendor_messages';
 import styles from './AppStates.module.css';
+import { typeScale } from '@/toolkit/theme/scale';
 
 /**
  * What stays on screen after "Exit" where the browser keeps the window open: nothing of the
@@ -28,7 +29,11 @@ export function AppFailure({ restart }: { readonly restart: () => void }) {
       <h1>{t('app.failure.title')}</h1>
       <p>{t('app.failure.message')}</p>
       <div className={styles.restart}>
-        <CustomButtonWidget text={t('app.failure.restart')} fontSize={16} onTap={restart} />
+        <CustomButtonWidget
+          text={t('app.failure.restart')}
+          fontSize={typeScale.bodyLarge}
+          onTap={restart}
+        />
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { lazyValue } from '@/toolkit/lazy/lazyComponent';
 import { grey, palette } from '@/toolkit/theme/palette';
 import { tokenVariables, type DesignTokens } from '@/toolkit/theme/tokens';
+import { typeScale } from '@/toolkit/theme/scale';
 
 export const vendorBrand = '#EE1243';
 
@@ -58,7 +59,7 @@ const light = lazyValue((): VendorTheme =>
   Object.freeze({
     brightness: 'light',
     fontFamily,
-    titleLarge: { fontSize: 28, fontWeight: 700 },
+    titleLarge: { fontSize: typeScale.display, fontWeight: 700 },
     tokens: {
       colors: {
         brand: vendorBrand,
@@ -129,7 +130,7 @@ const dark = lazyValue((): VendorTheme =>
   Object.freeze({
     brightness: 'dark',
     fontFamily,
-    titleLarge: { fontSize: 28, fontWeight: 700 },
+    titleLarge: { fontSize: typeScale.display, fontWeight: 700 },
     tokens: {
       colors: {
         brand: vendorBrand,
@@ -239,10 +240,10 @@ export interface TextStyle {
 }
 
 const bodySmall = lazyValue((): TextStyle =>
-  Object.freeze({ color: grey[600], fontSize: 14, fontWeight: 400 }),
+  Object.freeze({ color: grey[600], fontSize: typeScale.body, fontWeight: 400 }),
 );
 const bodyLargeGrey = lazyValue((): TextStyle =>
-  Object.freeze({ color: grey[800], fontSize: 16, fontWeight: 500 }),
+  Object.freeze({ color: grey[800], fontSize: typeScale.bodyLarge, fontWeight: 500 }),
 );
 
 /** The two text styles vendor screens share. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ProgressRing } from './ProgressRing';
 import styles from './CustomButtonWidget.module.css';
+import { radii, typeScale } from '@/toolkit/theme/scale';
 
 /** While set, the button is disabled and shows a spinning ring instead of its text. */
 export interface ButtonBusy {
@@ -31,8 +32,8 @@ export interface CustomButtonWidgetProps {
 export function CustomButtonWidget({
   text,
   onTap,
-  borderRadius = 8,
-  fontSize = 14,
+  borderRadius = radii.sm,
+  fontSize = typeScale.body,
   fontWeight = 600,
   type = 'button',
   icon,

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import styles from './HeaderTexts.module.css';
+import { typeScale } from '@/toolkit/theme/scale';
 
 export interface CustomHeaderTextWidgetProps {
   readonly text: string;
@@ -12,7 +13,7 @@ export interface CustomHeaderTextWidgetProps {
 /** A section heading of the vendor screens. */
 export function CustomHeaderTextWidget({
   text,
-  fontSize = 16,
+  fontSize = typeScale.bodyLarge,
   fontWeight = 600,
   textAlign,
 }: CustomHeaderTextWidgetProps) {

@@ -8,6 +8,7 @@ import { VendorIcons } from '@/vendor/common/ui/icons';
 import { CustomButtonWidget } from './CustomButtonWidget';
 import touch from '@/toolkit/layout/TouchArea.module.css';
 import styles from './DropdownAlertDialog.module.css';
+import { typeScale } from '@/toolkit/theme/scale';
 
 /** The kinds of choice dialog; a single choice from a list is the only one screens use. */
 export enum DialogType {
@@ -90,7 +91,7 @@ export function DropdownAlertDialog({
         }}
       />
       <div className={styles.confirm}>
-        <CustomButtonWidget text={buttonText} fontSize={18} onTap={confirm} />
+        <CustomButtonWidget text={buttonText} fontSize={typeScale.title} onTap={confirm} />
       </div>
     </div>
   );

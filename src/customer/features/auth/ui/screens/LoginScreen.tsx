@@ -10,6 +10,7 @@ import { AuthScaffold } from '@/customer/features/auth/ui/widgets/AuthScaffold';
 import { AuthTexField } from '@/customer/features/auth/ui/widgets/AuthTexField';
 import text from '@/customer/features/auth/ui/widgets/auth_text.module.css';
 import { useText } from '@/customer/i18n/customer_messages';
+import { spacing } from '@/toolkit/theme/scale';
 
 const FADE_MS = 300;
 
@@ -28,7 +29,7 @@ export function LoginScreen() {
   };
 
   return (
-    <AuthScaffold panelInsetBlock={150} panelPadding={24}>
+    <AuthScaffold panelInsetBlock={150} panelPadding={spacing[6]}>
       <h1 className={text.title}>{t('auth.login.title')}</h1>
       <p className={text.subtitle}>{t('auth.login.subtitle')}</p>
       <AuthTexField

@@ -10,6 +10,7 @@ import { AuthScaffold } from '@/customer/features/auth/ui/widgets/AuthScaffold';
 import { OtpField } from '@/customer/features/auth/ui/widgets/OtpField';
 import text from '@/customer/features/auth/ui/widgets/auth_text.module.css';
 import { useText } from '@/customer/i18n/customer_messages';
+import { spacing } from '@/toolkit/theme/scale';
 
 /** Recovery, step two: any complete code goes through; there is nothing to check it against. */
 export function OTPVerificationScreen() {
@@ -31,7 +32,7 @@ export function OTPVerificationScreen() {
   };
 
   return (
-    <AuthScaffold panelInsetBlock={200} panelPadding={32} onBack={() => navigator.pop()}>
+    <AuthScaffold panelInsetBlock={200} panelPadding={spacing[8]} onBack={() => navigator.pop()}>
       <h1 className={text.title}>{t('auth.otp.title')}</h1>
       <p className={text.note}>{t('auth.otp.note')}</p>
       <OtpField

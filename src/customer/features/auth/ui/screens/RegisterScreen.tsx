@@ -15,6 +15,7 @@ import { AuthScaffold } from '@/customer/features/auth/ui/widgets/AuthScaffold';
 import { AuthTexField } from '@/customer/features/auth/ui/widgets/AuthTexField';
 import text from '@/customer/features/auth/ui/widgets/auth_text.module.css';
 import { useText } from '@/customer/i18n/customer_messages';
+import { spacing } from '@/toolkit/theme/scale';
 
 type FieldKey = 'name' | 'email' | 'password' | 'confirm';
 
@@ -58,7 +59,7 @@ export function RegisterScreen() {
   };
 
   return (
-    <AuthScaffold panelInsetBlock={110} panelPadding={32}>
+    <AuthScaffold panelInsetBlock={110} panelPadding={spacing[8]}>
       <h1 className={text.title}>{t('auth.register.title')}</h1>
       <p className={text.subtitle}>{t('auth.register.subtitle')}</p>
       <AuthTexField

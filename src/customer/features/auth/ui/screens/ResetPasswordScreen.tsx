@@ -11,6 +11,7 @@ import { AuthScaffold } from '@/customer/features/auth/ui/widgets/AuthScaffold';
 import { AuthTexField } from '@/customer/features/auth/ui/widgets/AuthTexField';
 import text from '@/customer/features/auth/ui/widgets/auth_text.module.css';
 import { useText } from '@/customer/i18n/customer_messages';
+import { spacing } from '@/toolkit/theme/scale';
 
 const RETURN_MS = 2000;
 
@@ -74,7 +75,7 @@ export function ResetPasswordScreen() {
   };
 
   return (
-    <AuthScaffold panelInsetBlock={180} panelPadding={32} onBack={() => navigator.pop()}>
+    <AuthScaffold panelInsetBlock={180} panelPadding={spacing[8]} onBack={() => navigator.pop()}>
       <h1 className={text.title}>{t('auth.reset.title')}</h1>
       <p className={text.note}>{t('auth.reset.note')}</p>
       <AuthTexField

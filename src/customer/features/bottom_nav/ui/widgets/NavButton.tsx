@@ -1,6 +1,7 @@
 import { selectionClick } from '@/platform/haptics';
 import { useText, type CustomerText } from '@/customer/i18n/customer_messages';
 import { Button } from './Button';
+import { radii } from '@/toolkit/theme/scale';
 
 export interface NavTab {
   readonly label: CustomerText;
@@ -44,7 +45,7 @@ export function NavButton({
       gap={NAV_GAP}
       active={active}
       durationMs={NAV_DURATION_MS}
-      radius={100}
+      radius={radii.full}
       onTap={() => {
         selectionClick();
         onTap();

@@ -6,6 +6,7 @@ import { useText } from '@/customer/i18n/customer_messages';
 import { IconButtonWidget } from './IconButtonWidget';
 import { BackButton } from './BackButton';
 import styles from './AppBar.module.css';
+import { radii } from '@/toolkit/theme/scale';
 
 /**
  * The app bar of the Cars and Shop tabs: the brand logo, the notifications button and any
@@ -33,7 +34,7 @@ export function AppBarWithLogo({ actions }: { readonly actions?: ReactNode }) {
           iconColor="var(--on-brand)"
           backgroundColor="var(--brand)"
           borderColor="transparent"
-          radius={99}
+          radius={radii.full}
           width={36}
           height={36}
           label={t('appBar.notifications')}

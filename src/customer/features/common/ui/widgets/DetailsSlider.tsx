@@ -9,6 +9,7 @@ import type { CarouselController } from './CarouselController';
 import { IconButtonWidget } from './IconButtonWidget';
 import { useAutoAdvance } from './useAutoAdvance';
 import styles from './DetailsSlider.module.css';
+import { radii } from '@/toolkit/theme/scale';
 
 export const ADVANCE_INTERVAL_MS = 4000;
 // The carousel's slides are a damped spring measured in its own units: 30 settles the
@@ -153,7 +154,7 @@ export function DetailsSlider({
         iconColor="var(--grey-600)"
         backgroundColor="var(--grey-50)"
         borderColor="var(--grey-400)"
-        radius={8}
+        radius={radii.sm}
         width={40}
         height={40}
         label={strings.back}

@@ -16,6 +16,7 @@ import { CustomSnackBar, SnackBarType } from './CustomSnackBar';
 import { FilledButton } from './FilledButton';
 import { IconButtonWidget } from './IconButtonWidget';
 import styles from './LanguageSelector.module.css';
+import { radii } from '@/toolkit/theme/scale';
 
 /**
  * The language chooser card. It offers the languages the app is complete in, starting at the
@@ -73,7 +74,7 @@ export function LanguageSelector() {
           useSvg={false}
           iconColor="var(--on-brand)"
           backgroundColor="var(--brand)"
-          radius={8}
+          radius={radii.sm}
           width={36}
           height={36}
           iconSize={18}

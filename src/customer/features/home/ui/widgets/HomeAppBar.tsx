@@ -5,6 +5,7 @@ import { IconButtonWidget } from '@/customer/features/common/ui/widgets/IconButt
 import { showLanguageDialog } from '@/customer/features/common/ui/widgets/LanguageSelector';
 import { useText } from '@/customer/i18n/customer_messages';
 import styles from './HomeHeader.module.css';
+import { radii } from '@/toolkit/theme/scale';
 
 const TRANSLUCENT_WHITE = 'color-mix(in srgb, var(--white) 20%, transparent)';
 
@@ -28,7 +29,7 @@ export function HomeAppBar() {
           iconColor="var(--on-brand)"
           backgroundColor={TRANSLUCENT_WHITE}
           borderColor="transparent"
-          radius={99}
+          radius={radii.full}
           width={36}
           height={36}
           label={t('appBar.notifications')}
@@ -40,7 +41,7 @@ export function HomeAppBar() {
           iconColor="var(--on-brand)"
           backgroundColor={TRANSLUCENT_WHITE}
           borderColor="transparent"
-          radius={99}
+          radius={radii.full}
           width={36}
           height={36}
           label={t('home.language')}

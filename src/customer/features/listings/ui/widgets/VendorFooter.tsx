@@ -6,6 +6,7 @@ import type { VendorsModel } from '@/customer/features/vendors/data/models/vendo
 import { useText } from '@/customer/i18n/customer_messages';
 import { sellerWritten } from '@/customer/i18n/seller_written';
 import styles from './VendorFooter.module.css';
+import { radii } from '@/toolkit/theme/scale';
 
 /** The vendor's card pinned to the bottom of a listing, with the envelope to contact them. */
 export function VendorFooter({ vendor }: { readonly vendor: VendorsModel }) {
@@ -33,7 +34,7 @@ export function VendorFooter({ vendor }: { readonly vendor: VendorsModel }) {
           iconColor="var(--brand)"
           backgroundColor="var(--surface)"
           borderColor="var(--brand)"
-          radius={8}
+          radius={radii.sm}
           width={44}
           height={44}
           label={t('listing.contactVendor', { name: vendor.name })}

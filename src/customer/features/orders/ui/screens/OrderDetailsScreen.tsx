@@ -18,6 +18,7 @@ import {
 } from '@/customer/features/orders/data/models/order_terms';
 import { dayText } from '@/customer/i18n/day_text';
 import styles from './OrderDetailsScreen.module.css';
+import { typeScale } from '@/toolkit/theme/scale';
 
 const GREEN = 'var(--success)';
 const ORANGE = 'var(--warning)';
@@ -115,7 +116,7 @@ export function OrderDetailsScreen({ orderId }: { readonly orderId: number }) {
             <InfoRow
               label={t('totals.total')}
               value={`$${order.total}`}
-              fontSize={18}
+              fontSize={typeScale.title}
               labelWeight={700}
               valueWeight={700}
               valueColor="var(--primary)"

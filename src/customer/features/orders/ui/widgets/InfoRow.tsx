@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { sellerWritten } from '@/customer/i18n/seller_written';
 import styles from './InfoRow.module.css';
+import { typeScale } from '@/toolkit/theme/scale';
 
 export interface InfoRowProps {
   readonly label: string;
@@ -17,7 +18,7 @@ export interface InfoRowProps {
 export function InfoRow({
   label,
   value,
-  fontSize = 14,
+  fontSize = typeScale.body,
   labelWeight = 500,
   valueColor = 'var(--text)',
   valueWeight = 600,

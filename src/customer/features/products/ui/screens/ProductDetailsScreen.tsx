@@ -13,6 +13,7 @@ import { ProductTabs } from '@/customer/features/products/ui/widgets/ProductTabs
 import { RelatedProducts } from '@/customer/features/products/ui/widgets/RelatedProducts';
 import { useText } from '@/customer/i18n/customer_messages';
 import styles from './ProductDetailsScreen.module.css';
+import { radii } from '@/toolkit/theme/scale';
 
 export interface ProductDetailsScreenProps {
   readonly productId: number;
@@ -50,7 +51,7 @@ export function ProductDetailsScreen({ productId, currentIndex }: ProductDetails
               iconColor="var(--grey-600)"
               backgroundColor="var(--grey-50)"
               borderColor="var(--grey-400)"
-              radius={8}
+              radius={radii.sm}
               width={40}
               height={40}
               iconSize={22}

@@ -14,6 +14,7 @@ import { PlanPaymentScreen } from './PlanPaymentScreen';
 import { expiryText, planWords } from '@/vendor/features/buy_plan/data/models/plan_words';
 import { useShownLanguage } from '@/vendor/i18n/vendor_messages';
 import styles from './BuyPlan.module.css';
+import { typeScale } from '@/toolkit/theme/scale';
 
 /** The plan shop: the vendor's current package above every plan on sale. */
 export function BuyPlan() {
@@ -35,7 +36,7 @@ export function BuyPlan() {
           <div className={styles.currentLine}>
             <CustomHeaderTextWidget
               text={t('plans.current', { tier: held.tier })}
-              fontSize={16}
+              fontSize={typeScale.bodyLarge}
               fontWeight={600}
               textAlign="center"
             />
@@ -44,7 +45,7 @@ export function BuyPlan() {
         </ScaleDown>
         <CustomHeaderTextWidget
           text={t('plans.expires', { date: expiryText(t, shown, expireDate) })}
-          fontSize={16}
+          fontSize={typeScale.bodyLarge}
           fontWeight={600}
           textAlign="center"
         />

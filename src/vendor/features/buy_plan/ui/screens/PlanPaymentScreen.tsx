@@ -20,6 +20,7 @@ import { dayText } from '@/vendor/i18n/day_text';
 import { useShownLanguage } from '@/vendor/i18n/vendor_messages';
 import { Card } from '@/vendor/common/ui/widgets/Card';
 import styles from './PlanPaymentScreen.module.css';
+import { radii, typeScale } from '@/toolkit/theme/scale';
 
 /** The methods a plan can be paid with; only the choice is checked, nothing is charged. */
 export const paymentMethods: readonly string[] = [
@@ -97,7 +98,11 @@ export function PlanPaymentScreen({ plan }: PlanPaymentScreenProps) {
             )}
             {_buildDetailRow(t('payment.total'), planPriceText(plan.price))}
           </dl>
-          <CustomHeaderTextWidget text={t('payment.method')} fontSize={16} fontWeight={600} />
+          <CustomHeaderTextWidget
+            text={t('payment.method')}
+            fontSize={typeScale.bodyLarge}
+            fontWeight={600}
+          />
           <Dropdown
             ariaLabel={t('payment.method')}
             items={paymentMethods}
@@ -118,8 +123,8 @@ export function PlanPaymentScreen({ plan }: PlanPaymentScreenProps) {
               <CustomButtonWidget
                 text={t('payment.checkout')}
                 onTap={checkout}
-                borderRadius={8}
-                fontSize={16}
+                borderRadius={radii.sm}
+                fontSize={typeScale.bodyLarge}
               />
             )}
           </div>

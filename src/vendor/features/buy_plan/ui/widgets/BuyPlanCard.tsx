@@ -10,6 +10,7 @@ import { planWords } from '@/vendor/features/buy_plan/data/models/plan_words';
 import { useText, type VendorTranslate } from '@/vendor/i18n/vendor_messages';
 import { Card } from '@/vendor/common/ui/widgets/Card';
 import styles from './BuyPlanCard.module.css';
+import { radii, typeScale } from '@/toolkit/theme/scale';
 
 export interface BuyPlanCardProps {
   readonly plan: PlanModel;
@@ -69,8 +70,8 @@ export function BuyPlanCard({ plan, onBuy }: BuyPlanCardProps) {
           <CustomButtonWidget
             text={t('plans.buyNow')}
             onTap={onBuy}
-            borderRadius={8}
-            fontSize={16}
+            borderRadius={radii.sm}
+            fontSize={typeScale.bodyLarge}
           />
         ) : (
           <HeldPlanNote text={t('plans.yours')} />

@@ -38,6 +38,7 @@ import { statusTerms } from '@/vendor/features/cars/data/models/car_option_words
 import { termFor } from '@/vendor/i18n/terms';
 import { useText, word, type VendorText } from '@/vendor/i18n/vendor_messages';
 import styles from './AddCar.module.css';
+import { typeScale } from '@/toolkit/theme/scale';
 
 /** What the form hands back to the car list it was opened from, once it saved. */
 export interface CarSaved {
@@ -198,7 +199,7 @@ export function AddCar({ title, car, fromCarList = false }: AddCarProps) {
         </ScreenBody>
         <div className={styles.saveBar}>
           <div className={styles.saveButton}>
-            <CustomButtonWidget text={t('carForm.save')} fontSize={14} onTap={save} />
+            <CustomButtonWidget text={t('carForm.save')} fontSize={typeScale.body} onTap={save} />
           </div>
         </div>
       </Screen>

@@ -13,6 +13,7 @@ import { _PackageBannerCard } from '@/vendor/features/dashboard/ui/widgets/Packa
 import { SummaryTiles } from '@/vendor/features/dashboard/ui/widgets/SummaryTiles';
 import { useShownLanguage, type VendorTranslate } from '@/vendor/i18n/vendor_messages';
 import styles from './DashboardScreen.module.css';
+import { typeScale } from '@/toolkit/theme/scale';
 
 /** The year's months as the language shortens them ("Jan", "ene", "يناير"). */
 function monthLabels(locale: string): readonly string[] {
@@ -92,7 +93,7 @@ export function DashboardScreen() {
         ))}
         {charts.map((key) => (
           <section key={key} className={styles.section} aria-label={t(key)}>
-            <CustomHeaderTextWidget text={t(key)} fontSize={16} fontWeight={600} />
+            <CustomHeaderTextWidget text={t(key)} fontSize={typeScale.bodyLarge} fontWeight={600} />
             <IncomeChartWidget labels={months} values={monthlyValues} label={t(key)} />
           </section>
         ))}

@@ -9,6 +9,7 @@ import {
   type ChartPoint,
   type ChartValue,
 } from './income_chart_data';
+import { spacing, typeScale } from '@/toolkit/theme/scale';
 
 /** The colours and font that follow the theme on screen; everything else is fixed. */
 export interface IncomeChartLook extends ChartColors {
@@ -100,11 +101,11 @@ export function incomeChartConfig(
             scale.height = 22;
           },
           ticks: {
-            padding: 8,
+            padding: spacing[2],
             color: look.monthColor,
-            font: { ...font, size: 11, weight: 500 },
+            font: { ...font, size: typeScale.caption, weight: 500 },
             maxRotation: 0,
-            autoSkipPadding: 4,
+            autoSkipPadding: spacing[1],
             callback: (value) => bottomAxisLabel(labels, Number(value), pointCount),
           },
         },
@@ -121,9 +122,9 @@ export function incomeChartConfig(
           grid: { color: look.gridColor, lineWidth: 1, drawTicks: false },
           border: { display: true, color: look.frameColor, width: 1 },
           ticks: {
-            padding: 8,
+            padding: spacing[2],
             color: look.valueColor,
-            font: { ...font, size: 12 },
+            font: { ...font, size: typeScale.caption },
             callback: (value) => labelAt.get(Number(value)) ?? '',
           },
         },
@@ -137,7 +138,7 @@ export function incomeChartConfig(
           textDirection: 'ltr',
           bodyAlign: 'center',
           bodyColor: look.tooltipText,
-          bodyFont: { ...font, size: 12, weight: 'bold' },
+          bodyFont: { ...font, size: typeScale.caption, weight: 'bold' },
           callbacks: {
             title: () => [],
             label: ({ parsed }) => [

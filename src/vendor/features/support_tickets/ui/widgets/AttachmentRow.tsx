@@ -6,6 +6,7 @@ import { TicketIcons } from './ticket_icons';
 import { sellerWritten } from '@/vendor/i18n/seller_written';
 import { useText, word, type VendorMessage } from '@/vendor/i18n/vendor_messages';
 import styles from './AttachmentRow.module.css';
+import { radii } from '@/toolkit/theme/scale';
 
 export interface AttachmentRowProps {
   /** The file that will go with the ticket, if one was chosen. */
@@ -35,7 +36,7 @@ export function AttachmentRow({
         <div className={styles.browse}>
           <CustomButtonWidget
             text={t('newTicket.browse')}
-            borderRadius={8}
+            borderRadius={radii.sm}
             fontWeight={600}
             onTap={onBrowse}
           />
