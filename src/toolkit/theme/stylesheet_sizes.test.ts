@@ -14,6 +14,8 @@ const longestStep = Math.max(...Object.values(spacing));
 const allowed = new Set([
   // The plan's price is the card's one display figure, larger than any heading.
   'src/vendor/features/buy_plan/ui/widgets/BuyPlanCard.module.css font-size 40px',
+  // The page's own first frame is drawn before any app root sets the scale's variables.
+  'src/selector/start_frames.css font-size 32px',
 ]);
 
 /** Every raw pixel size in a scaled property of `css`, as `line: property: value`. */
