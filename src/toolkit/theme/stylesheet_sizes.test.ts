@@ -4,10 +4,12 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { spacing } from './scale';
 
-/** Properties whose sizes come from the scale: the type scale, the radii and the spacing steps. */
+/** Properties whose sizes come from the scale: the type scale, the radii and the spacing steps,
+ * and the variables a shared component takes them through (`--field-pad-block`, `--tf-radius`). */
 const scaled =
-  /^(font-size|border(-[a-z]+)*-radius|(row-|column-)?gap|(padding|margin)(-[a-z]+)*)$/;
-const spacingProperty = /^((row-|column-)?gap|(padding|margin)(-[a-z]+)*)$/;
+  /^(font-size|border(-[a-z]+)*-radius|(row-|column-)?gap|(padding|margin)(-[a-z]+)*|--[a-z-]+-(font-size|radius|gap|pad|pad-block|pad-inline))$/;
+const spacingProperty =
+  /^((row-|column-)?gap|(padding|margin)(-[a-z]+)*|--[a-z-]+-(gap|pad(-block|-inline)?))$/;
 const longestStep = Math.max(...Object.values(spacing));
 
 /** Sizes that are a genuine one-off, by file, property and value. */
@@ -23,7 +25,7 @@ function rawSizes(path: string, css: string): string[] {
   // Blank out comments, keeping their line breaks so line numbers still match.
   const text = css.replace(/\/\*[\s\S]*?\*\//g, (comment) => comment.replace(/[^\n]/g, ' '));
   const found: string[] = [];
-  for (const declaration of text.matchAll(/([a-z-]+)\s*:\s*([^;{}]+)(?=[;}])/g)) {
+  for (const declaration of text.matchAll(/(-{0,2}[a-z][a-z-]*)\s*:\s*([^;{}]+)(?=[;}])/g)) {
     const [, property = '', value = ''] = declaration;
     if (!scaled.test(property)) continue;
     const raw = [...value.matchAll(/(-?\d*\.?\d+)px/g)].some(([size, number]) => {
@@ -67,6 +69,8 @@ describe('stylesheet sizes', () => {
     ['.a { padding: 0 var(--space-2) 12px; }', ['a.css:1: padding: 0 var(--space-2) 12px']],
     ['.a { margin-inline: calc(-1 * 8px); }', ['a.css:1: margin-inline: calc(-1 * 8px)']],
     ['.a { margin-top: -6px; }', ['a.css:1: margin-top: -6px']],
+    ['.a { --field-pad-block: 14px; }', ['a.css:1: --field-pad-block: 14px']],
+    ['.a { --tf-radius: 10px; }', ['a.css:1: --tf-radius: 10px']],
   ])('finds the raw size in %j', (css, expected) => {
     expect(rawSizes('a.css', css)).toEqual(expected);
   });
@@ -77,6 +81,7 @@ describe('stylesheet sizes', () => {
       '.a { padding: 0 var(--space-2); margin: -1px 2px; gap: 1.5px; }',
     ],
     ['sizes outside the scaled properties', '.a { width: 44px; top: 6px; line-height: 22px; }'],
+    ['a component variable that is not a spacing', '.a { --field-min-height: 52px; }'],
     ['a distance past the longest step', '.a { padding-bottom: calc(96px + env(x, 0px)); }'],
     ['a size in a comment', '.a { /* was padding: 10px; */ color: red; }'],
     ['a selector that looks like a declaration', '.gap:hover, .padding:focus { color: red; }'],
