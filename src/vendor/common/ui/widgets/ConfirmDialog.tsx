@@ -3,6 +3,7 @@ import { Icon, type IconData } from '@/toolkit/icons';
 import { useText } from '@/vendor/i18n/vendor_messages';
 import { OutlinedButtonWidget } from './OutlinedButtonWidget';
 import styles from './ConfirmDialog.module.css';
+import { radii } from '@/toolkit/theme/scale';
 
 export interface ConfirmDialogProps {
   readonly icon: IconData;
@@ -52,7 +53,7 @@ export function ConfirmDialog({
         <OutlinedButtonWidget
           text={t('dialog.cancel')}
           onTap={onCancel}
-          borderRadius={16}
+          borderRadius={radii.lg}
           className={styles.cancel}
         />
         <button type="button" className={styles.confirm} onClick={onConfirm}>

@@ -19,6 +19,7 @@ import { useText, word, type VendorText } from '@/vendor/i18n/vendor_messages';
 import { Card } from '@/vendor/common/ui/widgets/Card';
 import cards from '@/vendor/features/auth/ui/widgets/AuthCards.module.css';
 import styles from './VendorSignupScreen.module.css';
+import { typeScale } from '@/toolkit/theme/scale';
 
 const empty: SignupForm = { name: '', username: '', email: '', password: '', confirmPassword: '' };
 
@@ -119,7 +120,11 @@ export function VendorSignupScreen() {
               />
             ))}
             <div className={styles.submit}>
-              <CustomButtonWidget text={t('signup.submit')} fontSize={16} type="submit" />
+              <CustomButtonWidget
+                text={t('signup.submit')}
+                fontSize={typeScale.bodyLarge}
+                type="submit"
+              />
             </div>
             <p className={styles.notice}>
               <Icon icon={AuthIcons.verifiedUser} size={20} color="var(--primary)" />

@@ -5,6 +5,7 @@ import type { FieldErrors, LoginForm } from './authValidation';
 import { useText, word } from '@/vendor/i18n/vendor_messages';
 import cards from './AuthCards.module.css';
 import styles from './LoginScreenWidget.module.css';
+import { radii, typeScale } from '@/toolkit/theme/scale';
 
 export interface LoginScreenWidgetProps {
   readonly onLogin: () => void;
@@ -63,8 +64,8 @@ export function LoginScreenWidget({
         <CustomButtonWidget
           text={t('login.submit')}
           type="submit"
-          borderRadius={12}
-          fontSize={18}
+          borderRadius={radii.md}
+          fontSize={typeScale.title}
           fontWeight={700}
           className={styles.loginButton}
         />

@@ -4,6 +4,7 @@ import { AccountIcons } from './account_icons';
 import { Card } from '@/vendor/common/ui/widgets/Card';
 import { OutlinedButtonWidget } from '@/vendor/common/ui/widgets/OutlinedButtonWidget';
 import styles from './PhotoHeader.module.css';
+import { radii } from '@/toolkit/theme/scale';
 
 export interface PhotoHeaderProps {
   readonly title: string;
@@ -56,7 +57,7 @@ export function _PhotoHeader({
             text={changeLabel}
             onTap={onChange}
             icon={<Icon icon={AccountIcons.upload} size={18} />}
-            borderRadius={14}
+            borderRadius={radii.lg}
             color="var(--primary)"
           />
           {hasPhoto && (

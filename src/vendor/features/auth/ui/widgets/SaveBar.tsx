@@ -1,5 +1,6 @@
 import { CustomButtonWidget } from '@/vendor/common/ui/widgets/CustomButtonWidget';
 import styles from './SaveBar.module.css';
+import { radii, typeScale } from '@/toolkit/theme/scale';
 
 export interface SaveBarProps {
   readonly label: string;
@@ -17,8 +18,8 @@ export function SaveBar({ label, busy, busyLabel, onPress }: SaveBarProps) {
         <CustomButtonWidget
           text={label}
           onTap={onPress}
-          borderRadius={14}
-          fontSize={15}
+          borderRadius={radii.lg}
+          fontSize={typeScale.bodyLarge}
           fontWeight={800}
           busy={busy ? { label: busyLabel } : null}
         />

@@ -16,6 +16,7 @@ import { CustomButtonWidget } from '@/vendor/common/ui/widgets/CustomButtonWidge
 import { OutlinedButtonWidget } from '@/vendor/common/ui/widgets/OutlinedButtonWidget';
 import { Card } from '@/vendor/common/ui/widgets/Card';
 import styles from './PaymentDetailDialog.module.css';
+import { radii, typeScale } from '@/toolkit/theme/scale';
 
 function _SectionHeading({ title, icon }: { readonly title: string; readonly icon: IconData }) {
   return (
@@ -131,8 +132,8 @@ function PaymentDetailContent({ log }: { readonly log: PaymentLogModel }) {
         <CustomButtonWidget
           text={t('logs.details.done')}
           onTap={close}
-          borderRadius={12}
-          fontSize={15}
+          borderRadius={radii.md}
+          fontSize={typeScale.bodyLarge}
           fontWeight={700}
         />
       </div>

@@ -30,6 +30,7 @@ import { _SectionCard } from '@/vendor/features/support_tickets/ui/widgets/Secti
 import { TicketIcons } from '@/vendor/features/support_tickets/ui/widgets/ticket_icons';
 import { useShownLanguage, word, type VendorMessage } from '@/vendor/i18n/vendor_messages';
 import styles from './AddTicket.module.css';
+import { radii, typeScale } from '@/toolkit/theme/scale';
 
 const priorities: readonly string[] = ['Low', 'Normal', 'High', 'Urgent'];
 const CREATE_MS = 900;
@@ -134,8 +135,8 @@ export function AddTicket() {
             <CustomButtonWidget
               text={t('newTicket.submit')}
               type="submit"
-              borderRadius={16}
-              fontSize={16}
+              borderRadius={radii.lg}
+              fontSize={typeScale.bodyLarge}
               icon={<Icon icon={TicketIcons.addCircle} size={22} />}
               busy={
                 isSubmitting
