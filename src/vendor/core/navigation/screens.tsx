@@ -2,16 +2,18 @@ import type { ReactNode } from 'react';
 import { lazyComponent } from '@/toolkit/lazy/lazyComponent';
 import { placeholderPlan } from '@/vendor/features/buy_plan/data/models/plan_model';
 import { dashboardScreen } from './dashboardScreen';
+import {
+  AddCar,
+  AddTicket,
+  AllTickets,
+  BuyPlan,
+  ChangePassword,
+  EditProfile,
+  ManageCars,
+  PaymentLogs,
+} from './drawerScreens';
 import { homeScreen } from './homeScreen';
 import type { VendorRouteName } from './routeNames';
-
-const ManageCars = lazyComponent(() =>
-  import('@/vendor/features/cars/ui/screens/ManageCars').then((module) => module.ManageCars),
-);
-
-const AddCar = lazyComponent(() =>
-  import('@/vendor/features/cars/ui/screens/AddCar').then((module) => module.AddCar),
-);
 
 const SplashScreen = lazyComponent(() =>
   import('@/vendor/features/auth/ui/screens/SplashScreen').then((module) => module.SplashScreen),
@@ -22,41 +24,9 @@ export function preloadSplashScreen(): Promise<unknown> {
   return SplashScreen.preload();
 }
 
-const PaymentLogs = lazyComponent(() =>
-  import('@/vendor/features/payment_logs/ui/screens/PaymentLogs').then(
-    (module) => module.PaymentLogs,
-  ),
-);
-
-const BuyPlan = lazyComponent(() =>
-  import('@/vendor/features/buy_plan/ui/screens/BuyPlan').then((module) => module.BuyPlan),
-);
-
 const PlanPaymentScreen = lazyComponent(() =>
   import('@/vendor/features/buy_plan/ui/screens/PlanPaymentScreen').then(
     (module) => module.PlanPaymentScreen,
-  ),
-);
-
-const AllTickets = lazyComponent(() =>
-  import('@/vendor/features/support_tickets/ui/screens/AllTickets').then(
-    (module) => module.AllTickets,
-  ),
-);
-
-const AddTicket = lazyComponent(() =>
-  import('@/vendor/features/support_tickets/ui/screens/AddTicket').then(
-    (module) => module.AddTicket,
-  ),
-);
-
-const EditProfile = lazyComponent(() =>
-  import('@/vendor/features/auth/ui/screens/EditProfile').then((module) => module.EditProfile),
-);
-
-const ChangePassword = lazyComponent(() =>
-  import('@/vendor/features/auth/ui/screens/ChangePassword').then(
-    (module) => module.ChangePassword,
   ),
 );
 

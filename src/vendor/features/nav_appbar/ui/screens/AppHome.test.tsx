@@ -22,9 +22,9 @@ function showHome() {
 const drawer = () => screen.queryByRole('dialog', { name: 'Navigation menu' });
 const openDrawer = () =>
   userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-/** Waits out the drawer's slide-out, after which its content is gone. */
+/** Waits out the drawer's slide-out, after which it is hidden. */
 const finishClosing = () =>
-  waitFor(() => expect(document.querySelector('[data-phase]')).not.toBeInTheDocument());
+  waitFor(() => expect(document.querySelector('[data-phase="closed"]')).toBeInTheDocument());
 const routeNames = (harness: ReturnType<typeof showHome>) =>
   harness.navigator.entries.map((entry) => entry.settings.name);
 

@@ -1,10 +1,12 @@
-import { Suspense, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { useStockStrings } from '@/toolkit/i18n/stockStrings';
 import { PopScope, useMounted } from '@/toolkit/navigation';
+import { afterPaint } from '@/toolkit/scheduling/afterPaint';
 import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
 import { useCloseApp } from '@/vendor/app/appClose';
 import { CustomAppBar } from '@/vendor/common/ui/widgets/CustomAppBar';
 import { dashboardScreen } from '@/vendor/core/navigation/dashboardScreen';
+import { preloadDrawerScreens } from '@/vendor/core/navigation/drawerScreens';
 import { HomeDrawer, useDrawer } from '@/vendor/features/nav_appbar/ui/widgets/HomeDrawer';
 import { showExitDialog } from '@/vendor/features/nav_appbar/ui/widgets/homeDialogs';
 import { VendorDrawerWidget } from '@/vendor/features/nav_appbar/ui/widgets/VendorDrawerWidget';
@@ -25,6 +27,10 @@ export function AppHome({ initialIndex }: { readonly initialIndex: number }) {
   const [_screens] = useState(() => [dashboardScreen()]);
 
   const changeScreen = (index: number) => setSelectedIndex(index);
+
+  // Once home is on show, the drawer's screens load in the background: a tap on an entry then
+  // builds its screen at once. One that fails to load here is fetched again by its tap.
+  useEffect(() => afterPaint(() => void preloadDrawerScreens().catch(() => undefined)), []);
 
   const onBack = async (didPop: boolean) => {
     if (didPop) return;

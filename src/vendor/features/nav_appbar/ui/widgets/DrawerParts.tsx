@@ -4,6 +4,7 @@ import { Icon, type IconData } from '@/toolkit/icons';
 import { AppTextStyles } from '@/vendor/app/theme';
 import { HomeIcons } from '@/vendor/features/nav_appbar/ui/icons';
 import { sellerWritten } from '@/vendor/i18n/seller_written';
+import { useDrawerOpening } from './HomeDrawer';
 import styles from './DrawerParts.module.css';
 
 /** The drawer's top band with the vendor's picture, name and address. */
@@ -66,16 +67,18 @@ export interface DrawerExpansionProps {
   readonly children: readonly ReactElement<DrawerChildTileProps>[];
 }
 
-/** A tile that opens onto its sub-entries; it starts closed every time the drawer is built. */
+/** A tile that opens onto its sub-entries; it starts closed every time the drawer opens. */
 function DrawerExpansion({ title, icon, children }: DrawerExpansionProps) {
-  const [isOpen, setIsOpen] = useState(false);
+  const opening = useDrawerOpening();
+  const [openIn, setOpenIn] = useState<number | null>(null);
+  const isOpen = openIn === opening;
   return (
     <div className={`${styles.card} ${styles.expansion}`} data-open={isOpen || undefined}>
       <button
         type="button"
         className={styles.tile}
         aria-expanded={isOpen}
-        onClick={() => setIsOpen((open) => !open)}
+        onClick={() => setOpenIn(isOpen ? null : opening)}
       >
         <Icon icon={icon} size={16} className={styles.glyph} />
         <span className={styles.tileTitle}>{title}</span>

@@ -1,7 +1,17 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { effectiveDuration } from '@/toolkit/animation';
 import { useStockStrings } from '@/toolkit/i18n/stockStrings';
 import { keepTabInside } from '@/toolkit/navigation';
+import { afterPaint } from '@/toolkit/scheduling/afterPaint';
 import styles from './HomeDrawer.module.css';
 
 type DrawerPhase = 'closed' | 'open' | 'closing';
@@ -12,25 +22,46 @@ const CLOSING_MS = 200;
 export interface DrawerControl {
   readonly phase: DrawerPhase;
   readonly isOpen: boolean;
+  /** How many times the drawer has opened: what its content keeps lasts one opening. */
+  readonly opening: number;
   readonly open: () => void;
   readonly close: () => void;
 }
 
 export function useDrawer(): DrawerControl {
   const [phase, setPhase] = useState<DrawerPhase>('closed');
-  const open = useCallback(() => setPhase('open'), []);
+  const [opening, setOpening] = useState(0);
+  const open = useCallback(() => {
+    setPhase('open');
+    setOpening((count) => count + 1);
+  }, []);
   const close = useCallback(() => setPhase((now) => (now === 'open' ? 'closing' : now)), []);
   useEffect(() => {
     if (phase !== 'closing') return undefined;
     const timer = setTimeout(() => setPhase('closed'), effectiveDuration(CLOSING_MS));
     return () => clearTimeout(timer);
   }, [phase]);
-  return { phase, isOpen: phase === 'open', open, close };
+  return { phase, isOpen: phase === 'open', opening, open, close };
+}
+
+const DrawerOpening = createContext(0);
+
+/** The number of the drawer's current opening: state kept under it starts afresh at each. */
+export function useDrawerOpening(): number {
+  return useContext(DrawerOpening);
+}
+
+/** Puts every box inside `element` that was scrolled back at its start. */
+function scrollAllToStart(element: HTMLElement) {
+  for (const box of element.querySelectorAll('*')) {
+    if (box.scrollTop !== 0) box.scrollTop = 0;
+  }
 }
 
 /**
  * A panel sliding in from the start edge (the right in right-to-left) over a dimmed screen.
- * Its content is built anew at every opening, so it always starts as it was first drawn.
+ * Its content is built, hidden, once the screen under it is on show, so a tap on the menu only
+ * has to show it; at every opening it starts as it was first drawn (groups closed, at the top).
  */
 export function HomeDrawer({
   drawer,
@@ -42,11 +73,14 @@ export function HomeDrawer({
   const strings = useStockStrings();
   const panel = useRef<HTMLDivElement>(null);
   const returnFocus = useRef<Element | null>(null);
-  const { phase, close } = drawer;
+  const { phase, close, opening } = drawer;
+  const [built, setBuilt] = useState(false);
+  useEffect(() => afterPaint(() => startTransition(() => setBuilt(true))), []);
 
   useEffect(() => {
     if (phase === 'open') {
       returnFocus.current = document.activeElement;
+      if (panel.current) scrollAllToStart(panel.current);
       panel.current?.focus({ preventScroll: true });
     } else if (phase === 'closing' && returnFocus.current instanceof HTMLElement) {
       returnFocus.current.focus({ preventScroll: true });
@@ -67,14 +101,14 @@ export function HomeDrawer({
     return () => element.removeEventListener('keydown', onKeyDown);
   }, [phase, close]);
 
-  if (phase === 'closed') return null;
-  const closing = phase === 'closing';
+  if (phase === 'closed' && !built) return null;
+  const away = phase !== 'open';
   return (
     <div
       className={styles.layer}
       data-phase={phase}
-      inert={closing || undefined}
-      aria-hidden={closing || undefined}
+      inert={away || undefined}
+      aria-hidden={away || undefined}
     >
       <button
         type="button"
@@ -91,7 +125,7 @@ export function HomeDrawer({
         tabIndex={-1}
         className={styles.panel}
       >
-        {children}
+        <DrawerOpening.Provider value={opening}>{children}</DrawerOpening.Provider>
       </div>
     </div>
   );
