@@ -1,4 +1,5 @@
 import { lazyComponent } from '@/toolkit/lazy/lazyComponent';
+import { loadChunk } from '@/toolkit/lazy/loadChunk';
 
 export const ManageCars = lazyComponent(() =>
   import('@/vendor/features/cars/ui/screens/ManageCars').then((module) => module.ManageCars),
@@ -42,7 +43,7 @@ export const ChangePassword = lazyComponent(() =>
 
 /**
  * Fetches the code of every screen the home drawer opens, one after the other, so that an
- * entry's screen is built at once instead of waiting for its chunk.
+ * entry's screen is built at once instead of waiting for its chunk; the car form's editor last.
  */
 export async function preloadDrawerScreens(): Promise<void> {
   for (const screen of [
@@ -57,4 +58,6 @@ export async function preloadDrawerScreens(): Promise<void> {
   ]) {
     await screen.preload();
   }
+  const carForm = await loadChunk(() => import('@/vendor/features/cars/ui/screens/AddCar'));
+  await carForm.preloadRichTextEditor();
 }

@@ -40,6 +40,8 @@ import { useText, word, type VendorText } from '@/vendor/i18n/vendor_messages';
 import styles from './AddCar.module.css';
 import { typeScale } from '@/toolkit/theme/scale';
 
+export { preloadRichTextEditor } from '@/vendor/features/cars/ui/widgets/LanguageWiseItemCard';
+
 /** What the form hands back to the car list it was opened from, once it saved. */
 export interface CarSaved {
   readonly id: string;

@@ -13,10 +13,16 @@ import { useText, word } from '@/vendor/i18n/vendor_messages';
 import { Card } from '@/vendor/common/ui/widgets/Card';
 import styles from './LanguageWiseItemCard.module.css';
 
-// The editor and its toolbar are a large chunk: fetched when the card first shows.
+// The editor and its toolbar are a large chunk of their own, fetched ahead or when the card
+// first shows.
 const RichTextEditor = lazyComponent(() =>
   import('./rich_text/RichTextEditor').then((module) => module.RichTextEditor),
 );
+
+/** Fetches the description editor's code ahead, so the car form shows it as it opens. */
+export function preloadRichTextEditor(): Promise<unknown> {
+  return RichTextEditor.preload();
+}
 
 type Choose = (value: string) => void;
 
