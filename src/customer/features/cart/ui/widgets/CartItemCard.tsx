@@ -7,6 +7,7 @@ import { productCategoryTerms } from '@/customer/features/products/data/models/p
 import { termFor } from '@/customer/i18n/terms';
 import { sellerWritten } from '@/customer/i18n/seller_written';
 import touch from '@/toolkit/layout/TouchArea.module.css';
+import { Card } from '@/customer/features/common/ui/widgets/Card';
 import styles from './CartItemCard.module.css';
 
 export interface CartItemCardProps {
@@ -32,7 +33,7 @@ export function CartItemCard({
   const single = quantity < 2;
   const t = useText();
   return (
-    <article className={styles.card} aria-label={product.title}>
+    <Card as="article" look="lifted" className={styles.card} aria-label={product.title}>
       <button
         type="button"
         className={styles.picture}
@@ -82,6 +83,6 @@ export function CartItemCard({
           <Icon icon={CartIcons.add} size={20} color="var(--brand)" />
         </button>
       </div>
-    </article>
+    </Card>
   );
 }

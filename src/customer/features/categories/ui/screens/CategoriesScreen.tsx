@@ -8,6 +8,7 @@ import { countListingsOfCategory } from '@/customer/features/listings/data/model
 import { useText } from '@/customer/i18n/customer_messages';
 import { termFor } from '@/customer/i18n/terms';
 import { bodyTypeTerms } from '@/customer/features/listings/data/models/listing_terms';
+import { Card } from '@/customer/features/common/ui/widgets/Card';
 import styles from './CategoriesScreen.module.css';
 
 function CategoryTile({
@@ -20,7 +21,7 @@ function CategoryTile({
   const t = useText();
   return (
     <li className={styles.cell}>
-      <button type="button" className={styles.tile} onClick={onOpen}>
+      <Card as="button" look="outlined" className={styles.tile} onClick={onOpen}>
         <AssetImage
           path={category.image}
           alt=""
@@ -34,7 +35,7 @@ function CategoryTile({
             {t('category.items', { count: countListingsOfCategory(category.name) })}
           </span>
         </span>
-      </button>
+      </Card>
     </li>
   );
 }

@@ -8,6 +8,7 @@ import { sellerWritten } from '@/customer/i18n/seller_written';
 import { bodyTypeTerms } from '@/customer/features/listings/data/models/listing_terms';
 import { recentFilters } from './recent_listings';
 import touch from '@/toolkit/layout/TouchArea.module.css';
+import { Card } from '@/customer/features/common/ui/widgets/Card';
 import styles from './RecentListings.module.css';
 
 /** The body-type chips over the recent strip; one is always chosen. */
@@ -45,7 +46,13 @@ function RecentListingCard({
 }) {
   const t = useText();
   return (
-    <button type="button" className={styles.card} onClick={() => onOpen(listing.id)}>
+    <Card
+      as="button"
+      look="flat"
+      corners="small"
+      className={styles.card}
+      onClick={() => onOpen(listing.id)}
+    >
       <AssetImage
         path={listing.image}
         alt=""
@@ -64,7 +71,7 @@ function RecentListingCard({
           <s className={styles.oldPrice}>{listing.oldPrice}</s>
         </span>
       </span>
-    </button>
+    </Card>
   );
 }
 

@@ -7,6 +7,7 @@ import {
 } from '@/customer/features/listings/data/models/listing_model';
 import { useText } from '@/customer/i18n/customer_messages';
 import { sellerWritten } from '@/customer/i18n/seller_written';
+import { Card } from '@/customer/features/common/ui/widgets/Card';
 import styles from './RecentlyViewed.module.css';
 
 function viewedListings(ids: readonly number[]): ListingModel[] {
@@ -35,7 +36,13 @@ export function RecentlyViewed({ onOpen }: { readonly onOpen: (id: number) => vo
       <ul className={styles.strip} aria-label={t('recent.title')}>
         {listings.map((listing) => (
           <li key={listing.id} className={styles.item}>
-            <button type="button" className={styles.card} onClick={() => onOpen(listing.id)}>
+            <Card
+              as="button"
+              look="flat"
+              corners="small"
+              className={styles.card}
+              onClick={() => onOpen(listing.id)}
+            >
               <AssetImage
                 path={listing.image}
                 alt=""
@@ -48,7 +55,7 @@ export function RecentlyViewed({ onOpen }: { readonly onOpen: (id: number) => vo
                 {listing.title}
               </span>
               <span className={styles.price}>{listing.price}</span>
-            </button>
+            </Card>
           </li>
         ))}
       </ul>

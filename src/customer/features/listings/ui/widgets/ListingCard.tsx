@@ -7,6 +7,7 @@ import { useText } from '@/customer/i18n/customer_messages';
 import { sellerWritten } from '@/customer/i18n/seller_written';
 import { CompareToggle } from './CompareToggle';
 import { PriceRatingBadge } from './PriceRatingBadge';
+import { Card } from '@/customer/features/common/ui/widgets/Card';
 import styles from './ListingCard.module.css';
 
 /**
@@ -25,7 +26,7 @@ export const ListingCard = memo(function ListingCard({
   const t = useText();
   const titleId = useId();
   return (
-    <article className={styles.item} aria-labelledby={titleId}>
+    <Card as="article" className={styles.item} aria-labelledby={titleId}>
       <button type="button" className={styles.card} onClick={() => onOpen(listing.id)}>
         <AssetImage
           path={listing.image}
@@ -66,6 +67,6 @@ export const ListingCard = memo(function ListingCard({
         <PriceRatingBadge listingId={listing.id} />
         <CompareToggle listingId={listing.id} describedBy={titleId} />
       </div>
-    </article>
+    </Card>
   );
 });

@@ -5,6 +5,7 @@ import { IconButtonWidget } from '@/customer/features/common/ui/widgets/IconButt
 import type { VendorsModel } from '@/customer/features/vendors/data/models/vendors_model';
 import { useText } from '@/customer/i18n/customer_messages';
 import { sellerWritten } from '@/customer/i18n/seller_written';
+import { Card } from '@/customer/features/common/ui/widgets/Card';
 import styles from './VendorFooter.module.css';
 import { radii } from '@/toolkit/theme/scale';
 
@@ -14,7 +15,7 @@ export function VendorFooter({ vendor }: { readonly vendor: VendorsModel }) {
   const t = useText();
   return (
     <footer className={styles.footer}>
-      <div className={styles.card}>
+      <Card look="lifted" corners="large" className={styles.card}>
         <AssetImage path={vendor.image} alt="" sizes="60px" className={styles.picture} />
         <div className={styles.texts}>
           <span className={styles.name} {...sellerWritten}>
@@ -40,7 +41,7 @@ export function VendorFooter({ vendor }: { readonly vendor: VendorsModel }) {
           label={t('listing.contactVendor', { name: vendor.name })}
           onTap={() => void showContactFormDialog(navigator)}
         />
-      </div>
+      </Card>
     </footer>
   );
 }

@@ -6,6 +6,7 @@ import { customerRoute } from '@/customer/app/screens';
 import { CustomAppBar } from '@/customer/features/common/ui/widgets/CustomAppBar';
 import { orderHistory } from '@/customer/features/orders/data/models/order_history';
 import { getStatusColor } from '@/customer/features/orders/ui/status_colors';
+import { Card } from '@/customer/features/common/ui/widgets/Card';
 import card from '@/customer/features/orders/ui/widgets/DetailsCard.module.css';
 import { InfoRow } from '@/customer/features/orders/ui/widgets/InfoRow';
 import { PurchasedProducts } from '@/customer/features/orders/ui/widgets/PurchasedProducts';
@@ -37,7 +38,7 @@ export function OrderDetailsScreen({ orderId }: { readonly orderId: number }) {
     <Screen>
       <CustomAppBar title={t('orders.details')} showBack onBack={() => navigator.pop()} />
       <ScreenBody className={styles.body}>
-        <section className={card.card} aria-label={t('orders.booking')}>
+        <Card as="section" className={card.card} aria-label={t('orders.booking')}>
           <div className={styles.booking}>
             <span className={styles.bookingNo}>
               {t('orders.bookingNo', { number: order.orderNumber })}
@@ -49,7 +50,7 @@ export function OrderDetailsScreen({ orderId }: { readonly orderId: number }) {
           <p className={styles.bookingDate}>
             {t('orders.bookingDate', { date: dayText(order.date, shown) })}
           </p>
-        </section>
+        </Card>
 
         <PurchasedProducts
           products={order.products}
@@ -63,7 +64,7 @@ export function OrderDetailsScreen({ orderId }: { readonly orderId: number }) {
           }
         />
 
-        <section className={card.card} aria-labelledby="billing-heading">
+        <Card as="section" className={card.card} aria-labelledby="billing-heading">
           <h2 id="billing-heading" className={card.heading}>
             {t('checkout.billing')}
           </h2>
@@ -82,9 +83,9 @@ export function OrderDetailsScreen({ orderId }: { readonly orderId: number }) {
             <InfoRow label={t('orders.zip')} value={user.zipCode} written />
             <InfoRow label={t('orders.country')} value={user.country} written />
           </dl>
-        </section>
+        </Card>
 
-        <section className={card.card} aria-labelledby="payment-heading">
+        <Card as="section" className={card.card} aria-labelledby="payment-heading">
           <h2 id="payment-heading" className={card.heading}>
             {t('orders.paymentInfo')}
           </h2>
@@ -122,7 +123,7 @@ export function OrderDetailsScreen({ orderId }: { readonly orderId: number }) {
               valueColor="var(--primary)"
             />
           </dl>
-        </section>
+        </Card>
       </ScreenBody>
     </Screen>
   );

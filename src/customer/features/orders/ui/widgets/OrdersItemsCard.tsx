@@ -5,6 +5,7 @@ import { termFor } from '@/customer/i18n/terms';
 import { orderStatusTerms } from '@/customer/features/orders/data/models/order_terms';
 import { sellerWritten } from '@/customer/i18n/seller_written';
 import { dayText } from '@/customer/i18n/day_text';
+import { Card } from '@/customer/features/common/ui/widgets/Card';
 import styles from './OrdersItemsCard.module.css';
 
 export interface OrdersItemsCardProps {
@@ -17,7 +18,7 @@ export function OrdersItemsCard({ order, onTap }: OrdersItemsCardProps) {
   const shown = useShownLanguage();
   const { t } = shown;
   return (
-    <button type="button" className={styles.card} onClick={onTap}>
+    <Card as="button" className={styles.card} onClick={onTap}>
       <span className={styles.top}>
         <span className={styles.status} style={{ background: getStatusColor(order.status) }}>
           {termFor(t, orderStatusTerms, order.status)}
@@ -36,6 +37,6 @@ export function OrdersItemsCard({ order, onTap }: OrdersItemsCardProps) {
         </span>
         <span className={styles.reorder}>{t('orders.reorder')}</span>
       </span>
-    </button>
+    </Card>
   );
 }

@@ -3,6 +3,7 @@ import type { OrderLine } from '@/customer/features/orders/data/models/details_m
 import type { ProductsModel } from '@/customer/features/products/data/models/products_model';
 import { useText } from '@/customer/i18n/customer_messages';
 import { sellerWritten } from '@/customer/i18n/seller_written';
+import { Card } from '@/customer/features/common/ui/widgets/Card';
 import card from './DetailsCard.module.css';
 import styles from './PurchasedProducts.module.css';
 
@@ -15,7 +16,7 @@ export interface PurchasedProductsProps {
 export function PurchasedProducts({ products, onOpen }: PurchasedProductsProps) {
   const t = useText();
   return (
-    <section className={card.card} aria-labelledby="purchased-heading">
+    <Card as="section" className={card.card} aria-labelledby="purchased-heading">
       <h2 id="purchased-heading" className={card.heading}>
         {t('orders.purchased')}
       </h2>
@@ -43,6 +44,6 @@ export function PurchasedProducts({ products, onOpen }: PurchasedProductsProps) 
           </li>
         ))}
       </ul>
-    </section>
+    </Card>
   );
 }

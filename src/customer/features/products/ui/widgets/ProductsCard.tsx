@@ -3,6 +3,7 @@ import { AssetImage } from '@/toolkit/assets/AssetImage';
 import { RatingStarsWidget } from '@/customer/features/common/ui/widgets/RatingStarsWidget';
 import type { ProductsModel } from '@/customer/features/products/data/models/products_model';
 import { sellerWritten } from '@/customer/i18n/seller_written';
+import { Card } from '@/customer/features/common/ui/widgets/Card';
 import styles from './ProductsCard.module.css';
 
 /**
@@ -11,7 +12,7 @@ import styles from './ProductsCard.module.css';
  */
 export function ProductsCard({ product }: { readonly product: ProductsModel }) {
   return (
-    <span className={styles.card}>
+    <Card as="span" corners="small" className={styles.card}>
       <AssetImage path={product.image} alt="" sizes="50vw" className={styles.image} />
       <span className={styles.body}>
         <RatingStarsWidget rating={product.rating} />
@@ -23,7 +24,7 @@ export function ProductsCard({ product }: { readonly product: ProductsModel }) {
           <s className={styles.oldPrice}>${product.oldPrice}</s>
         </span>
       </span>
-    </span>
+    </Card>
   );
 }
 

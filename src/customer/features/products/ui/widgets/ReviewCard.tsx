@@ -3,6 +3,7 @@ import { ProductIcons } from '@/customer/features/products/ui/icons';
 import type { Translate } from '@/toolkit/i18n/translate';
 import type { CustomerCatalogue } from '@/customer/i18n/customer_messages';
 import { sellerWritten } from '@/customer/i18n/seller_written';
+import { Card } from '@/customer/features/common/ui/widgets/Card';
 import styles from './ReviewCard.module.css';
 
 /** The same five reviews under every product: there is no review data behind the shop. */
@@ -31,7 +32,7 @@ export function _buildReviewCard(index: number, t: Translate<CustomerCatalogue>)
   const review = productReviews[index];
   if (!review) return null;
   return (
-    <article className={styles.card} key={index}>
+    <Card as="article" className={styles.card} key={index}>
       <span
         className={styles.stars}
         role="img"
@@ -49,6 +50,6 @@ export function _buildReviewCard(index: number, t: Translate<CustomerCatalogue>)
       <p className={styles.text} {...sellerWritten}>
         {review.text}
       </p>
-    </article>
+    </Card>
   );
 }

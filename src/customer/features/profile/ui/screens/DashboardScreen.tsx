@@ -11,6 +11,7 @@ import {
   type DashboardKVProps,
 } from '@/customer/features/profile/ui/widgets/DashboardKV';
 import { DashboardWishlist } from '@/customer/features/profile/ui/widgets/DashboardWishlist';
+import { Card } from '@/customer/features/common/ui/widgets/Card';
 import card from '@/customer/features/profile/ui/widgets/DashboardCard.module.css';
 import type { Translate } from '@/toolkit/i18n/translate';
 import { useText, type CustomerCatalogue } from '@/customer/i18n/customer_messages';
@@ -40,7 +41,7 @@ export function DashboardScreen() {
     <Screen>
       <CustomAppBar title={t('dashboard.title')} showBack onBack={() => navigator.maybePop()} />
       <ScreenBody className={styles.body}>
-        <section className={`${card.card} ${styles.first}`}>
+        <Card as="section" className={`${card.card} ${styles.first}`}>
           <h2 className={card.heading}>{t('profile.account')}</h2>
           <hr className={card.divider} />
           <dl className={styles.rows}>
@@ -48,7 +49,7 @@ export function DashboardScreen() {
               <DashboardKV key={row.label} label={row.label} value={row.value} />
             ))}
           </dl>
-        </section>
+        </Card>
         <DashboardWishlist />
       </ScreenBody>
     </Screen>

@@ -12,6 +12,7 @@ import {
 } from '@/customer/features/wishlist/data/wishlist';
 import { useText } from '@/customer/i18n/customer_messages';
 import { sellerWritten } from '@/customer/i18n/seller_written';
+import { Card } from '@/customer/features/common/ui/widgets/Card';
 import card from './DashboardCard.module.css';
 import styles from './DashboardWishlist.module.css';
 
@@ -33,7 +34,7 @@ export function DashboardWishlist() {
   };
 
   return (
-    <section className={card.card} aria-labelledby="dashboard-wishlists">
+    <Card as="section" className={card.card} aria-labelledby="dashboard-wishlists">
       <h2 id="dashboard-wishlists" className={card.heading}>
         {t('dashboard.wishlists')}
       </h2>
@@ -62,6 +63,6 @@ export function DashboardWishlist() {
           ))}
         </ol>
       )}
-    </section>
+    </Card>
   );
 }

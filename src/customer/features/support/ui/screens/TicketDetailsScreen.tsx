@@ -23,6 +23,7 @@ import { dayText } from '@/customer/i18n/day_text';
 import { sellerWritten } from '@/customer/i18n/seller_written';
 import { useShownLanguage } from '@/customer/i18n/customer_messages';
 import { termFor } from '@/customer/i18n/terms';
+import { Card } from '@/customer/features/common/ui/widgets/Card';
 import styles from './TicketDetailsScreen.module.css';
 
 /** The conversation of one ticket, with the reply bar while the ticket is still active. */
@@ -35,7 +36,7 @@ export function TicketDetailsScreen({ ticketId }: { readonly ticketId: number })
     <Screen>
       <CustomAppBar title={t('support.details')} showBack onBack={() => navigator.pop()} />
       <ScreenBody className={styles.body}>
-        <section className={styles.card} aria-label={t('support.ticket')}>
+        <Card as="section" look="lifted" className={styles.card} aria-label={t('support.ticket')}>
           <p className={styles.number} {...sellerWritten}>
             {ticket.ticketNumber}
           </p>
@@ -70,7 +71,7 @@ export function TicketDetailsScreen({ ticketId }: { readonly ticketId: number })
               {t('support.updated', { date: dayText(ticket.updatedAt, shown) })}
             </span>
           </div>
-        </section>
+        </Card>
         <h3 className={styles.heading}>{t('support.conversation')}</h3>
         <ul className={styles.messages}>
           {ticket.messages.map((message, index) => (

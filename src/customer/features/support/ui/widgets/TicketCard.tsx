@@ -14,6 +14,7 @@ import { useShownLanguage } from '@/customer/i18n/customer_messages';
 import { termFor } from '@/customer/i18n/terms';
 import { getCategoryIcon, getPriorityColor, getStatusColor } from './ticket_look';
 import { TicketChip } from './TicketChip';
+import { Card } from '@/customer/features/common/ui/widgets/Card';
 import styles from './TicketCard.module.css';
 
 export interface TicketCardProps {
@@ -26,7 +27,7 @@ export function TicketCard({ ticket, onTap }: TicketCardProps) {
   const shown = useShownLanguage();
   const { t } = shown;
   return (
-    <button type="button" className={styles.card} onClick={onTap}>
+    <Card as="button" look="lifted" className={styles.card} onClick={onTap}>
       <span className={styles.row}>
         <TicketChip
           text={termFor(t, ticketCategoryTerms, ticket.category)}
@@ -58,6 +59,6 @@ export function TicketCard({ ticket, onTap }: TicketCardProps) {
           icon={SupportIcons.flag}
         />
       </span>
-    </button>
+    </Card>
   );
 }

@@ -5,6 +5,7 @@ import { useText } from '@/customer/i18n/customer_messages';
 import { termFor } from '@/customer/i18n/terms';
 import { bodyTypeTerms } from '@/customer/features/listings/data/models/listing_terms';
 import { sellerWritten } from '@/customer/i18n/seller_written';
+import { Card } from '@/customer/features/common/ui/widgets/Card';
 import styles from './ListingStripCard.module.css';
 
 /** A listing in the vendor page's horizontal strip; the whole card opens the listing. */
@@ -17,7 +18,7 @@ export function ListingStripCard({
 }) {
   const t = useText();
   return (
-    <button type="button" className={styles.card} onClick={onTap}>
+    <Card as="button" corners="small" className={styles.card} onClick={onTap}>
       <AssetImage path={listing.image} alt="" sizes="75vw" className={styles.image} />
       <span className={styles.texts}>
         <span className={styles.category}>{termFor(t, bodyTypeTerms, listing.category)}</span>
@@ -30,6 +31,6 @@ export function ListingStripCard({
           <s className={styles.oldPrice}>{listing.oldPrice}</s>
         </span>
       </span>
-    </button>
+    </Card>
   );
 }

@@ -6,6 +6,7 @@ import type { VendorsModel } from '@/customer/features/vendors/data/models/vendo
 import { VendorIcons } from '@/customer/features/vendors/ui/icons';
 import { useText } from '@/customer/i18n/customer_messages';
 import { sellerWritten } from '@/customer/i18n/seller_written';
+import { Card } from '@/customer/features/common/ui/widgets/Card';
 import styles from './VendorCard.module.css';
 
 /** A vendor in the directory grid; the whole card opens the vendor's page. */
@@ -18,7 +19,7 @@ export function VendorCard({
 }) {
   const t = useText();
   return (
-    <button type="button" className={styles.card} onClick={onTap}>
+    <Card as="button" corners="small" className={styles.card} onClick={onTap}>
       <span className={styles.picture}>
         <AssetImage path={vendor.image} alt="" sizes="50vw" className={styles.image} />
         {/* Decoration: the ways to reach a vendor, shown on the picture's lower edge. */}
@@ -36,6 +37,6 @@ export function VendorCard({
       <span className={styles.cars}>
         {t('vendors.totalCars', { count: countListingsOfVendor(vendor.id) })}
       </span>
-    </button>
+    </Card>
   );
 }

@@ -5,6 +5,7 @@ import { useText, type CustomerText } from '@/customer/i18n/customer_messages';
 import { sellerWritten } from '@/customer/i18n/seller_written';
 import { FilledButton } from '@/customer/features/common/ui/widgets/FilledButton';
 import { VendorKV } from './VendorKV';
+import { Card } from '@/customer/features/common/ui/widgets/Card';
 import styles from './VendorInfoCard.module.css';
 
 /** The vendor's details, with the "Contact Now" button over the card's lower edge. */
@@ -29,7 +30,7 @@ export function VendorInfoCard({
     ['vendors.country', vendor.country],
   ];
   return (
-    <section className={styles.card} aria-labelledby="vendor-information">
+    <Card as="section" look="lifted" className={styles.card} aria-labelledby="vendor-information">
       <h2 id="vendor-information" className={styles.heading}>
         {t('vendors.info')}
       </h2>
@@ -46,6 +47,6 @@ export function VendorInfoCard({
       <FilledButton className={styles.contact} onClick={onContact}>
         {t('vendors.contact')}
       </FilledButton>
-    </section>
+    </Card>
   );
 }

@@ -3,6 +3,7 @@ import type { WishlistEntry } from '@/customer/features/wishlist/data/wishlist';
 import { CommonIcons } from '@/customer/features/common/ui/icons';
 import { useText } from '@/customer/i18n/customer_messages';
 import { sellerWritten } from '@/customer/i18n/seller_written';
+import { Card } from '@/customer/features/common/ui/widgets/Card';
 import styles from './WishlistCard.module.css';
 
 /** One kept car or part: a tap opens it, the bin takes it off the wishlist. */
@@ -17,7 +18,7 @@ export function WishlistCard({
 }) {
   const t = useText();
   return (
-    <div className={styles.card}>
+    <Card className={styles.card}>
       <button type="button" className={styles.open} onClick={onOpen}>
         <span className={styles.title} {...sellerWritten}>
           {entry.title}
@@ -32,6 +33,6 @@ export function WishlistCard({
       >
         <Icon icon={CommonIcons.delete} size={24} color="var(--error)" />
       </button>
-    </div>
+    </Card>
   );
 }
