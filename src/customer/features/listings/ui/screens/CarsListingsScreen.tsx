@@ -122,12 +122,14 @@ export function CarsListingsScreen({ focusSearch, category }: CarsListingsScreen
     [navigator],
   );
 
-  // The menu closes and the chip shows the new order in the frame after the tap; the cards
-  // move in the next one, so the tap is answered before the list is laid out again.
+  // The menu or the filter dialog closes and the chips show the new choice in the frame after
+  // the tap; the cards follow in the next one, so the tap is answered before the list is laid
+  // out again.
   const listedSort = useDeferredValue(sort);
+  const listedFilters = useDeferredValue(filters);
   const listings = useMemo(
-    () => sortListings(filteredListings(dummyListings(), filters), listedSort),
-    [filters, listedSort],
+    () => sortListings(filteredListings(dummyListings(), listedFilters), listedSort),
+    [listedFilters, listedSort],
   );
   return (
     <Screen>
@@ -165,7 +167,8 @@ export function CarsListingsScreen({ focusSearch, category }: CarsListingsScreen
         ) : (
           <EmptyResults
             title={
-              filters.category !== ALL && countListingsOfCategory(filters.category) === 0
+              listedFilters.category !== ALL &&
+              countListingsOfCategory(listedFilters.category) === 0
                 ? t('listings.noneInCategory')
                 : t('listings.empty')
             }
