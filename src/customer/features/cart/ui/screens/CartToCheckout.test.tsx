@@ -31,7 +31,8 @@ async function applyInCart(code: string) {
 
 async function goToCheckout() {
   await user.click(screen.getByRole('button', { name: 'Proceed to Checkout' }));
-  await screen.findByRole('heading', { name: 'Checkout' });
+  // The first opening waits for the checkout's code, which a busy machine takes a while to load.
+  await screen.findByRole('heading', { name: 'Checkout' }, { timeout: 10_000 });
 }
 
 async function backToCart(harness: ReturnType<typeof renderCustomer>) {

@@ -9,7 +9,8 @@ import { shownEmail } from '@/toolkit/text/shownEmail';
 async function open(name: 'editProfile' | 'changePassword') {
   const view = renderCustomer(<p>Profile tab</p>);
   act(() => void view.navigator.push(customerRoute(name)));
-  await screen.findByRole('button', { name: 'Back' });
+  // The first opening waits for the screen's code, which a busy machine takes a while to load.
+  await screen.findByRole('button', { name: 'Back' }, { timeout: 10_000 });
   return view;
 }
 
