@@ -89,11 +89,22 @@ async function picturesOnScreenKept(page: import('@playwright/test').Page): Prom
   });
 }
 
+/**
+ * Takes the phone off the network. Playwright's offline mode leaves `navigator.onLine` true for
+ * pages a service worker serves, where a phone without a network says false.
+ */
+async function goOffline(context: import('@playwright/test').BrowserContext): Promise<void> {
+  await context.setOffline(true);
+  await context.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }),
+  );
+}
+
 test.describe('offline', () => {
   test('after the first visit both apps start with the network off', async ({ page, context }) => {
     await page.goto('/');
     await waitForServiceWorker(page);
-    await context.setOffline(true);
+    await goOffline(context);
     await page.reload();
     await expect(page.getByRole('heading', { name: /Welcome to/ })).toBeVisible();
     await page.getByRole('button', { name: /^Vendor/ }).click();
@@ -119,7 +130,7 @@ test.describe('offline', () => {
     // fail, and say so on the console.
     await expect.poll(inFlight, { timeout: 10_000 }).toBe(0);
     await expect.poll(() => picturesOnScreenKept(page), { timeout: 10_000 }).toBe(true);
-    await context.setOffline(true);
+    await goOffline(context);
     await page.reload();
     await page.getByRole('button', { name: /^Customer/ }).click();
     await cars.tap({ timeout: 6000 });

@@ -22,4 +22,16 @@ describe('lazyComponent', () => {
     await expect(screen.preload()).resolves.toEqual({ default: Screen });
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('fetches nothing ahead while offline, and fetches at its first use', async () => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const load = vi.fn(() => Promise.resolve(Screen));
+    const screen = lazyComponent(load);
+    await screen.preload();
+    expect(load).not.toHaveBeenCalled();
+    onLine.mockReturnValue(true);
+    await screen.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    onLine.mockRestore();
+  });
 });

@@ -7,7 +7,9 @@ export type Preloadable<P> = LazyExoticComponent<ComponentType<P>> & {
 
 /**
  * A component in its own chunk, which can also be fetched ahead of its first use. A fetch that
- * failed is not kept: the next use (after a failed fetch ahead) fetches again.
+ * failed is not kept: the next use (after a failed fetch ahead) fetches again. Offline nothing
+ * is fetched ahead: it could only fail for a chunk the phone has not kept, and the first use
+ * still finds one it has.
  */
 export function lazyComponent<P>(load: () => Promise<ComponentType<P>>): Preloadable<P> {
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
@@ -19,7 +21,8 @@ export function lazyComponent<P>(load: () => Promise<ComponentType<P>>): Preload
         throw error;
       },
     ));
-  return Object.assign(lazy(fetchOnce), { preload: fetchOnce });
+  const fetchAhead = () => (navigator.onLine ? fetchOnce() : Promise.resolve());
+  return Object.assign(lazy(fetchOnce), { preload: fetchAhead });
 }
 
 /** Built on first use and kept: the seed lists' way of being created lazily. */

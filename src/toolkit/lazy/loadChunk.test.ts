@@ -21,7 +21,10 @@ describe('loadChunk', () => {
     vi.stubEnv('PROD', true);
     vi.mocked(reloadPageOnce).mockReset();
   });
-  afterEach(() => vi.unstubAllEnvs());
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.restoreAllMocks();
+  });
 
   it('hands over what loads', async () => {
     await expect(loadChunk(() => Promise.resolve('screen'))).resolves.toBe('screen');
@@ -39,6 +42,13 @@ describe('loadChunk', () => {
   ])('passes the failure on when %s', async (_case, error, reloads) => {
     vi.mocked(reloadPageOnce).mockReturnValue(reloads);
     await expect(loadChunk(() => Promise.reject(error))).rejects.toBe(error);
+  });
+
+  it('passes the failure on while offline: the chunk was never kept, not replaced', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    vi.mocked(reloadPageOnce).mockReturnValue(true);
+    await expect(loadChunk(() => Promise.reject(stale))).rejects.toBe(stale);
+    expect(reloadPageOnce).not.toHaveBeenCalled();
   });
 
   it('never reloads the development server', async () => {
