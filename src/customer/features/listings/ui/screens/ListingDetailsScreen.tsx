@@ -3,6 +3,7 @@ import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { Icon } from '@/toolkit/icons';
 import { fadeTransition, useMounted, useNavigator } from '@/toolkit/navigation';
 import { ValueNotifier } from '@/toolkit/observable';
+import { whenIdle } from '@/toolkit/scheduling/whenIdle';
 import { customerRoute, preloadCustomerScreen } from '@/customer/app/screens';
 import { FilterIcons } from '@/customer/features/common/ui/filter_icons';
 import { useCarouselController } from '@/customer/features/common/ui/widgets/CarouselController';
@@ -55,8 +56,8 @@ export function ListingDetailsScreen({ listingId, currentIndex }: ListingDetails
   useEffect(() => {
     if (found) recentlyViewed.record(listingId);
   }, [found, listingId]);
-  // The full-screen viewer's code is on hand before its picture is tapped.
-  useEffect(() => preloadCustomerScreen('fullScreenGallery'), []);
+  // The full-screen viewer's code arrives in a quiet moment, before its picture is tapped.
+  useEffect(() => whenIdle(() => preloadCustomerScreen('fullScreenGallery')), []);
 
   if (!listing) {
     return <p className={styles.notFound}>{t('details.notFound')}</p>;

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Icon } from '@/toolkit/icons';
 import { useListenable } from '@/toolkit/observable';
+import { whenIdle } from '@/toolkit/scheduling/whenIdle';
 import { preloadCustomerScreen } from '@/customer/app/screens';
 import { FilledButton } from '@/customer/features/common/ui/widgets/FilledButton';
 import { compareList, MAX_COMPARED } from '@/customer/features/listings/data/compare_list';
@@ -17,10 +18,12 @@ export function CompareBar({ onCompare }: { readonly onCompare: () => void }) {
   const t = useText();
   const count = compareList.ids.length;
   const ready = count >= 2;
-  // The compare screen's code arrives while the buyer marks the second car, not after the tap.
-  useEffect(() => {
-    if (count > 0) preloadCustomerScreen('compare');
-  }, [count]);
+  // The compare screen's code arrives in a quiet moment once a car is marked, not after the tap.
+  const marked = count > 0;
+  useEffect(
+    () => (marked ? whenIdle(() => preloadCustomerScreen('compare')) : undefined),
+    [marked],
+  );
   if (count === 0) return null;
   return (
     <section className={styles.bar} aria-label={t('compare.bar')}>
