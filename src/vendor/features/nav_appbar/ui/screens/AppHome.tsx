@@ -30,7 +30,11 @@ export function AppHome({ initialIndex }: { readonly initialIndex: number }) {
 
   // Once home is on show, the drawer's screens load in the background: a tap on an entry then
   // builds its screen at once. One that fails to load here is fetched again by its tap.
-  useEffect(() => afterPaint(() => void preloadDrawerScreens().catch(() => undefined)), []);
+  // Offline, only what the first visit kept can load: the rest would fail for nothing.
+  useEffect(() => {
+    if (!window.navigator.onLine) return undefined;
+    return afterPaint(() => void preloadDrawerScreens().catch(() => undefined));
+  }, []);
 
   const onBack = async (didPop: boolean) => {
     if (didPop) return;

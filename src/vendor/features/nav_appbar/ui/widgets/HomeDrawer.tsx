@@ -75,7 +75,11 @@ export function HomeDrawer({
   const returnFocus = useRef<Element | null>(null);
   const { phase, close, opening } = drawer;
   const [built, setBuilt] = useState(false);
-  useEffect(() => afterPaint(() => startTransition(() => setBuilt(true))), []);
+  // Offline, its pictures may not be kept yet: it is then built when first opened.
+  useEffect(() => {
+    if (!window.navigator.onLine) return undefined;
+    return afterPaint(() => startTransition(() => setBuilt(true)));
+  }, []);
 
   useEffect(() => {
     if (phase === 'open') {
