@@ -58,8 +58,6 @@ export async function preloadDrawerScreens(): Promise<void> {
   ]) {
     await screen.preload();
   }
-  // Offline the screens above were not fetched either: the editor waits for the form's first use.
-  if (!navigator.onLine) return;
   const carForm = await loadChunk(() => import('@/vendor/features/cars/ui/screens/AddCar'));
   await carForm.preloadRichTextEditor();
 }
