@@ -1,4 +1,5 @@
 import { Icon } from '@/toolkit/icons';
+import { Card } from '@/customer/features/common/ui/widgets/Card';
 import type { NotificationModel } from '@/customer/features/notifications/data/models/notification_model';
 import { NotificationIcons } from '@/customer/features/notifications/ui/icons';
 import { useText } from '@/customer/i18n/customer_messages';
@@ -43,14 +44,14 @@ export function NotificationTile({ notification, onTap }: NotificationTileProps)
   );
   if (notification.isRead) {
     return (
-      <div className={styles.tile} data-read>
+      <Card look="flat" className={styles.tile} data-read>
         {content}
-      </div>
+      </Card>
     );
   }
   return (
-    <button type="button" className={styles.tile} onClick={onTap}>
+    <Card as="button" look="flat" className={styles.tile} onClick={onTap}>
       {content}
-    </button>
+    </Card>
   );
 }
