@@ -8,18 +8,18 @@ export interface FilledButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonE
   readonly size?: 'large' | 'medium';
 }
 
-/** The customer theme's filled button: brand red, full width, white semi-bold text. */
-export function FilledButton({
+function ActionButton({
+  look,
   children,
   className,
   type = 'button',
   size = 'large',
   ...rest
-}: FilledButtonProps) {
+}: FilledButtonProps & { readonly look: 'filled' | 'outlined' }) {
   return (
     <button
       type={type}
-      className={`${styles.button} ${styles.filled} ${styles[size]} ${className ?? ''}`}
+      className={`${styles.button} ${styles[look]} ${styles[size]} ${className ?? ''}`}
       {...rest}
     >
       {children}
@@ -27,23 +27,14 @@ export function FilledButton({
   );
 }
 
+/** The customer theme's filled button: brand red, full width, white semi-bold text. */
+export function FilledButton(props: FilledButtonProps) {
+  return <ActionButton look="filled" {...props} />;
+}
+
 /** The filled button's companion for the second action beside it: brand outline and text. */
-export function OutlinedButton({
-  children,
-  className,
-  type = 'button',
-  size = 'large',
-  ...rest
-}: FilledButtonProps) {
-  return (
-    <button
-      type={type}
-      className={`${styles.button} ${styles.outlined} ${styles[size]} ${className ?? ''}`}
-      {...rest}
-    >
-      {children}
-    </button>
-  );
+export function OutlinedButton(props: FilledButtonProps) {
+  return <ActionButton look="outlined" {...props} />;
 }
 
 /** The customer theme's text button: brand-coloured semi-bold text. */
