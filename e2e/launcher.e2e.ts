@@ -69,13 +69,28 @@ async function picturesOnScreenShown(page: import('@playwright/test').Page): Pro
   });
 }
 
-/** How many of the page's requests have neither finished nor failed yet, counted from now on. */
-function requestsInFlight(page: import('@playwright/test').Page): () => number {
+/**
+ * Whether the page's network has been idle for `quietMs`, counted from now on: no request
+ * open and none started or ended meanwhile. Lazy pictures start loading at idle moments, so
+ * one moment with nothing open is not enough.
+ */
+function networkQuiet(page: import('@playwright/test').Page, quietMs = 2000): () => boolean {
   const open = new Set<import('@playwright/test').Request>();
-  page.on('request', (request) => open.add(request));
-  page.on('requestfinished', (request) => open.delete(request));
-  page.on('requestfailed', (request) => open.delete(request));
-  return () => open.size;
+  let lastActivity = Date.now();
+  const touch = () => {
+    lastActivity = Date.now();
+  };
+  page.on('request', (request) => {
+    open.add(request);
+    touch();
+  });
+  const settle = (request: import('@playwright/test').Request) => {
+    open.delete(request);
+    touch();
+  };
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+  return () => open.size === 0 && Date.now() - lastActivity >= quietMs;
 }
 
 /** Whether the service worker keeps every picture on screen (it stores them as they load). */
@@ -120,7 +135,7 @@ test.describe('offline', () => {
     page,
     context,
   }) => {
-    const inFlight = requestsInFlight(page);
+    const quiet = networkQuiet(page);
     await openAs(page, 'Customer');
     await waitForServiceWorker(page);
     const cars = page.locator('nav[aria-label="Main"] button[aria-label="Cars"]');
@@ -128,7 +143,7 @@ test.describe('offline', () => {
     await expect.poll(() => picturesOnScreenShown(page), { timeout: 10_000 }).toBe(true);
     // Pictures still on their way when the network goes (lazy ones just below the fold too) would
     // fail, and say so on the console.
-    await expect.poll(inFlight, { timeout: 10_000 }).toBe(0);
+    await expect.poll(quiet, { timeout: 15_000 }).toBe(true);
     await expect.poll(() => picturesOnScreenKept(page), { timeout: 10_000 }).toBe(true);
     await goOffline(context);
     await page.reload();
