@@ -131,6 +131,29 @@ test.describe('offline', () => {
     await expect(selectedTab(page)).toHaveAccessibleName('Home', { timeout: 6000 });
   });
 
+  test('on a network without internet, an app that started stays open', async ({
+    page,
+    context,
+    consoleProblems,
+  }) => {
+    await page.goto('/');
+    await waitForServiceWorker(page);
+    // The phone still says it is online, so the app fetches screens ahead, and they fail.
+    await context.setOffline(true);
+    const quiet = networkQuiet(page);
+    await page.reload();
+    await page.getByRole('button', { name: /^Vendor/ }).click();
+    const menu = page.getByRole('button', { name: 'Open navigation menu' });
+    await expect(menu).toBeVisible({ timeout: 6000 });
+    await expect.poll(quiet, { timeout: 20_000 }).toBe(true);
+    await expect(menu).toBeVisible();
+    await expect(page.getByRole('heading', { name: /Welcome to/ })).toHaveCount(0);
+    // The browser reports each fetch that could not reach the server; nothing else may show.
+    const unreachable = /Failed to load resource: net::ERR_(FAILED|INTERNET_DISCONNECTED)/;
+    const others = consoleProblems.filter((problem) => !unreachable.test(problem));
+    consoleProblems.splice(0, consoleProblems.length, ...others);
+  });
+
   test('a tab seen once online shows whole offline, pictures included', async ({
     page,
     context,
