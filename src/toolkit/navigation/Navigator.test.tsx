@@ -122,6 +122,50 @@ describe('Navigator history', () => {
     expect(screen.getByRole('dialog', { name: 'Slow' })).toHaveFocus();
   });
 
+  it('ends a slide without adding or removing anything, keeps the covered screen out of reach and gives focus back on pop', async () => {
+    // jsdom plays no animations: each slide here finishes when the test says so.
+    let finish: () => void = () => undefined;
+    Element.prototype.animate = () => {
+      const finished = new Promise<void>((resolve) => (finish = resolve));
+      return { finished } as unknown as Animation;
+    };
+    try {
+      const { navigator, container } = renderNavigator(
+        pageRoute(() => <Counter label="list" />, { transition: noTransition }),
+      );
+      const opener = screen.getByRole('button', { name: 'list 0' });
+      opener.focus();
+      const lower = opener.closest('[data-kind]');
+      await act(async () => {
+        void navigator.push(pageRoute(() => <button type="button">inside</button>));
+        await Promise.resolve();
+      });
+      expect(container.querySelector('[data-navigator-shield]')).not.toBeNull();
+      expect(lower).not.toHaveStyle({ opacity: '0' });
+
+      const changes: MutationRecord[] = [];
+      const observer = new MutationObserver((records) => changes.push(...records));
+      observer.observe(container, { childList: true, subtree: true });
+      await act(async () => finish());
+      observer.disconnect();
+      expect(changes.filter((change) => change.type === 'childList')).toEqual([]);
+      expect(container.querySelector('[data-navigator-shield]')).toBeNull();
+      expect(lower).toHaveAttribute('inert');
+      expect(lower).toHaveAttribute('aria-hidden', 'true');
+      expect(lower).toHaveStyle({ opacity: '0' });
+      expect(
+        screen.getByRole('button', { name: 'inside' }).closest('[data-kind]'),
+      ).toContainElement(document.activeElement as HTMLElement);
+
+      act(() => navigator.pop());
+      expect(lower).not.toHaveAttribute('inert');
+      expect(lower).not.toHaveStyle({ opacity: '0' });
+      expect(opener).toHaveFocus();
+    } finally {
+      delete (Element.prototype as Partial<Element>).animate;
+    }
+  });
+
   it('tells a screen whether it is current and whether it is still in the history', () => {
     const seen: { isCurrent: boolean; mounted: () => boolean }[] = [];
     function Probe() {

@@ -102,8 +102,14 @@ export function Navigator(props: NavigatorProps) {
           />
         ))}
         {/* While a route arrives or leaves, taps land nowhere: the second tap of a double tap
-            would otherwise reach the screen being revealed (a second Back pops two screens). */}
-        {moving && <div className={styles.shield} data-navigator-shield aria-hidden />}
+            would otherwise reach the screen being revealed (a second Back pops two screens).
+            The shield stays in place and only stops catching taps: taking it out of the page
+            would lay the page out again the moment a slide ends. */}
+        <div
+          className={moving ? styles.shield : styles.shieldDown}
+          data-navigator-shield={moving || undefined}
+          aria-hidden
+        />
       </div>
     </NavigatorContext.Provider>
   );

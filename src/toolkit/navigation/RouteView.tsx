@@ -5,6 +5,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type CSSProperties,
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
@@ -37,7 +38,9 @@ function playTransition(
 ) {
   const target = element?.querySelector<HTMLElement>(`[data-route-body]`) ?? element;
   const barrier = element?.querySelector<HTMLElement>(`[data-route-barrier]`);
-  const rtl = target ? getComputedStyle(target).direction === 'rtl' : false;
+  // Read from the markup: asking for the computed direction would force a restyle of the
+  // freshly built screen in the middle of the commit.
+  const rtl = target?.closest('[dir]')?.getAttribute('dir') === 'rtl';
   const plan = entrancePlan(entry.route.kind, entry.route.transition, rtl);
   if (!target || !plan || typeof target.animate !== 'function' || plan.durationMs <= 1) {
     navigator.transitionDone(entry);
@@ -63,6 +66,21 @@ function playTransition(
     cancelled = true;
   };
 }
+
+/**
+ * How a route is kept out of sight. One still being built is empty, so hiding it costs nothing.
+ * A covered one is made transparent rather than `visibility: hidden`: that property is inherited,
+ * so flipping it restyles the whole screen just as the route above finishes its slide, whereas
+ * opacity changes one element, lays out nothing, and spares the browser painting it. Input and
+ * focus are already kept off it by `inert`, assistive technology by `aria-hidden`.
+ */
+function routeLook(covered: boolean, built: boolean): CSSProperties | undefined {
+  if (!built) return HIDDEN;
+  return covered ? COVERED : undefined;
+}
+
+const HIDDEN: CSSProperties = { visibility: 'hidden' };
+const COVERED: CSSProperties = { opacity: 0 };
 
 /** What a pushed route shows while its content is still being built. */
 const BUILDING = Symbol('building');
@@ -160,7 +178,7 @@ export function RouteView({
       data-current={isCurrent || undefined}
       inert={isInert}
       aria-hidden={!isCurrent || undefined}
-      style={covered || !built ? { visibility: 'hidden' } : undefined}
+      style={routeLook(covered, built)}
     >
       {modal && (
         <div
