@@ -38,6 +38,8 @@ export function SplashScreen() {
     const cancelPreload = afterPaint(() => {
       preloadCustomerScreen('bottomNav');
       preloadTabs();
+      // A car's page is what most visits open from the tabs.
+      preloadCustomerScreen('listingDetails');
     });
     const timer = setTimeout(() => {
       if (!route.mounted) return;

@@ -73,6 +73,15 @@ describe('DetailsSlider', () => {
     expect(currentIndex.value).toBe(3);
   });
 
+  it('starts the carousel at a thumbnail tapped before it was running', () => {
+    const { currentIndex } = openGallery();
+    fireEvent.click(screen.getByRole('button', { name: 'Show photo 3' }));
+    expect(framedIndex()).toBe(2);
+    wait(100);
+    wait(3900);
+    expect(currentIndex.value).toBe(3);
+  });
+
   it('holds still while a finger is on it and moves on 4 seconds after it lifts', () => {
     const { currentIndex } = openGallery();
     fireEvent.pointerDown(screen.getByRole('region', { name: 'Photos' }));

@@ -3,6 +3,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { AssetImage } from '@/toolkit/assets/AssetImage';
 import { useNavigator, useRoute } from '@/toolkit/navigation';
 import { useValueListenable, type ValueNotifier } from '@/toolkit/observable';
+import { whenIdle } from '@/toolkit/scheduling/whenIdle';
 import { useText } from '@/customer/i18n/customer_messages';
 import { useStockStrings } from '@/toolkit/i18n/stockStrings';
 import type { CarouselController } from './CarouselController';
@@ -52,10 +53,18 @@ export function DetailsSlider({
   const current = useValueListenable(currentIndex);
   const [touching, setTouching] = useState(false);
   const [viewportRef, carousel] = useEmblaCarousel({ loop: true, duration: ADVANCE_SPEED });
+  // The carousel measures every slide when it starts, which would lay the new screen out a
+  // second time while it is being built; until the first quiet moment the first picture simply
+  // stands in its place, and a thumbnail tap meanwhile still marks its picture.
+  const [carouselWanted, setCarouselWanted] = useState(false);
+  useEffect(() => whenIdle(() => setCarouselWanted(true)), []);
 
   useEffect(() => {
     if (!carousel) return undefined;
     controller.attach(carousel);
+    // A thumbnail tapped before the carousel started has already marked its picture.
+    if (carousel.selectedScrollSnap() !== currentIndex.value)
+      carousel.scrollTo(currentIndex.value, true);
     const onSelect = () => writeIndex(currentIndex, carousel.selectedScrollSnap());
     carousel.on('select', onSelect);
     return () => {
@@ -87,7 +96,7 @@ export function DetailsSlider({
     <div className={styles.slider}>
       <div
         className={styles.viewport}
-        ref={viewportRef}
+        ref={carouselWanted ? viewportRef : undefined}
         onPointerDown={() => setTouching(true)}
         role="region"
         aria-roledescription={t('gallery.carousel')}
