@@ -1,6 +1,7 @@
 import { Suspense, useId } from 'react';
 import { Icon } from '@/toolkit/icons';
 import { lazyComponent } from '@/toolkit/lazy/lazyComponent';
+import { loadChunk } from '@/toolkit/lazy/loadChunk';
 import { CustomCheckbox } from '@/vendor/common/ui/widgets/CustomCheckbox';
 import { CustomHeaderTextWidget } from '@/vendor/common/ui/widgets/CustomHeaderTextWidget';
 import { CustomTextField } from '@/vendor/common/ui/widgets/CustomTextField';
@@ -19,9 +20,15 @@ const RichTextEditor = lazyComponent(() =>
   import('./rich_text/RichTextEditor').then((module) => module.RichTextEditor),
 );
 
-/** Fetches the description editor's code ahead, so the car form shows it as it opens. */
-export function preloadRichTextEditor(): Promise<unknown> {
-  return RichTextEditor.preload();
+/**
+ * Fetches the description editor's code ahead and runs it once in quiet moments, so the car
+ * form shows it as it opens and its first editor builds as quickly as any later one.
+ */
+export async function preloadRichTextEditor(): Promise<void> {
+  await RichTextEditor.preload();
+  if (!navigator.onLine) return;
+  const editorCode = await loadChunk(() => import('./rich_text/RichTextEditor'));
+  await editorCode.warmUpEditor();
 }
 
 type Choose = (value: string) => void;

@@ -1,9 +1,10 @@
-import { EditorContent, useEditor } from '@tiptap/react';
-import { useEffect, useRef } from 'react';
+import { EditorContent } from '@tiptap/react';
+import { useEffect, useRef, useState } from 'react';
 import { useText } from '@/vendor/i18n/vendor_messages';
 import { cleanPastedHtml, descriptionExtensions } from './extensions';
 import { RichTextToolbar } from './RichTextToolbar';
 import { toolbarStrings } from './toolbarStrings';
+import { useEditorInPieces } from './useEditorInPieces';
 import styles from './RichTextEditor.module.css';
 
 export interface RichTextEditorProps {
@@ -29,9 +30,13 @@ function documentAttributes(labelledBy: string, errorId: string | undefined) {
   };
 }
 
+export { warmUpEditor } from './warmUp';
+
 /**
  * The description's toolbar and editor. The document lives as long as this component, so the
- * form around it can re-render freely; it is released with the card.
+ * form around it can re-render freely; it is released with the card. The editor is built once
+ * the form is on show: until then the toolbar rests and the box shows the document as it will
+ * read, in the same place.
  */
 export function RichTextEditor({
   labelledBy,
@@ -44,12 +49,12 @@ export function RichTextEditor({
   useEffect(() => {
     latestOnChange.current = onChange;
   });
-  const _richTextController = useEditor({
+  // Stored markup goes through the same cleaning as pasted markup before anything reads it.
+  const [cleanHtml] = useState(() => cleanPastedHtml(initialHtml));
+  const _richTextController = useEditorInPieces({
     extensions: descriptionExtensions(),
-    // Stored markup goes through the same cleaning as pasted markup before the editor reads it.
-    content: cleanPastedHtml(initialHtml),
+    content: cleanHtml,
     editable: true,
-    shouldRerenderOnTransaction: false,
     onUpdate: ({ editor }) =>
       latestOnChange.current(editor.getText().trim() === '' ? '' : editor.getHTML()),
     editorProps: {
@@ -74,7 +79,16 @@ export function RichTextEditor({
       <RichTextToolbar editor={_richTextController} strings={strings} />
       {/* The box scrolls the document inside its fixed height. */}
       <div className={`${styles.editorBox} ${errorId ? styles.invalid : ''}`} data-editor-scroll>
-        <EditorContent editor={_richTextController} className={styles.content} />
+        {_richTextController ? (
+          <EditorContent editor={_richTextController} className={styles.content} />
+        ) : (
+          <div className={styles.content} aria-hidden>
+            <div
+              className={`${styles.document} ${styles.preview}`}
+              dangerouslySetInnerHTML={{ __html: cleanHtml }}
+            />
+          </div>
+        )}
       </div>
     </div>
   );

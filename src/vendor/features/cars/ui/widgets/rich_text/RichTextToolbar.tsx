@@ -1,4 +1,4 @@
-import type { Editor } from '@tiptap/core';
+import type { ChainedCommands, Editor } from '@tiptap/core';
 import { useEditorState } from '@tiptap/react';
 import { Fragment, type ReactNode } from 'react';
 import { Group, Separator, Toolbar } from 'react-aria-components';
@@ -10,19 +10,24 @@ import type { ToolbarStrings } from './toolbarStrings';
 import { useRowEndDividers } from './useRowEndDividers';
 import styles from './RichTextEditor.module.css';
 
-/** The four groups of the description's toolbar, wrapping onto more rows as needed. */
+/**
+ * The four groups of the description's toolbar, wrapping onto more rows as needed. Until its
+ * editor is built it rests: it looks as it will over an untouched document, and does nothing.
+ */
 export function RichTextToolbar({
   editor,
   strings,
 }: {
-  readonly editor: Editor;
+  readonly editor: Editor | null;
   readonly strings: ToolbarStrings;
 }) {
-  const state = useEditorState({
-    editor,
-    selector: ({ editor: shown }) => readToolbarState(shown),
-  });
-  const run = () => editor.chain().focus();
+  const state =
+    useEditorState({
+      editor,
+      selector: ({ editor: shown }) => readToolbarState(shown),
+    }) ?? readToolbarState(null);
+  const run = (command: (chain: ChainedCommands) => ChainedCommands) =>
+    editor && command(editor.chain().focus()).run();
   const toolbar = useRowEndDividers();
 
   const groups: readonly ReactNode[] = [
@@ -31,43 +36,45 @@ export function RichTextToolbar({
         icon={ToolbarIcons.undo}
         label={strings.undo}
         isDisabled={!state.canUndo}
-        onPress={() => run().undo().run()}
+        onPress={() => run((chain) => chain.undo())}
       />
       <ActionButton
         icon={ToolbarIcons.redo}
         label={strings.redo}
         isDisabled={!state.canRedo}
-        onPress={() => run().redo().run()}
+        onPress={() => run((chain) => chain.redo())}
       />
       <ToggleTool
         icon={ToolbarIcons.bold}
         label={strings.bold}
         isSelected={state.bold}
-        onPress={() => run().toggleBold().run()}
+        onPress={() => run((chain) => chain.toggleBold())}
       />
       <ToggleTool
         icon={ToolbarIcons.italic}
         label={strings.italic}
         isSelected={state.italic}
-        onPress={() => run().toggleItalic().run()}
+        onPress={() => run((chain) => chain.toggleItalic())}
       />
       <ToggleTool
         icon={ToolbarIcons.underline}
         label={strings.underline}
         isSelected={state.underline}
-        onPress={() => run().toggleUnderline().run()}
+        onPress={() => run((chain) => chain.toggleUnderline())}
       />
       <ToggleTool
         icon={ToolbarIcons.strike}
         label={strings.strikethrough}
         isSelected={state.strike}
-        onPress={() => run().toggleStrike().run()}
+        onPress={() => run((chain) => chain.toggleStrike())}
       />
       <ColorTool editor={editor} strings={strings} current={state.color} />
       <ActionButton
         icon={ToolbarIcons.clear}
         label={strings.clearFormat}
-        onPress={() => run().unsetAllMarks().clearNodes().unsetTextAlign().unsetIndent().run()}
+        onPress={() =>
+          run((chain) => chain.unsetAllMarks().clearNodes().unsetTextAlign().unsetIndent())
+        }
       />
     </>,
     <>
@@ -85,7 +92,9 @@ export function RichTextToolbar({
           label={label}
           isSelected={state.align === side}
           onPress={() =>
-            state.align === side ? run().unsetTextAlign().run() : run().setTextAlign(side).run()
+            state.align === side
+              ? run((chain) => chain.unsetTextAlign())
+              : run((chain) => chain.setTextAlign(side))
           }
         />
       ))}
@@ -95,19 +104,19 @@ export function RichTextToolbar({
         icon={ToolbarIcons.numbered}
         label={strings.numberedList}
         isSelected={state.orderedList}
-        onPress={() => run().toggleOrderedList().run()}
+        onPress={() => run((chain) => chain.toggleOrderedList())}
       />
       <ToggleTool
         icon={ToolbarIcons.bulleted}
         label={strings.bulletList}
         isSelected={state.bulletList}
-        onPress={() => run().toggleBulletList().run()}
+        onPress={() => run((chain) => chain.toggleBulletList())}
       />
       <ToggleTool
         icon={ToolbarIcons.checklist}
         label={strings.checkList}
         isSelected={state.taskList}
-        onPress={() => run().toggleTaskList().run()}
+        onPress={() => run((chain) => chain.toggleTaskList())}
       />
     </>,
     <>
@@ -115,17 +124,17 @@ export function RichTextToolbar({
         icon={ToolbarIcons.quote}
         label={strings.quote}
         isSelected={state.blockquote}
-        onPress={() => run().toggleBlockquote().run()}
+        onPress={() => run((chain) => chain.toggleBlockquote())}
       />
       <ActionButton
         icon={ToolbarIcons.indent}
         label={strings.increaseIndent}
-        onPress={() => run().indent().run()}
+        onPress={() => run((chain) => chain.indent())}
       />
       <ActionButton
         icon={ToolbarIcons.outdent}
         label={strings.decreaseIndent}
-        onPress={() => run().outdent().run()}
+        onPress={() => run((chain) => chain.outdent())}
       />
     </>,
   ];

@@ -87,7 +87,7 @@ export function ColorTool({
   strings,
   current,
 }: {
-  readonly editor: Editor;
+  readonly editor: Editor | null;
   readonly strings: ToolbarStrings;
   readonly current: string | null;
 }) {
@@ -110,7 +110,7 @@ export function ColorTool({
                   style={{ background: hex }}
                   aria-label={strings.colors[name]}
                   onPress={() => {
-                    editor.chain().focus().setColor(hex).run();
+                    editor?.chain().focus().setColor(hex).run();
                     close();
                   }}
                 />
@@ -118,7 +118,7 @@ export function ColorTool({
               <Button
                 className={styles.defaultSwatch}
                 onPress={() => {
-                  editor.chain().focus().unsetColor().run();
+                  editor?.chain().focus().unsetColor().run();
                   close();
                 }}
               >
