@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button, type ButtonProps } from './Button';
+import { PillRow } from './pill_row';
 
 const props: ButtonProps = {
   iconAsset: 'assets/icons/home.svg',
@@ -14,9 +15,12 @@ const props: ButtonProps = {
   onTap: () => undefined,
   durationMs: 300,
   radius: 100,
+  row: new PillRow(),
+  index: 0,
 };
 
 const labelBox = () => screen.getByText('Home').parentElement?.parentElement as HTMLElement;
+const surface = () => pill().firstElementChild as HTMLElement;
 const pill = () => screen.getByRole('button', { name: 'Home' });
 
 beforeEach(() => {
@@ -27,17 +31,18 @@ afterEach(() => vi.useRealTimers());
 describe('tab pill', () => {
   it('draws each state of the animation onto the pill', async () => {
     const { rerender } = render(<Button {...props} />);
-    // jsdom lays nothing out: the label measures 0, so the shown width is its spaces alone.
-    expect(labelBox().style.width).toBe('0px');
-    expect(pill().style.backgroundColor).toBe('transparent');
+    expect(labelBox().className).not.toMatch(/open/);
+    expect(surface().style.backgroundColor).toBe('transparent');
 
     rerender(<Button {...props} active />);
-    expect(pill().style.backgroundColor).toBe('red');
+    expect(surface().style.backgroundColor).toBe('red');
+    expect(labelBox().className).toMatch(/open/);
     await act(async () => {
       vi.advanceTimersByTime(400);
     });
-    expect(labelBox().style.width).toBe('10px');
     expect(labelBox().style.opacity).toBe('1');
+    // At rest the pill is its own box, so nothing clips its focus ring.
+    expect(pill().style.clipPath).toBe('');
     expect(pill().style.getPropertyValue('--pill-icon')).toBe(
       'color-mix(in srgb, var(--on-brand) 100%, var(--text))',
     );
@@ -46,7 +51,7 @@ describe('tab pill', () => {
     await act(async () => {
       vi.advanceTimersByTime(400);
     });
-    expect(labelBox().style.width).toBe('0px');
+    expect(labelBox().className).not.toMatch(/open/);
     expect(pill().style.getPropertyValue('--pill-icon')).toBe(
       'color-mix(in srgb, var(--on-brand) 0%, var(--text))',
     );

@@ -3,6 +3,8 @@ import { useOwnedAnimationController } from '@/toolkit/animation';
 import { SvgAsset } from '@/toolkit/icons';
 import { mixColors } from '@/toolkit/theme/palette';
 import { pillFrame } from './pill_frame';
+import type { PillRow } from './pill_row';
+import { pillShape } from './pill_shape';
 import styles from './Button.module.css';
 
 export interface ButtonProps {
@@ -17,11 +19,16 @@ export interface ButtonProps {
   readonly onTap: () => void;
   readonly durationMs: number;
   readonly radius: number;
+  /** The bar's row of pills, which moves this one beside the others. */
+  readonly row: PillRow;
+  readonly index: number;
 }
 
 /**
- * The animated pill of one tab: it widens to show its label while its tab is selected. Each
- * frame is drawn straight onto the pill's elements, without a React render.
+ * The animated pill of one tab: it widens to show its label while its tab is selected. It is
+ * laid out once at the width it is heading for; each frame then only clips it to the width of
+ * that frame and moves its label and itself, straight on the elements and without a React
+ * render, so the animation lays nothing out.
  */
 export function Button({
   iconAsset,
@@ -35,56 +42,87 @@ export function Button({
   onTap,
   durationMs,
   radius,
+  row,
+  index,
 }: ButtonProps) {
   const controller = useOwnedAnimationController(durationMs, 0);
   const collapsing = !active;
   const pillRef = useRef<HTMLButtonElement>(null);
+  const surfaceRef = useRef<HTMLSpanElement>(null);
   const labelBoxRef = useRef<HTMLSpanElement>(null);
   const labelSpacedRef = useRef<HTMLSpanElement>(null);
-  const labelRef = useRef<HTMLSpanElement>(null);
 
   // Before paint, so the frame where `active` changes is drawn with the direction the pill was
   // last sent in, as the width and colour curves of that frame expect.
   useLayoutEffect(() => {
-    let labelWidth = labelRef.current?.offsetWidth ?? 0;
+    const pill = pillRef.current;
+    if (!pill) return undefined;
+    const rtl = pill.matches(':dir(rtl)');
+    let labelWidth = 0;
+    let iconOnly = 0;
+    const measure = () => {
+      labelWidth = labelSpacedRef.current?.getBoundingClientRect().width ?? 0;
+      const laidOutLabel = labelBoxRef.current?.getBoundingClientRect().width ?? 0;
+      iconOnly = pill.getBoundingClientRect().width - laidOutLabel;
+      // Wide enough for the pill at its widest, whatever width the layout gives it now.
+      surfaceRef.current?.style.setProperty('width', `${iconOnly + labelWidth}px`);
+    };
     const draw = () => {
       const status = controller.status;
       const wasCollapsing = status === 'reverse' || status === 'dismissed';
       const frame = pillFrame(controller.value, wasCollapsing, collapsing, gap);
-      const pill = pillRef.current;
-      if (pill) {
-        pill.style.backgroundColor = frame.pillVisible ? pillColor : 'transparent';
-        pill.style.setProperty(
-          '--pill-icon',
-          mixColors(iconColor, iconActiveColor, frame.iconBlend),
-        );
-      }
+      const shape = pillShape(frame, labelWidth, !collapsing);
+      const cut = Math.abs(shape.cut) < 0.01 ? 0 : shape.cut;
+      // At rest the pill is its own box, unclipped, so its focus ring shows around it.
+      pill.style.clipPath =
+        cut === 0 ? '' : `inset(${rtl ? `0 0 0 ${cut}px` : `0 ${cut}px 0 0`} round ${radius}px)`;
+      pill.style.setProperty('--pill-icon', mixColors(iconColor, iconActiveColor, frame.iconBlend));
+      const surface = surfaceRef.current;
+      if (surface) surface.style.backgroundColor = frame.pillVisible ? pillColor : 'transparent';
       const box = labelBoxRef.current;
-      if (box) {
-        box.style.width = `${(labelWidth + frame.spaceBefore + frame.spaceAfter) * frame.widthFactor}px`;
-        box.style.opacity = String(frame.labelOpacity);
-      }
-      labelSpacedRef.current?.style.setProperty('padding-inline-start', `${frame.spaceBefore}px`);
-      labelSpacedRef.current?.style.setProperty('padding-inline-end', `${frame.spaceAfter}px`);
+      if (box) box.style.opacity = String(frame.labelOpacity);
+      const spaced = labelSpacedRef.current;
+      if (spaced)
+        spaced.style.transform = `translateX(${rtl ? -shape.labelShift : shape.labelShift}px)`;
+      row.setPill(
+        index,
+        pill,
+        iconOnly + (collapsing ? 0 : labelWidth),
+        iconOnly + shape.shownLabel,
+      );
     };
+    measure();
     draw();
     controller.addListener(draw);
-    // Measured again whenever the label's own size changes: the brand typeface can arrive
-    // after the first frame and is wider than the fallback.
-    const label = labelRef.current;
+    // Measured again whenever the pill or its label changes size: the brand typeface can
+    // arrive after the first frame and is wider than the fallback.
     const observer =
-      label && typeof ResizeObserver !== 'undefined'
+      typeof ResizeObserver !== 'undefined'
         ? new ResizeObserver(() => {
-            labelWidth = label.offsetWidth;
+            measure();
             draw();
           })
         : null;
-    if (label) observer?.observe(label);
+    observer?.observe(pill);
+    if (labelSpacedRef.current) observer?.observe(labelSpacedRef.current);
     return () => {
       controller.removeListener(draw);
       observer?.disconnect();
     };
-  }, [controller, collapsing, gap, pillColor, iconColor, iconActiveColor, label]);
+  }, [
+    controller,
+    collapsing,
+    gap,
+    pillColor,
+    iconColor,
+    iconActiveColor,
+    label,
+    radius,
+    row,
+    index,
+  ]);
+
+  useEffect(() => () => row.removePill(index), [row, index]);
 
   useEffect(() => {
     if (collapsing) void controller.reverse();
@@ -96,18 +134,32 @@ export function Button({
       ref={pillRef}
       type="button"
       className={styles.pill}
-      style={{ borderRadius: radius, transitionDuration: `${durationMs}ms` }}
+      style={{ borderRadius: radius }}
       onClick={onTap}
       aria-label={label}
       aria-current={active ? 'page' : undefined}
     >
+      <span
+        ref={surfaceRef}
+        className={styles.surface}
+        style={{ borderRadius: radius, transitionDuration: `${durationMs}ms` }}
+        aria-hidden
+      />
       <SvgAsset path={iconAsset} width={iconSize} height={iconSize} color="var(--pill-icon)" />
       {label !== '' && (
-        // The spaces around the label belong to its natural width, so a collapsed pill is no
+        // The label box is open only while the tab is selected, so a collapsed pill is no
         // wider than its icon and five pills fit a 360-point phone.
-        <span ref={labelBoxRef} className={styles.labelBox} aria-hidden>
-          <span ref={labelSpacedRef} className={styles.labelSpaced}>
-            <span ref={labelRef} className={styles.label} data-tab-label>
+        <span
+          ref={labelBoxRef}
+          className={[styles.labelBox, active ? styles.open : ''].join(' ')}
+          aria-hidden
+        >
+          <span
+            ref={labelSpacedRef}
+            className={styles.labelSpaced}
+            style={{ paddingInlineStart: gap + 2 }}
+          >
+            <span className={styles.label} data-tab-label>
               {label}
             </span>
           </span>

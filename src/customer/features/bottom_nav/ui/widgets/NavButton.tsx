@@ -1,6 +1,7 @@
 import { selectionClick } from '@/platform/haptics';
 import { useText, type CustomerText } from '@/customer/i18n/customer_messages';
 import { Button } from './Button';
+import type { PillRow } from './pill_row';
 import { radii } from '@/toolkit/theme/scale';
 
 export interface NavTab {
@@ -28,10 +29,14 @@ export function NavButton({
   tab,
   active,
   onTap,
+  row,
+  index,
 }: {
   readonly tab: NavTab;
   readonly active: boolean;
   readonly onTap: () => void;
+  readonly row: PillRow;
+  readonly index: number;
 }) {
   const t = useText();
   return (
@@ -46,6 +51,8 @@ export function NavButton({
       active={active}
       durationMs={NAV_DURATION_MS}
       radius={radii.full}
+      row={row}
+      index={index}
       onTap={() => {
         selectionClick();
         onTap();

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { useText } from '@/customer/i18n/customer_messages';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useShownLanguage, useText } from '@/customer/i18n/customer_messages';
 import { NAV_DURATION_MS, NAV_GAP, NAV_ICON_SIZE, NavButton, type NavTab } from './NavButton';
+import { PillRow } from './pill_row';
 import { useTabSideSpace } from './tab_side_space';
 import styles from './NavHelper.module.css';
 
@@ -18,6 +19,21 @@ export function NavHelper({ tabs, selectedIndex: received, onTabSelected }: NavH
   const t = useText();
   const barRef = useRef<HTMLElement>(null);
   const sideSpace = useTabSideSpace(barRef, { iconSize: NAV_ICON_SIZE, gap: NAV_GAP });
+  const [row] = useState(() => new PillRow());
+  const { language } = useShownLanguage();
+  // The row needs the bar's width and direction to move the pills as the layout would.
+  useLayoutEffect(() => {
+    const bar = barRef.current;
+    if (!bar) return undefined;
+    const rtl = bar.matches(':dir(rtl)');
+    row.setBar(bar.getBoundingClientRect().width, rtl);
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry) row.setBar(entry.contentRect.width, rtl);
+    });
+    observer.observe(bar);
+    return () => observer.disconnect();
+  }, [row, language]);
   const [selectedIndex, setSelectedIndex] = useState(received);
   const [lastReceived, setLastReceived] = useState(received);
   if (received !== lastReceived) {
@@ -65,6 +81,8 @@ export function NavHelper({ tabs, selectedIndex: received, onTabSelected }: NavH
           tab={tab}
           active={index === selectedIndex}
           onTap={() => handleTap(index)}
+          row={row}
+          index={index}
         />
       ))}
     </nav>
