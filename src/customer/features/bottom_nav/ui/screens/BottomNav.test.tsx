@@ -114,6 +114,20 @@ describe('BottomNav', () => {
       expect(harness.routeNames()).toEqual(['test']);
     });
 
+    it('takes the next tap at once once it has turned the sliding pages Home', async () => {
+      const harness = renderCustomer(<BottomNav initialIndex={0} />);
+      fireEvent.click(pill('Shop'));
+      await settle(80);
+      expect(selected()).toBe('Cars');
+      harness.navigator.maybePop();
+      await settle(100);
+      expect(selected()).toBe('Home');
+      // Still within 300 ms of the first tap, but the pages it sent off are back Home.
+      fireEvent.click(pill('Vendors'));
+      await settle(300);
+      expect(selected()).toBe('Vendors');
+    });
+
     it("takes the Profile page's back arrow Home in the same shell, however often", async () => {
       await ProfileTab.preload();
       const harness = renderCustomer(<BottomNav initialIndex={4} />);

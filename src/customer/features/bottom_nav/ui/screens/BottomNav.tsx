@@ -71,6 +71,7 @@ export function BottomNav({ initialIndex, focusSearch = false, category = null }
             itemCount={_pages.length}
             itemBuilder={(index) => <Suspense fallback={null}>{_pages[index]}</Suspense>}
             onPageChanged={onPageChanged}
+            buildAhead
           />
         </div>
         <div className={styles.strip}>

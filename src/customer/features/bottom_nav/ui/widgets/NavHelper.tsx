@@ -40,29 +40,41 @@ export function NavHelper({ tabs, selectedIndex: received, onTabSelected }: NavH
     setLastReceived(received);
     setSelectedIndex(received);
   }
-  const latestReceived = useRef(received);
-  useEffect(() => {
-    latestReceived.current = received;
-  });
   // A ref, not state: two taps inside one frame must already see the lock.
   const tapEnabled = useRef(true);
+  const tappedIndex = useRef<number | null>(null);
   const unlockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const unlock = () => {
+    if (unlockTimer.current) clearTimeout(unlockTimer.current);
+    unlockTimer.current = null;
+    tappedIndex.current = null;
+    tapEnabled.current = true;
+  };
   useEffect(
     () => () => {
       if (unlockTimer.current) clearTimeout(unlockTimer.current);
     },
     [],
   );
+  const latestReceived = useRef(received);
+  useEffect(() => {
+    const previous = latestReceived.current;
+    latestReceived.current = received;
+    const tapped = tappedIndex.current;
+    // A page leading away from the tapped tab means the pages were sent elsewhere (a back
+    // press turns them Home): the tap's motion is over, and the next tap is a new choice.
+    if (tapped !== null && Math.abs(received - tapped) > Math.abs(previous - tapped)) unlock();
+  }, [received]);
 
   const handleTap = (index: number) => {
     if (!tapEnabled.current) return;
     tapEnabled.current = false;
+    tappedIndex.current = index;
     setSelectedIndex(index);
     tabs[index]?.onTap?.();
     onTabSelected(index);
     unlockTimer.current = setTimeout(() => {
-      unlockTimer.current = null;
-      tapEnabled.current = true;
+      unlock();
       // A back press can turn the pages home before they ever left; the pill follows them.
       setSelectedIndex(latestReceived.current);
     }, NAV_DURATION_MS);

@@ -14,32 +14,32 @@ describe('spreadOffsets', () => {
 });
 
 describe('PillRow', () => {
-  const pills = () => [0, 1, 2].map(() => document.createElement('button'));
+  const pill = () => document.createElement('button');
 
   it('moves each pill from its laid-out place to where the widths of this frame put it', () => {
     const row = new PillRow();
-    const [first, second, third] = pills();
+    const [first, second, third] = [pill(), pill(), pill()];
     row.setBar(300, false);
     // The first pill collapses from 100 to 50, the second expands from 50 to 100: halfway, both
     // are 75 wide while the layout already has them at their end widths.
-    row.setPill(0, first!, 50, 75);
-    row.setPill(1, second!, 100, 75);
-    row.setPill(2, third!, 50, 50);
-    expect(first!.style.transform).toBe('');
-    expect(second!.style.transform).toBe('translateX(25px)');
-    expect(third!.style.transform).toBe('');
+    row.setPill(0, first, 50, 75);
+    row.setPill(1, second, 100, 75);
+    row.setPill(2, third, 50, 50);
+    expect(first.style.transform).toBe('');
+    expect(second.style.transform).toBe('translateX(25px)');
+    expect(third.style.transform).toBe('');
   });
 
   it('moves them the other way right to left, and not at all once they rest', () => {
     const row = new PillRow();
-    const [first, second] = pills();
+    const [first, second] = [pill(), pill()];
     row.setBar(300, true);
-    row.setPill(0, first!, 50, 80);
-    row.setPill(1, second!, 100, 70);
-    expect(second!.style.transform).toBe('translateX(-30px)');
-    row.setPill(0, first!, 50, 50);
-    row.setPill(1, second!, 100, 100);
-    expect(second!.style.transform).toBe('');
+    row.setPill(0, first, 50, 80);
+    row.setPill(1, second, 100, 70);
+    expect(second.style.transform).toBe('translateX(-30px)');
+    row.setPill(0, first, 50, 50);
+    row.setPill(1, second, 100, 100);
+    expect(second.style.transform).toBe('');
   });
 });
 
@@ -51,7 +51,7 @@ describe('pillShape', () => {
     ['just selected: laid out open, drawn closed', 0, true, true, { cut: 50, labelShift: -50 }],
     ['just left: laid out closed, drawn open', 1, false, false, { cut: -50, labelShift: 48 }],
   ])('%s', (_, t, wasCollapsing, open, expected) => {
-    const shape = pillShape(pillFrame(t, wasCollapsing, !open, 8), 50, open);
+    const shape = pillShape(pillFrame(t, wasCollapsing, open, 8), 50, open);
     for (const [key, value] of Object.entries(expected)) {
       expect(shape[key as keyof typeof shape]).toBeCloseTo(value, 5);
     }
