@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { startTransition, useLayoutEffect, useRef, type RefObject } from 'react';
 import {
   Button,
   FieldError,
@@ -17,6 +17,7 @@ export interface AriaDropdownProps extends DropdownProps {
   readonly isOpen: boolean;
   readonly onOpenChange: (isOpen: boolean) => void;
   readonly triggerRef: RefObject<HTMLButtonElement | null>;
+  readonly popoverRef: RefObject<HTMLElement | null>;
   /** What the box it replaces was asked for: the focus, the open menu, or both. */
   readonly wakeUp: WakeUp;
 }
@@ -43,6 +44,7 @@ export function AriaDropdown({
   isOpen,
   onOpenChange,
   triggerRef,
+  popoverRef,
   wakeUp,
 }: AriaDropdownProps) {
   const selectedIndex = selectedIndexOf(items, value);
@@ -64,7 +66,8 @@ export function AriaDropdown({
         value={selectedIndex >= 0 ? String(selectedIndex) : null}
         onChange={(key) => {
           const item = items[Number(key)];
-          if (key !== null && item !== undefined) onChange(item);
+          // The owner redraws with the choice as the menu goes, after the frame that hides it.
+          if (key !== null && item !== undefined) startTransition(() => onChange(item));
         }}
         isOpen={isOpen}
         onOpenChange={onOpenChange}
@@ -77,19 +80,27 @@ export function AriaDropdown({
           {indicator}
         </Button>
         {errorMessage && <FieldError className={classNames.error}>{errorMessage}</FieldError>}
-        <Popover className={`${styles.popover} ${classNames.popover ?? ''}`} offset={offset}>
-          <ListBox className={styles.list}>
-            {items.map((item, index) => (
-              <ListBoxItem
-                key={index}
-                id={String(index)}
-                textValue={item}
-                className={`${styles.item} ${classNames.item ?? ''}`}
-              >
-                {renderItem ? renderItem(item) : item}
-              </ListBoxItem>
-            ))}
-          </ListBox>
+        <Popover
+          ref={popoverRef}
+          className={`${styles.popover} ${classNames.popover ?? ''}`}
+          offset={offset}
+        >
+          {/* A press on an option must not move the focus there first: the focus move redraws the
+              whole menu in the tap's own frame, just before the choice takes the menu away. */}
+          <div onMouseDownCapture={(event) => event.preventDefault()}>
+            <ListBox className={styles.list}>
+              {items.map((item, index) => (
+                <ListBoxItem
+                  key={index}
+                  id={String(index)}
+                  textValue={item}
+                  className={`${styles.item} ${classNames.item ?? ''}`}
+                >
+                  {renderItem ? renderItem(item) : item}
+                </ListBoxItem>
+              ))}
+            </ListBox>
+          </div>
         </Popover>
       </Select>
     </AriaScope>

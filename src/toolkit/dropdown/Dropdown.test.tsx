@@ -97,6 +97,27 @@ describe('Dropdown', () => {
     await waitFor(() => expect(box()).toHaveFocus());
   });
 
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['Escape', () => userEvent.keyboard('{Escape}'), true],
+    [
+      'a tap outside',
+      () => userEvent.click(screen.getByRole('button', { name: 'Before', hidden: true })),
+      false,
+    ],
+  ])('closes on %s choosing nothing', async (_case, close, focusBack) => {
+    const chosen: string[] = [];
+    render(<Owner label="Status" chosen={chosen} />);
+    await userEvent.click(box());
+    await close();
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    expect(chosen).toEqual([]);
+    expect(box()).toHaveTextContent('Active');
+    if (focusBack) await waitFor(() => expect(box()).toHaveFocus());
+    // It opens again as a menu in full view, not one still on its way out.
+    await userEvent.click(box());
+    expect(screen.getByRole('listbox').closest('[data-leaving]')).toBeNull();
+  });
+
   it('opens when a finger lifts on it, and not when the finger scrolls away', () => {
     render(<Owner label="Status" />);
     const pointerId = (fingers += 1);

@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type PointerEvent,
+} from 'react';
 import { AriaDropdown, type WakeUp } from './AriaDropdown';
 import { selectedIndexOf, type DropdownProps } from './dropdownProps';
 import { RestingDropdown } from './RestingDropdown';
@@ -20,9 +27,21 @@ export function Dropdown(props: DropdownProps) {
   const [wakeUp, setWakeUp] = useState<WakeUp | null>(null);
   const [isOpen, setOpen] = useState(false);
   const trigger = useRef<HTMLButtonElement>(null);
+  const popover = useRef<HTMLElement>(null);
   const stopWatching = useRef<(() => void) | null>(null);
   useEffect(() => () => stopWatching.current?.(), []);
-  const onOpenChange = useCallback((open: boolean) => setOpen(open), []);
+  const onOpenChange = useCallback((open: boolean) => {
+    if (open) {
+      popover.current?.removeAttribute('data-leaving');
+      setOpen(true);
+      return;
+    }
+    // Taking the menu away is the costly part of a choice: the page behind it stops being inert
+    // and restyles, and the focus it holds moves back to the box. The menu vanishes in the frame
+    // that answers the tap; its removal, like the owner's redraw, is a transition that follows.
+    popover.current?.setAttribute('data-leaving', '');
+    startTransition(() => setOpen(false));
+  }, []);
 
   // With no placeholder of its own, an empty box shows React Aria's stock words in the app's
   // language, which only the working select knows.
@@ -37,6 +56,7 @@ export function Dropdown(props: DropdownProps) {
         isOpen={isOpen}
         onOpenChange={onOpenChange}
         triggerRef={trigger}
+        popoverRef={popover}
         wakeUp={wakeUp}
       />
     );
