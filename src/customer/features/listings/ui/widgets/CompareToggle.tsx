@@ -1,6 +1,6 @@
+import { useCallback, useSyncExternalStore } from 'react';
 import { useBanners } from '@/toolkit/banner';
 import { Icon } from '@/toolkit/icons';
-import { useListenable } from '@/toolkit/observable';
 import { CustomSnackBar, SnackBarType } from '@/customer/features/common/ui/widgets/CustomSnackBar';
 import { compareList, MAX_COMPARED } from '@/customer/features/listings/data/compare_list';
 import { ListingIcons } from '@/customer/features/listings/ui/icons';
@@ -19,10 +19,9 @@ export function CompareToggle({
   /** The id of the car's title, so a screen reader hears which car "Compare" is for. */
   readonly describedBy?: string;
 }) {
-  useListenable(compareList);
+  const marked = useIsMarked(listingId);
   const banners = useBanners();
   const t = useText();
-  const marked = compareList.has(listingId);
   const toggle = () => {
     if (!compareList.toggle(listingId)) {
       CustomSnackBar.show(banners, t('compare.full', { max: MAX_COMPARED }), SnackBarType.warning);
@@ -44,4 +43,17 @@ export function CompareToggle({
       {t('compare.mark')}
     </button>
   );
+}
+
+/**
+ * Whether one car is marked, redrawing only when that changes: a mark redraws the card it was
+ * made on, not the toggle of every card in the list.
+ */
+function useIsMarked(listingId: number): boolean {
+  const subscribe = useCallback((onChange: () => void) => {
+    compareList.addListener(onChange);
+    return () => compareList.removeListener(onChange);
+  }, []);
+  const isMarked = () => compareList.has(listingId);
+  return useSyncExternalStore(subscribe, isMarked, isMarked);
 }
