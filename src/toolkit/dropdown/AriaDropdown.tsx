@@ -1,4 +1,4 @@
-import { startTransition, useLayoutEffect, useRef, type RefObject } from 'react';
+import { startTransition, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import {
   Button,
   FieldError,
@@ -57,6 +57,19 @@ export function AriaDropdown({
     if (wish?.open) onOpenChange(true);
   }, [triggerRef, onOpenChange]);
 
+  // The options stay the same elements while the items do, so a new choice redraws the select
+  // without building its collection of options again.
+  const itemClass = `${styles.item} ${classNames.item ?? ''}`;
+  const options = useMemo(
+    () =>
+      items.map((item, index) => (
+        <ListBoxItem key={index} id={String(index)} textValue={item} className={itemClass}>
+          {renderItem ? renderItem(item) : item}
+        </ListBoxItem>
+      )),
+    [items, renderItem, itemClass],
+  );
+
   return (
     <AriaScope>
       <Select
@@ -88,18 +101,7 @@ export function AriaDropdown({
           {/* A press on an option must not move the focus there first: the focus move redraws the
               whole menu in the tap's own frame, just before the choice takes the menu away. */}
           <div onMouseDownCapture={(event) => event.preventDefault()}>
-            <ListBox className={styles.list}>
-              {items.map((item, index) => (
-                <ListBoxItem
-                  key={index}
-                  id={String(index)}
-                  textValue={item}
-                  className={`${styles.item} ${classNames.item ?? ''}`}
-                >
-                  {renderItem ? renderItem(item) : item}
-                </ListBoxItem>
-              ))}
-            </ListBox>
+            <ListBox className={styles.list}>{options}</ListBox>
           </div>
         </Popover>
       </Select>

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Dropdown } from '@/toolkit/dropdown/Dropdown';
 import { Icon } from '@/toolkit/icons';
 import { CommonIcons } from '@/customer/features/common/ui/icons';
@@ -22,7 +22,8 @@ export const SortDropdown = memo(function SortDropdown({
   readonly onChanged: (sort: ListingSort) => void;
 }) {
   const t = useText();
-  const labels = listingSorts.map((each) => t(sortLabelKeys[each]));
+  // The same list while the language stays, so a new order does not rebuild the menu's items.
+  const labels = useMemo(() => listingSorts.map((each) => t(sortLabelKeys[each])), [t]);
   return (
     <Dropdown
       label={t('sort.label')}
