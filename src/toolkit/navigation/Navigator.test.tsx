@@ -166,6 +166,32 @@ describe('Navigator history', () => {
     }
   });
 
+  it.each([
+    ['ltr', 'translateX(100%)'],
+    ['rtl', 'translateX(-100%)'],
+  ])('slides a page in from the end edge of a %s app', (dir, from) => {
+    const starts: unknown[] = [];
+    Element.prototype.animate = function (keyframes: Keyframe[]) {
+      if (this.matches('[data-route-body]')) starts.push(keyframes[0]?.transform);
+      return { finished: new Promise<void>(() => undefined) } as unknown as Animation;
+    };
+    try {
+      let navigator: NavigatorHistory | null = null;
+      render(
+        <div dir={dir}>
+          <Navigator
+            initialRoutes={() => [page('home')]}
+            onReady={(state) => (navigator = state)}
+          />
+        </div>,
+      );
+      act(() => void (navigator as unknown as NavigatorHistory).push(pageRoute(() => <p>next</p>)));
+      expect(starts).toEqual([from]);
+    } finally {
+      delete (Element.prototype as Partial<Element>).animate;
+    }
+  });
+
   it('tells a screen whether it is current and whether it is still in the history', () => {
     const seen: { isCurrent: boolean; mounted: () => boolean }[] = [];
     function Probe() {
