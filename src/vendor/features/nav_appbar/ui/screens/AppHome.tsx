@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { useStockStrings } from '@/toolkit/i18n/stockStrings';
 import { PopScope, useMounted } from '@/toolkit/navigation';
 import { afterPaint } from '@/toolkit/scheduling/afterPaint';
@@ -26,7 +26,29 @@ export function AppHome({ initialIndex }: { readonly initialIndex: number }) {
   // Built once: every body screen stays alive (and keeps its state) while home exists.
   const [_screens] = useState(() => [dashboardScreen()]);
 
-  const changeScreen = (index: number) => setSelectedIndex(index);
+  const changeScreen = useCallback((index: number) => setSelectedIndex(index), []);
+  // Opening and closing the drawer re-renders home: the bar and the drawer's entries stay as
+  // they were, so a tap on the menu or an entry only changes what moves.
+  const appBar = useMemo(
+    () => (
+      <CustomAppBar
+        title=""
+        showTitle={false}
+        showLogo
+        showLanguageButton
+        showThemeToggle
+        leadingIcon="assets/images/menu-burger.svg"
+        leadingLabel={strings.openMenu}
+        onLeadingTap={drawer.open}
+        height={60}
+      />
+    ),
+    [strings.openMenu, drawer.open],
+  );
+  const drawerEntries = useMemo(
+    () => <VendorDrawerWidget onChangeScreen={changeScreen} onClose={drawer.close} />,
+    [changeScreen, drawer.close],
+  );
 
   // Once home is on show, the drawer's screens load in the background: a tap on an entry then
   // builds its screen at once. One that fails to load here is fetched again by its tap.
@@ -50,17 +72,7 @@ export function AppHome({ initialIndex }: { readonly initialIndex: number }) {
     <PopScope canPop={false} onPopInvoked={(didPop) => void onBack(didPop)}>
       <div className={styles.screen}>
         <div className={styles.main} inert={drawer.isOpen || undefined}>
-          <CustomAppBar
-            title=""
-            showTitle={false}
-            showLogo
-            showLanguageButton
-            showThemeToggle
-            leadingIcon="assets/images/menu-burger.svg"
-            leadingLabel={strings.openMenu}
-            onLeadingTap={drawer.open}
-            height={60}
-          />
+          {appBar}
           <div className={styles.body}>
             {_screens.map((body, index) => (
               <div key={index} className={styles.page} hidden={index !== _selectedIndex}>
@@ -70,9 +82,7 @@ export function AppHome({ initialIndex }: { readonly initialIndex: number }) {
             ))}
           </div>
         </div>
-        <HomeDrawer drawer={drawer}>
-          <VendorDrawerWidget onChangeScreen={changeScreen} onClose={drawer.close} />
-        </HomeDrawer>
+        <HomeDrawer drawer={drawer}>{drawerEntries}</HomeDrawer>
       </div>
     </PopScope>
   );

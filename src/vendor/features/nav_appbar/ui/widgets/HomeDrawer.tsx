@@ -86,9 +86,17 @@ export function HomeDrawer({
       returnFocus.current = document.activeElement;
       if (panel.current) scrollAllToStart(panel.current);
       panel.current?.focus({ preventScroll: true });
-    } else if (phase === 'closing' && returnFocus.current instanceof HTMLElement) {
-      returnFocus.current.focus({ preventScroll: true });
+      return undefined;
     }
+    const target = returnFocus.current;
+    if (phase !== 'closing' || !(target instanceof HTMLElement)) return undefined;
+    // Focusing makes the browser lay the page out at once: in the frame after the tap it
+    // costs nothing extra. A screen the entry opened meanwhile keeps the focus it took.
+    return afterPaint(() => {
+      const now = document.activeElement;
+      const stillInDrawer = !now || now === document.body || panel.current?.contains(now);
+      if (stillInDrawer) target.focus({ preventScroll: true });
+    });
   }, [phase]);
 
   // Escape closes the drawer as the back action does; Tab stays inside it.
