@@ -52,22 +52,28 @@ export function Button({
   const labelBoxRef = useRef<HTMLSpanElement>(null);
   const labelSpacedRef = useRef<HTMLSpanElement>(null);
 
+  // The pill's own sizes, measured when it or its label changes size, not when it is selected:
+  // the label keeps its width in a closed box.
+  const size = useRef<{ labelWidth: number; iconOnly: number } | null>(null);
+
   // Before paint, so the frame where `active` changes is drawn with the direction the pill was
   // last sent in, as the width and colour curves of that frame expect.
   useLayoutEffect(() => {
     const pill = pillRef.current;
     if (!pill) return undefined;
     const rtl = pill.matches(':dir(rtl)');
-    let labelWidth = 0;
-    let iconOnly = 0;
     const measure = () => {
-      labelWidth = labelSpacedRef.current?.getBoundingClientRect().width ?? 0;
+      const labelWidth = labelSpacedRef.current?.getBoundingClientRect().width ?? 0;
       const laidOutLabel = labelBoxRef.current?.getBoundingClientRect().width ?? 0;
-      iconOnly = pill.getBoundingClientRect().width - laidOutLabel;
+      const iconOnly = pill.getBoundingClientRect().width - laidOutLabel;
+      const widest = `${iconOnly + labelWidth}px`;
       // Wide enough for the pill at its widest, whatever width the layout gives it now.
-      surfaceRef.current?.style.setProperty('width', `${iconOnly + labelWidth}px`);
+      const surface = surfaceRef.current;
+      if (surface && surface.style.width !== widest) surface.style.width = widest;
+      size.current = { labelWidth, iconOnly };
     };
     const draw = () => {
+      const { labelWidth, iconOnly } = size.current ?? { labelWidth: 0, iconOnly: 0 };
       const status = controller.status;
       const wasCollapsing = status === 'reverse' || status === 'dismissed';
       const frame = pillFrame(controller.value, wasCollapsing, collapsing, gap);
@@ -82,16 +88,13 @@ export function Button({
       const box = labelBoxRef.current;
       if (box) box.style.opacity = String(frame.labelOpacity);
       const spaced = labelSpacedRef.current;
-      if (spaced)
+      if (spaced) {
         spaced.style.transform = `translateX(${rtl ? -shape.labelShift : shape.labelShift}px)`;
-      row.setPill(
-        index,
-        pill,
-        iconOnly + (collapsing ? 0 : labelWidth),
-        iconOnly + shape.shownLabel,
-      );
+      }
+      const laidOut = iconOnly + (collapsing ? 0 : labelWidth);
+      row.setPill(index, pill, laidOut, iconOnly + shape.shownLabel);
     };
-    measure();
+    if (!size.current) measure();
     draw();
     controller.addListener(draw);
     // Measured again whenever the pill or its label changes size: the brand typeface can
