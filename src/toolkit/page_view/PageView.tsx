@@ -31,8 +31,9 @@ export interface PageViewProps {
   readonly label?: string;
   /**
    * Builds the other pages one at a time in quiet moments after the first frame and keeps
-   * every page once built, inert while out of view: showing a page then builds nothing, and
-   * it comes back as it was left (scroll position included). Needs `itemCount`.
+   * them put away while out of view, so showing a page builds nothing. A page that leaves the
+   * view is still discarded: it is rebuilt afresh out of view once the pages stand still, or on
+   * the spot if it comes back sooner. Needs `itemCount`.
    */
   readonly buildAhead?: boolean;
 }
@@ -58,8 +59,9 @@ interface Drag {
 }
 
 /**
- * A row of full-width pages, only the visible ones built: a page that leaves the view is
- * discarded and built afresh when it comes back (unless `buildAhead` keeps them). While the pages move, nothing re-renders:
+ * A row of full-width pages, only the visible ones built (unless `buildAhead` builds the rest
+ * out of view): a page that leaves the view is discarded and built afresh when it comes back.
+ * While the pages move, nothing re-renders:
  * each frame only shifts the pages' transforms. React hears only when another page comes into
  * view or becomes the current one.
  */
@@ -139,9 +141,14 @@ export function PageView({
     // Read from the document, not the style: a style read here would restyle the whole page
     // that has just come into view, inside this frame.
     const rtl = view?.matches(':dir(rtl)') ?? false;
+    const drawing = new Set(pages.filter((page) => !page.drawn).map((page) => page.index));
     const place = () => {
       for (const [index, element] of pageElements.current) {
-        element.style.transform = pageTransform(index, controller.position, rtl);
+        // A page drawn out of view is drawn in place, unseen, so the pictures near the top of
+        // it start loading as they would on screen instead of when it is first shown.
+        element.style.transform = drawing.has(index)
+          ? pageTransform(0, 0, rtl)
+          : pageTransform(index, controller.position, rtl);
       }
     };
     place();
@@ -212,7 +219,11 @@ export function PageView({
             else pageElements.current.delete(page.index);
           }}
           // Out of view once drawn: put away, its rendering kept for when it is shown.
-          className={[styles.page, page.inView || !page.drawn ? '' : styles.away].join(' ')}
+          className={[
+            styles.page,
+            page.drawn ? '' : styles.drawing,
+            page.inView || !page.drawn ? '' : styles.away,
+          ].join(' ')}
           aria-hidden={page.index !== currentPage || undefined}
         >
           {itemBuilder(page.index)}
