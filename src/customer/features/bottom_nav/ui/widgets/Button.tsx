@@ -66,10 +66,13 @@ export function Button({
       const labelWidth = labelSpacedRef.current?.getBoundingClientRect().width ?? 0;
       const laidOutLabel = labelBoxRef.current?.getBoundingClientRect().width ?? 0;
       const iconOnly = pill.getBoundingClientRect().width - laidOutLabel;
-      const widest = `${iconOnly + labelWidth}px`;
-      // Wide enough for the pill at its widest, whatever width the layout gives it now.
+      const widest = iconOnly + labelWidth;
+      // Wide enough for the pill at its widest, whatever width the layout gives it now; set
+      // only when that changes, as setting it lays the pill out.
       const surface = surfaceRef.current;
-      if (surface && surface.style.width !== widest) surface.style.width = widest;
+      if (surface && Math.abs(Number.parseFloat(surface.style.width || '0') - widest) > 0.1) {
+        surface.style.width = `${widest}px`;
+      }
       size.current = { labelWidth, iconOnly };
     };
     const draw = () => {
