@@ -84,10 +84,10 @@ test.describe('buying parts', () => {
 
     await page.getByRole('button', { name: 'LED Auto Lights' }).tap();
     await page.getByRole('button', { name: 'Add to Cart' }).tap();
-    await page
-      .getByRole('region', { name: 'Related Products' })
-      .getByRole('button', { name: 'Alloy Wheel' })
-      .tap();
+    // The related parts are built as the page is scrolled towards them.
+    const related = page.getByRole('region', { name: 'Related Products' });
+    await related.scrollIntoViewIfNeeded();
+    await related.getByRole('button', { name: 'Alloy Wheel' }).tap();
     await page.getByRole('button', { name: 'Add to Cart' }).tap();
     await page.getByRole('button', { name: 'Cart, 2 items' }).tap();
     await expect(page.getByRole('article')).toHaveCount(2);

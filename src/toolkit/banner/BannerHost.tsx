@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useListenable } from '@/toolkit/observable';
 import { useBannerLift } from './bannerLift';
-import { BannerQueue } from './BannerQueue';
+import { BannerQueue, type ShownBanner } from './BannerQueue';
 import styles from './BannerHost.module.css';
 
 const BannerContext = createContext<BannerQueue | null>(null);
@@ -18,21 +18,28 @@ const FLOATING_GAP = 8;
 
 function BannerSlot({ queue }: { readonly queue: BannerQueue }) {
   useListenable(queue);
-  const banner = queue.current;
+  const live = queue.current;
+  // A banner whose time is up stays in the page, hidden, until the next one takes its place:
+  // taking it out would lay the page out again just as it goes, over whatever screen shows.
+  const [last, setLast] = useState<ShownBanner | null>(null);
+  if (live && live !== last) setLast(live);
+  const banner = live ?? last;
+  const gone = live === null;
   const floating = banner?.placement !== 'edge';
   const region = useRef<HTMLDivElement>(null);
   const shown = useRef<HTMLDivElement>(null);
   const gap = floating ? FLOATING_GAP : 0;
-  const lift = useBannerLift(region, shown, banner?.id ?? null, gap);
+  const lift = useBannerLift(region, shown, live?.id ?? null, gap);
   return (
     <div className={styles.region} role="status" aria-live="polite" ref={region}>
       {banner && (
         <div
           key={banner.id}
           ref={shown}
-          className={floating ? styles.floating : styles.edge}
+          className={`${floating ? styles.floating : styles.edge} ${gone ? styles.gone : ''}`}
           style={lift > 0 ? { marginBottom: gap + lift } : undefined}
-          data-banner
+          data-banner={gone ? undefined : true}
+          aria-hidden={gone || undefined}
         >
           {banner.content}
         </div>

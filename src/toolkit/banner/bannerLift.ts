@@ -144,7 +144,8 @@ const nextFrame = (callback: () => void): (() => void) => {
 /**
  * Keeps the lift of the banner in `bannerRef` right while it shows: measured before it is
  * first painted, and again whenever the screens around it change (another route on top, a
- * bar growing, the window resizing). `shownId` names the banner shown, null for none.
+ * bar growing, the window resizing). `shownId` names the banner shown, null for none; with
+ * none, nothing is watched and the last lift stays.
  */
 export function useBannerLift(
   regionRef: RefObject<HTMLElement | null>,
@@ -157,10 +158,8 @@ export function useBannerLift(
   useLayoutEffect(() => {
     const region = regionRef.current;
     const scope = region?.parentElement;
-    if (shownId === null || !region || !scope) {
-      setLift(0);
-      return undefined;
-    }
+    // A banner whose time is up keeps its lift: it stays, hidden, where it was.
+    if (shownId === null || !region || !scope) return undefined;
     const measure = () => {
       const banner = bannerRef.current;
       const body = currentScreen(scope);

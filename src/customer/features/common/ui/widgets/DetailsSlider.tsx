@@ -136,12 +136,15 @@ export function DetailsSlider({
             aria-current={index === current || undefined}
             onClick={() => showImage(index)}
           >
+            {/* On screen from the first frame: fetched with the page rather than after it is
+                laid out, so no picture arrives to lay it out again once it shows. */}
             <AssetImage
               path={path}
               alt=""
               fit="cover"
               sizes="72px"
               className={styles.thumbnailImage}
+              eager
             />
           </button>
         ))}

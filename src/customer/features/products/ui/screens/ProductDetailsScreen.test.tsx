@@ -166,11 +166,36 @@ describe('ProductDetailsScreen', () => {
     },
   );
 
-  it('lists all fifteen parts as related and opens one on top', async () => {
+  it('builds the fifteen related parts once the page nears them and opens one on top', async () => {
+    const watching: { readonly near: () => void; readonly root: Element | Document | null }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        readonly root: Element | Document | null;
+        constructor(callback: IntersectionObserverCallback, options?: IntersectionObserverInit) {
+          this.root = options?.root ?? null;
+          const entry = { isIntersecting: true } as IntersectionObserverEntry;
+          watching.push({
+            root: this.root,
+            near: () => callback([entry], this as unknown as IntersectionObserver),
+          });
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+        takeRecords() {
+          return [];
+        }
+      },
+    );
     const { user, routeNames, navigator } = open(4);
     const related = screen.getByRole('region', { name: 'Related Products' });
-    const cards = related.querySelectorAll('[role="listitem"] button');
-    expect(cards).toHaveLength(15);
+    const cards = () => related.querySelectorAll('[role="listitem"] button');
+    expect(cards()).toHaveLength(0);
+
+    const page = screen.getByRole('main');
+    await act(async () => watching.find((observer) => observer.root === page)?.near());
+    expect(cards()).toHaveLength(15);
     await user.click(screen.getByRole('button', { name: /Smart Engine Controller/ }));
     await act(async () => {});
     expect(routeNames()).toEqual(['test', 'productDetails']);

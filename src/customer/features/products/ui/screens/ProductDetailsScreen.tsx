@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { useNavigator } from '@/toolkit/navigation';
 import { ValueNotifier } from '@/toolkit/observable';
@@ -27,6 +27,7 @@ export function ProductDetailsScreen({ productId, currentIndex }: ProductDetails
   const t = useText();
   const carouselController = useCarouselController();
   usePreloadedScreen('cart');
+  const body = useRef<HTMLElement>(null);
 
   const openRelated = useCallback(
     (id: number) =>
@@ -41,7 +42,7 @@ export function ProductDetailsScreen({ productId, currentIndex }: ProductDetails
 
   return (
     <Screen>
-      <ScreenBody as="main">
+      <ScreenBody as="main" ref={body}>
         <DetailsSlider
           controller={carouselController}
           currentIndex={currentIndex}
@@ -62,7 +63,7 @@ export function ProductDetailsScreen({ productId, currentIndex }: ProductDetails
           <ProductSummary details={details} />
           <ProductTabs description={details.description} />
         </div>
-        <RelatedProducts onOpen={openRelated} />
+        <RelatedProducts onOpen={openRelated} scroller={body} />
       </ScreenBody>
       <ProductActions productId={productId} />
     </Screen>

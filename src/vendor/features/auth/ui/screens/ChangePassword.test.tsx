@@ -18,7 +18,8 @@ beforeEach(() => {
 const field = (label: string) => screen.getByLabelText(label, { selector: 'input' });
 const eyeOf = (label: string) =>
   within(field(label).closest('[data-field]') as HTMLElement).getByRole('button');
-const banner = () => document.querySelector('[data-plain-banner]')?.textContent ?? null;
+const banner = () =>
+  document.querySelector('[data-banner] [data-plain-banner]')?.textContent ?? null;
 
 describe('ChangePassword', () => {
   it('asks for all three passwords at once', async () => {

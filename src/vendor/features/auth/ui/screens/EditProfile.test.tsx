@@ -18,7 +18,8 @@ afterEach(() => setGalleryDevice(browserGalleryDevice));
 
 const field = (label: string) => screen.getByLabelText(label, { selector: 'input, textarea' });
 const card = (name: string) => within(screen.getByRole('region', { name }));
-const banner = () => document.querySelector('[data-plain-banner]')?.textContent ?? null;
+const banner = () =>
+  document.querySelector('[data-banner] [data-plain-banner]')?.textContent ?? null;
 
 /** A gallery that answers each pick with the next of `answers`: a file, nothing, or a failure. */
 function fakeGallery(...answers: ('photo' | 'cancel' | 'fail' | 'not a picture')[]) {

@@ -44,7 +44,8 @@ async function openForm() {
 }
 
 const field = (label: string) => screen.getByLabelText(label, { selector: 'input, textarea' });
-const banner = () => document.querySelector('[data-plain-banner]')?.textContent ?? null;
+const banner = () =>
+  document.querySelector('[data-banner] [data-plain-banner]')?.textContent ?? null;
 
 function fillValidForm() {
   type(field('Customer Email'), 'owner@garage.test');
