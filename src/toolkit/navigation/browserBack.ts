@@ -1,8 +1,12 @@
 import { dispatchBack } from './backDispatcher';
 
 const MARK = 'motornest';
-/** Guard entries above the page's own: presses quicker than the page can answer each still land. */
-const GUARDS = 4;
+/**
+ * Guard entries above the page's own: presses quicker than the page can answer each still land.
+ * A busy phone answers a burst late, after the browser has already walked down several entries:
+ * four were seen to run out, and the page was left for the one before it.
+ */
+const GUARDS = 12;
 
 interface Mark {
   readonly [MARK]: 'base' | 'guard';
