@@ -1,9 +1,12 @@
 import { startTransition, useEffect, useState, type RefObject } from 'react';
+import { whenIdle } from '@/toolkit/scheduling/whenIdle';
 
 /**
  * Whether `target` has come within `ahead` (a share of the scroller's height) of the visible
  * part of `scroller`, so a page can leave what lies far below the fold unbuilt until the user
- * heads towards it, and arrive without that work. Once true it stays true; without
+ * heads towards it, and arrive without that work. It starts watching in the first quiet moment
+ * after the page is drawn: parts above the target that draw a second time (tabs, pictures)
+ * would otherwise leave it looking near for a moment. Once true it stays true; without
  * IntersectionObserver it is true from the start.
  */
 export function useNearView(
@@ -25,8 +28,11 @@ export function useNearView(
       },
       { root: scroller.current, rootMargin: `0px 0px ${Math.round(ahead * 100)}% 0px` },
     );
-    observer.observe(element);
-    return () => observer.disconnect();
+    const stopWaiting = whenIdle(() => observer.observe(element));
+    return () => {
+      stopWaiting();
+      observer.disconnect();
+    };
   }, [near, target, scroller, ahead]);
 
   return near;
