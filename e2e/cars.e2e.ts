@@ -48,6 +48,8 @@ test('search and filters survive a visit to the details, but not leaving the tab
   expect(await listScroller(page).evaluate((element) => element.scrollTop)).toBe(scrolled);
 
   await page.getByRole('button', { name: 'Shop' }).click();
+  // The bar takes no second tap within 300 ms of the first, and the pages now move at once.
+  await page.waitForTimeout(300);
   await page.getByRole('button', { name: 'Cars', exact: true }).click();
   await expect(page.getByRole('searchbox', { name: 'Search' })).toHaveValue('');
   await expect(cards(page)).toHaveCount(10);
