@@ -11,6 +11,15 @@ beforeEach(() => {
 
 afterEach(() => cleanup());
 
+// Screen tests check what a push shows, not which frame shows it: here a pushed route starts
+// building at once. The navigator's own tests hold the build back to check the order.
+vi.mock('@/toolkit/navigation/afterTapAnswered', () => ({
+  afterTapAnswered: vi.fn((work: () => void) => {
+    work();
+    return () => undefined;
+  }),
+}));
+
 // jsdom draws no canvas: charts find no drawing context and draw nothing, without jsdom
 // printing its "not implemented" complaint for every chart a screen test shows.
 if (typeof HTMLCanvasElement !== 'undefined') {

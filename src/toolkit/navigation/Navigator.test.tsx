@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterTapAnswered } from './afterTapAnswered';
 import { dispatchBack } from './backDispatcher';
 import { Navigator } from './Navigator';
 import { useNavigator } from './context';
@@ -222,6 +223,65 @@ describe('Navigator history', () => {
     act(() => void navigator.push(page('details')));
     act(() => navigator.pop());
     expect(rendered).toHaveBeenCalledTimes(before);
+  });
+});
+
+describe('a push answers the tap before it builds', () => {
+  /** Holds each pushed route's build back until the test lets the tap's frame be drawn. */
+  function holdBuilds(count: number) {
+    const held: (() => void)[] = [];
+    for (let i = 0; i < count; i += 1) {
+      vi.mocked(afterTapAnswered).mockImplementationOnce((work) => {
+        held.push(work);
+        return () => undefined;
+      });
+    }
+    return () => act(() => held.shift()?.());
+  }
+  function Opener({ build }: { readonly build: () => ReactNode }) {
+    const navigator = useNavigator();
+    return (
+      <button type="button" onClick={() => void navigator.push(pageRoute(build))}>
+        open
+      </button>
+    );
+  }
+
+  it('puts up the shield first, builds once the frame is drawn, and opens one screen for two taps', () => {
+    const paint = holdBuilds(1);
+    const build = vi.fn(() => <button type="button">inside</button>);
+    const { navigator, container } = renderNavigator(
+      pageRoute(() => <Opener build={build} />, { transition: noTransition }),
+    );
+    const opener = screen.getByRole('button', { name: 'open' });
+    opener.focus();
+    act(() => opener.click());
+    expect(build).not.toHaveBeenCalled();
+    expect(container.querySelector('[data-navigator-shield]')).not.toBeNull();
+    expect(opener.closest('[data-kind]')).toHaveAttribute('aria-hidden', 'true');
+    expect(opener).toHaveFocus();
+
+    act(() => opener.click());
+    paint();
+    expect(build).toHaveBeenCalledOnce();
+    expect(navigator.entries).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'inside' })).toBeInTheDocument();
+  });
+
+  it('never builds a screen that the back action took away before its frame was drawn', () => {
+    const paint = holdBuilds(1);
+    const build = vi.fn(() => <p>details</p>);
+    const { navigator, container } = renderNavigator(
+      pageRoute(() => <Opener build={build} />, { transition: noTransition }),
+    );
+    const opener = screen.getByRole('button', { name: 'open' });
+    act(() => opener.click());
+    act(() => void dispatchBack());
+    paint();
+    expect(build).not.toHaveBeenCalled();
+    expect(navigator.rendered).toHaveLength(1);
+    expect(container.querySelector('[data-navigator-shield]')).toBeNull();
+    expect(opener.closest('[data-kind]')).not.toHaveAttribute('aria-hidden');
   });
 });
 

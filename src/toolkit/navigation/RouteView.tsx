@@ -1,6 +1,7 @@
 import {
+  startTransition,
   Suspense,
-  useDeferredValue,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -15,6 +16,7 @@ import {
   type RouteContextValue,
   type RouteEntryContextValue,
 } from './context';
+import { afterTapAnswered } from './afterTapAnswered';
 import type { NavigatorHistory, RouteEntry } from './NavigatorState';
 import { keepTabInside } from './focusTrap';
 import { entrancePlan } from './transitions';
@@ -87,16 +89,21 @@ const BUILDING = Symbol('building');
 
 /**
  * A pushed route's content, built without holding up the frame that answers the tap: the
- * route first renders empty and hidden, then builds its content in the background (in slices
- * that let frames through, waiting for its code if that is still arriving) and only then shows
- * and moves in. Routes the navigator starts with are built at once.
+ * route first renders empty and hidden, and only once that frame (the pressed control, the
+ * shield) is on screen does it build its content, in slices that let frames through and
+ * waiting for its code if that is still arriving; then it shows and moves in. A route that
+ * leaves before it has started building is never built. Routes the navigator starts with are
+ * built at once.
  */
 function useContentWhenBuilt(entry: RouteEntry): ReactNode | typeof BUILDING {
-  const [arriving] = useState(entry.phase === 'entering');
-  return useDeferredValue<ReactNode | typeof BUILDING>(
-    entry.element,
-    arriving ? BUILDING : entry.element,
-  );
+  const [wanted, setWanted] = useState(entry.phase !== 'entering');
+  useEffect(() => {
+    if (wanted) return undefined;
+    return afterTapAnswered(() => {
+      if (entry.inHistory) startTransition(() => setWanted(true));
+    });
+  }, [entry, wanted]);
+  return wanted ? entry.element : BUILDING;
 }
 
 /** One route of a navigator, with its barrier, its transition and its place in the stack. */
@@ -120,7 +127,10 @@ export function RouteView({
   }, [navigator, entry, built]);
 
   useLayoutEffect(() => {
-    if (!built || (phase !== 'entering' && phase !== 'exiting')) return undefined;
+    if (phase !== 'entering' && phase !== 'exiting') return undefined;
+    // Popped before it was ever shown: there is nothing to slide out.
+    if (!built && phase === 'exiting') return void navigator.transitionDone(entry);
+    if (!built) return undefined;
     return playTransition(navigator, entry, ref.current);
   }, [navigator, entry, phase, built]);
 
