@@ -150,6 +150,33 @@ test.describe('vendor shell', () => {
     await expect(page.getByRole('button', { name: /^Vendor/ })).toBeVisible();
   });
 
+  test('the drawer takes the focus and gives it back, and opens at its top every time', async ({
+    page,
+  }) => {
+    // Short enough that the drawer's list scrolls.
+    await page.setViewportSize({ width: 360, height: 520 });
+    await openHome(page);
+    const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+    const list = drawer.getByRole('navigation');
+    await menuButton(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(drawer).toBeFocused();
+    await page.waitForTimeout(400);
+
+    const box = await list.boundingBox();
+    if (!box) throw new Error('The list is not on screen.');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 2000);
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    await page.keyboard.press('Escape');
+    await expect(drawer).toHaveCount(0);
+    await expect(menuButton(page)).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    await expect(drawer).toBeFocused();
+    expect(await list.evaluate((element) => element.scrollTop)).toBe(0);
+  });
+
   test('"Logout" leaves the login screen alone, whose "Login" opens home', async ({ page }) => {
     await openHome(page);
     await menuButton(page).click();

@@ -71,7 +71,7 @@ export function AppHome({ initialIndex }: { readonly initialIndex: number }) {
   return (
     <PopScope canPop={false} onPopInvoked={(didPop) => void onBack(didPop)}>
       <div className={styles.screen}>
-        <div className={styles.main} inert={drawer.isOpen || undefined}>
+        <div className={styles.main} inert={drawer.covers || undefined}>
           {appBar}
           <div className={styles.body}>
             {_screens.map((body, index) => (

@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
   type ReactNode,
+  type UIEvent,
 } from 'react';
 import { effectiveDuration } from '@/toolkit/animation';
 import { useStockStrings } from '@/toolkit/i18n/stockStrings';
@@ -22,6 +23,12 @@ const CLOSING_MS = 200;
 export interface DrawerControl {
   readonly phase: DrawerPhase;
   readonly isOpen: boolean;
+  /**
+   * Whether the drawer holds the screen: home under it is shut off and the drawer takes the
+   * focus. It follows the phase one frame late, so the frame that answers a tap only moves the
+   * drawer; shutting a whole screen off restyles it.
+   */
+  readonly covers: boolean;
   /** How many times the drawer has opened: what its content keeps lasts one opening. */
   readonly opening: number;
   readonly open: () => void;
@@ -36,12 +43,17 @@ export function useDrawer(): DrawerControl {
     setOpening((count) => count + 1);
   }, []);
   const close = useCallback(() => setPhase((now) => (now === 'open' ? 'closing' : now)), []);
+  const [covers, setCovers] = useState(false);
+  useEffect(() => {
+    const next = phase === 'open';
+    return afterPaint(() => setCovers(next));
+  }, [phase]);
   useEffect(() => {
     if (phase !== 'closing') return undefined;
     const timer = setTimeout(() => setPhase('closed'), effectiveDuration(CLOSING_MS));
     return () => clearTimeout(timer);
   }, [phase]);
-  return { phase, isOpen: phase === 'open', opening, open, close };
+  return { phase, isOpen: phase === 'open', covers, opening, open, close };
 }
 
 const DrawerOpening = createContext(0);
@@ -51,11 +63,20 @@ export function useDrawerOpening(): number {
   return useContext(DrawerOpening);
 }
 
-/** Puts every box inside `element` that was scrolled back at its start. */
-function scrollAllToStart(element: HTMLElement) {
-  for (const box of element.querySelectorAll('*')) {
-    if (box.scrollTop !== 0) box.scrollTop = 0;
-  }
+/**
+ * Remembers every box the user scrolls, so they can be put back at their start without reading
+ * the position of every box (each read would lay the page out).
+ */
+function useScrolledBoxes() {
+  const scrolled = useRef(new Set<Element>());
+  const remember = useCallback((event: UIEvent) => {
+    if (event.target instanceof Element) scrolled.current.add(event.target);
+  }, []);
+  const scrollBackToStart = useCallback(() => {
+    for (const box of scrolled.current) box.scrollTo({ top: 0 });
+    scrolled.current.clear();
+  }, []);
+  return { remember, scrollBackToStart };
 }
 
 /**
@@ -73,7 +94,8 @@ export function HomeDrawer({
   const strings = useStockStrings();
   const panel = useRef<HTMLDivElement>(null);
   const returnFocus = useRef<Element | null>(null);
-  const { phase, close, opening } = drawer;
+  const { phase, covers, close, opening } = drawer;
+  const { remember, scrollBackToStart } = useScrolledBoxes();
   const [built, setBuilt] = useState(false);
   // Offline, its pictures may not be kept yet: it is then built when first opened.
   useEffect(() => {
@@ -81,23 +103,26 @@ export function HomeDrawer({
     return afterPaint(() => startTransition(() => setBuilt(true)));
   }, []);
 
+  // Every opening starts at the top: put back out of sight once the slide-out is over, or at
+  // once when the drawer opens again before that.
   useEffect(() => {
-    if (phase === 'open') {
+    if (phase !== 'closing') scrollBackToStart();
+  }, [phase, scrollBackToStart]);
+
+  useEffect(() => {
+    if (covers) {
       returnFocus.current = document.activeElement;
-      if (panel.current) scrollAllToStart(panel.current);
       panel.current?.focus({ preventScroll: true });
-      return undefined;
+      return;
     }
     const target = returnFocus.current;
-    if (phase !== 'closing' || !(target instanceof HTMLElement)) return undefined;
-    // Focusing makes the browser lay the page out at once: in the frame after the tap it
-    // costs nothing extra. A screen the entry opened meanwhile keeps the focus it took.
-    return afterPaint(() => {
-      const now = document.activeElement;
-      const stillInDrawer = !now || now === document.body || panel.current?.contains(now);
-      if (stillInDrawer) target.focus({ preventScroll: true });
-    });
-  }, [phase]);
+    returnFocus.current = null;
+    if (!(target instanceof HTMLElement)) return;
+    // A screen the entry opened meanwhile keeps the focus it took.
+    const now = document.activeElement;
+    const stillInDrawer = !now || now === document.body || panel.current?.contains(now);
+    if (stillInDrawer) target.focus({ preventScroll: true });
+  }, [covers]);
 
   // Escape closes the drawer as the back action does; Tab stays inside it.
   useEffect(() => {
@@ -119,7 +144,7 @@ export function HomeDrawer({
     <div
       className={styles.layer}
       data-phase={phase}
-      inert={away || undefined}
+      inert={!covers || undefined}
       aria-hidden={away || undefined}
     >
       <button
@@ -136,6 +161,7 @@ export function HomeDrawer({
         aria-label={strings.navigationMenu}
         tabIndex={-1}
         className={styles.panel}
+        onScrollCapture={remember}
       >
         <DrawerOpening.Provider value={opening}>{children}</DrawerOpening.Provider>
       </div>
