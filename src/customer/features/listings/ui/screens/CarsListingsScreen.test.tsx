@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ValueNotifier } from '@/toolkit/observable';
@@ -30,6 +30,16 @@ function chipLabels(): string[] {
   return within(bar)
     .getAllByRole('button', { name: /^Remove / })
     .map((button) => button.getAttribute('aria-label')?.replace(/^Remove /, '') ?? '');
+}
+
+/** Taps a button that closes the dialog; it closes once the tap has been answered. */
+async function leaveDialog(
+  user: ReturnType<typeof userEvent.setup>,
+  dialog: HTMLElement,
+  button: string | RegExp,
+) {
+  await user.click(within(dialog).getByRole('button', { name: button }));
+  await waitFor(() => expect(dialog).not.toBeInTheDocument());
 }
 
 const searchField = () => screen.getByRole('searchbox', { name: 'Search' });
@@ -133,10 +143,11 @@ describe('the filter dialog of the Cars tab', () => {
     await user.click(within(dialog).getByRole('button', { name: /^All Condition/ }));
     await user.click(screen.getByRole('option', { name: 'New' }));
     await user.click(within(dialog).getByRole('button', { name: '⭐ 5' }));
-    await user.click(within(dialog).getByRole('button', { name: /^(Show \d+ \w+|No matches)$/ }));
+    await leaveDialog(user, dialog, /^(Show \d+ \w+|No matches)$/);
     expect(routeNames()).toEqual(['test']);
     expect(chipLabels()).toEqual(['Tesla', 'Audi', 'New', '5+ Stars']);
-    expect(cardTitles()).toEqual(['Open Top Roadster 3000']);
+    // The list follows the new filters a render after the chips.
+    await waitFor(() => expect(cardTitles()).toEqual(['Open Top Roadster 3000']));
   });
 
   it('keeps the search field, the "Search:" chip and the dialog title showing one text', async () => {
@@ -148,14 +159,14 @@ describe('the filter dialog of the Cars tab', () => {
     await user.clear(within(dialog).getByLabelText('Car Title'));
     await user.type(within(dialog).getByLabelText('Car Title'), 'muscle');
     await user.type(within(dialog).getByLabelText('Location'), 'mi');
-    await user.click(within(dialog).getByRole('button', { name: /^(Show \d+ \w+|No matches)$/ }));
+    await leaveDialog(user, dialog, /^(Show \d+ \w+|No matches)$/);
     expect(chipLabels()).toEqual(['Search: muscle', 'Location: mi']);
-    expect(cardTitles()).toEqual(['Classic Muscle GT']);
+    await waitFor(() => expect(cardTitles()).toEqual(['Classic Muscle GT']));
     expect(searchField()).toHaveValue('muscle');
 
     dialog = await openFilterDialog(user);
     expect(within(dialog).getByLabelText('Car Title')).toHaveValue('muscle');
-    await user.click(within(dialog).getByRole('button', { name: 'Close' }));
+    await leaveDialog(user, dialog, 'Close');
     await user.click(screen.getByRole('button', { name: 'Remove Location: mi' }));
     expect(chipLabels()).toEqual(['Search: muscle']);
     await user.click(screen.getByRole('button', { name: 'Clear All' }));
@@ -174,6 +185,7 @@ describe('the filter dialog of the Cars tab', () => {
     const target = closer();
     if (!target) throw new Error('nothing to close the dialog with');
     await user.click(target);
+    await waitFor(() => expect(dialog).not.toBeInTheDocument());
     expect(routeNames()).toEqual(['test']);
     expect(chipLabels()).toEqual(['SUV']);
     expect(cardTitles()).toHaveLength(2);
@@ -185,7 +197,7 @@ describe('the filter dialog of the Cars tab', () => {
     await tickBrands(user, dialog, ['Ford']);
     await user.type(within(dialog).getByLabelText('Location'), 'de');
     await user.click(within(dialog).getByRole('button', { name: '⭐ 4' }));
-    await user.click(within(dialog).getByRole('button', { name: /^(Show \d+ \w+|No matches)$/ }));
+    await leaveDialog(user, dialog, /^(Show \d+ \w+|No matches)$/);
     expect(chipLabels()).toEqual(['Location: de', 'Ford', 'SUV', '4+ Stars']);
 
     dialog = await openFilterDialog(user);
@@ -198,9 +210,9 @@ describe('the filter dialog of the Cars tab', () => {
     expect(within(dialog).getByLabelText('Location')).toHaveValue('');
     expect(within(dialog).getByRole('button', { name: 'All', pressed: true })).toBeVisible();
     expect(within(dialog).getByText('$100000')).toBeInTheDocument();
-    await user.click(within(dialog).getByRole('button', { name: /^(Show \d+ \w+|No matches)$/ }));
+    await leaveDialog(user, dialog, /^(Show \d+ \w+|No matches)$/);
     expect(chipLabels()).toEqual([]);
-    expect(cardTitles()).toHaveLength(10);
+    await waitFor(() => expect(cardTitles()).toHaveLength(10));
   });
 
   it('says the category is empty when a tile led to one without cars', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { customerMessages } from '@/customer/i18n/customer_messages';
@@ -36,7 +36,7 @@ function openDialog(category = 'All') {
     }),
   );
   const dialog = screen.getByRole('dialog', { name: 'Listing Filters' });
-  return { user, dialog, onApply, onReset };
+  return { user, dialog, onApply, onReset, ...harness };
 }
 
 /** What the apply button must say for these filters: counted by the Cars tab's own filter. */
@@ -148,5 +148,29 @@ describe('the live count of the listing filter dialog', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Reset' }));
     expect(onReset).toHaveBeenCalledOnce();
     expect(applyButton(dialog)).toHaveTextContent('Show 10 cars');
+  });
+});
+
+describe('leaving the listing filter dialog', () => {
+  it('applies once however often its button is tapped before it has gone', async () => {
+    const { dialog, onApply, routeNames } = openDialog('suv');
+    const apply = applyButton(dialog);
+    fireEvent.click(apply);
+    fireEvent.click(apply);
+    await waitFor(() => expect(dialog).not.toBeInTheDocument());
+    expect(onApply).toHaveBeenCalledOnce();
+    expect(onApply.mock.calls[0]?.[0]).toMatchObject({ rating: 0, brands: [] });
+    expect(routeNames()).toEqual(['test']);
+  });
+
+  it('applies nothing when back closes it before its tap has been answered', async () => {
+    const { dialog, onApply, navigator } = openDialog();
+    fireEvent.click(applyButton(dialog));
+    act(() => {
+      navigator.maybePop();
+    });
+    await waitFor(() => expect(dialog).not.toBeInTheDocument());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(onApply).not.toHaveBeenCalled();
   });
 });

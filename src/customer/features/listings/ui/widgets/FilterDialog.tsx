@@ -9,6 +9,7 @@ import { FilterDialogHeader } from '@/customer/features/common/ui/widgets/Filter
 import { FilterTextField } from '@/customer/features/common/ui/widgets/FilterTextField';
 import { PriceRangeSlider } from '@/customer/features/common/ui/widgets/PriceRangeSlider';
 import { RatingSelector } from '@/customer/features/common/ui/widgets/RatingSelector';
+import { useLeaveAfterPaint } from '@/customer/features/common/ui/widgets/useLeaveAfterPaint';
 import { dummyListings } from '@/customer/features/listings/data/models/listing_model';
 import {
   ALL,
@@ -46,6 +47,7 @@ export interface FilterDialogProps extends ListingFilterMap {
  */
 export function FilterDialog(props: FilterDialogProps) {
   const navigator = useNavigator();
+  const leave = useLeaveAfterPaint();
   const t = useText();
   const { countries, allBrands, fuelTypes, transmissions, conditions } = props;
   const [selectedCountry, setSelectedCountry] = useState(props.country);
@@ -184,10 +186,11 @@ export function FilterDialog(props: FilterDialogProps) {
     [selectedRating],
   );
 
-  const _applyFilters = () => {
-    props.onApply(chosen);
-    navigator.pop();
-  };
+  const _applyFilters = () =>
+    leave(() => {
+      props.onApply(chosen);
+      navigator.pop();
+    });
 
   const _reset = () => {
     props.onReset();
@@ -207,7 +210,10 @@ export function FilterDialog(props: FilterDialogProps) {
   return (
     <FilterDialogFrame
       header={
-        <FilterDialogHeader title={t('listingFilters.title')} onClose={() => navigator.pop()} />
+        <FilterDialogHeader
+          title={t('listingFilters.title')}
+          onClose={() => leave(() => navigator.pop())}
+        />
       }
     >
       {titleField}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderCustomer } from '@/customer/test/renderCustomer';
@@ -14,6 +14,16 @@ const chipLabels = () =>
   [...document.querySelectorAll('button[aria-label^="Remove "]')].map((chip) =>
     chip.ariaLabel?.replace(/^Remove /, ''),
   );
+
+/** Taps a button that closes the dialog; it closes once the tap has been answered. */
+async function leaveDialog(
+  user: ReturnType<typeof userEvent.setup>,
+  dialog: HTMLElement,
+  button: string | RegExp,
+) {
+  await user.click(within(dialog).getByRole('button', { name: button }));
+  await waitFor(() => expect(dialog).not.toBeInTheDocument());
+}
 
 async function openDialog(user: ReturnType<typeof userEvent.setup>) {
   await user.click(screen.getByRole('button', { name: 'Filters' }));
@@ -47,7 +57,7 @@ describe('ProductsScreen', () => {
     let dialog = await openDialog(user);
     await user.click(within(dialog).getByRole('button', { name: /Category/ }));
     await user.click(screen.getByRole('option', { name: 'Lighting' }));
-    await user.click(within(dialog).getByRole('button', { name: /^(Show \d+ \w+|No matches)$/ }));
+    await leaveDialog(user, dialog, /^(Show \d+ \w+|No matches)$/);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(shownTitles()).toEqual(['LED Auto Lights']);
     expect(chipLabels()).toEqual(['Category: Lighting']);
@@ -56,7 +66,7 @@ describe('ProductsScreen', () => {
     // The dialog opens on the screen's current choices.
     expect(within(dialog).getByRole('button', { name: /Category/ })).toHaveTextContent('Lighting');
     await user.click(within(dialog).getByRole('button', { name: '⭐ 5' }));
-    await user.click(within(dialog).getByRole('button', { name: /^(Show \d+ \w+|No matches)$/ }));
+    await leaveDialog(user, dialog, /^(Show \d+ \w+|No matches)$/);
     expect(screen.getByText('No products found')).toBeInTheDocument();
     expect(screen.getByText('Try adjusting your filters or search terms')).toBeInTheDocument();
 
@@ -81,7 +91,7 @@ describe('ProductsScreen', () => {
     await user.click(within(dialog).getByRole('button', { name: '⭐ 5' }));
     expect(within(dialog).getByRole('button', { name: 'No matches' })).toBeVisible();
     await user.click(within(dialog).getByRole('button', { name: 'All' }));
-    await user.click(within(dialog).getByRole('button', { name: /^(Show \d+ \w+|No matches)$/ }));
+    await leaveDialog(user, dialog, /^(Show \d+ \w+|No matches)$/);
     expect(chipLabels()).toEqual(['$0 - $1450']);
     expect(shownTitles()).not.toContain('Complete Engine Assembly');
     expect(shownTitles()).toHaveLength(14);
@@ -96,7 +106,7 @@ describe('ProductsScreen', () => {
     renderCustomer(<ProductsScreen />);
     const dialog = await openDialog(user);
     await user.type(within(dialog).getByLabelText('Product Name'), 'wheel');
-    await user.click(within(dialog).getByRole('button', { name: 'Close' }));
+    await leaveDialog(user, dialog, 'Close');
     expect(shownTitles()).toHaveLength(15);
     expect(chipLabels()).toEqual([]);
   });
@@ -110,7 +120,7 @@ describe('ProductsScreen', () => {
     expect(within(dialog).getByLabelText('Product Name')).toHaveValue('piston');
     await user.clear(within(dialog).getByLabelText('Product Name'));
     await user.type(within(dialog).getByLabelText('Product Name'), 'alloy');
-    await user.click(within(dialog).getByRole('button', { name: /^(Show \d+ \w+|No matches)$/ }));
+    await leaveDialog(user, dialog, /^(Show \d+ \w+|No matches)$/);
     expect(shownTitles()).toEqual(['Alloy Wheel']);
     expect(chipLabels()).toEqual(['Search: alloy']);
     expect(field).toHaveValue('alloy');
@@ -123,7 +133,7 @@ describe('ProductsScreen', () => {
     expect(chipLabels()).toEqual([]);
     expect(within(dialog).getByLabelText('Product Name')).toHaveValue('');
     expect(within(dialog).getByRole('button', { name: 'All', pressed: true })).toBeVisible();
-    await user.click(within(dialog).getByRole('button', { name: /^(Show \d+ \w+|No matches)$/ }));
+    await leaveDialog(user, dialog, /^(Show \d+ \w+|No matches)$/);
     expect(shownTitles()).toHaveLength(15);
   });
 

@@ -12,6 +12,7 @@ import {
   type PriceRange,
 } from '@/customer/features/common/ui/widgets/PriceRangeSlider';
 import { RatingSelector } from '@/customer/features/common/ui/widgets/RatingSelector';
+import { useLeaveAfterPaint } from '@/customer/features/common/ui/widgets/useLeaveAfterPaint';
 import { useText } from '@/customer/i18n/customer_messages';
 import { dummyProducts } from '@/customer/features/products/data/models/products_model';
 import {
@@ -53,6 +54,7 @@ export function ProductFilterDialog({
   onReset,
 }: ProductFilterDialogProps) {
   const navigator = useNavigator();
+  const leave = useLeaveAfterPaint();
   const t = useText();
   const [selectedCategory, setSelectedCategory] = useState(category);
   const [priceRange, setPriceRange] = useState(initialRange);
@@ -102,7 +104,7 @@ export function ProductFilterDialog({
     [selectedRating],
   );
 
-  const close = () => navigator.pop();
+  const close = () => leave(() => navigator.pop());
   const _reset = () => {
     onReset();
     const cleared = defaultProductFilters();
@@ -111,10 +113,11 @@ export function ProductFilterDialog({
     setSelectedRating(cleared.rating);
     setTitleText(cleared.title);
   };
-  const _applyFilters = () => {
-    onApply(chosen);
-    navigator.pop();
-  };
+  const _applyFilters = () =>
+    leave(() => {
+      onApply(chosen);
+      navigator.pop();
+    });
 
   return (
     <FilterDialogFrame header={<ProductFilterDialogHeader onClose={close} />}>
