@@ -22,6 +22,12 @@ export interface AssetImageProps {
    * already decoded (from the cache) shows at once.
    */
   readonly fadeInOver?: string;
+  /**
+   * The box's size comes from its class or style alone, never from the picture, so the
+   * picture's arrival lays nothing out. Leave it off for a box that takes its height (or width)
+   * from the picture.
+   */
+  readonly sizedByBox?: boolean;
   readonly className?: string;
   readonly style?: CSSProperties;
   readonly eager?: boolean;
@@ -41,6 +47,7 @@ export function AssetImage({
   height,
   sizes,
   fadeInOver,
+  sizedByBox,
   className,
   style,
   eager,
@@ -57,7 +64,11 @@ export function AssetImage({
       draggable={false}
       loading={eager ? 'eager' : 'lazy'}
       decoding="async"
-      className={[sources ? styles.fill : styles.image, fadeInOver && state !== 'instant' ? styles.fading : '', sources ? '' : (className ?? '')]
+      className={[
+        sources ? styles.fill : styles.image,
+        fadeInOver && state !== 'instant' ? styles.fading : '',
+        sources ? '' : (className ?? ''),
+      ]
         .filter(Boolean)
         .join(' ')}
       data-loaded={state !== 'pending' || undefined}
@@ -72,7 +83,9 @@ export function AssetImage({
   const shownAt = sizes ?? (typeof width === 'number' ? `${width}px` : eager ? '100vw' : 'auto, 100vw');
   return (
     <picture
-      className={[styles.frame, className].filter(Boolean).join(' ')}
+      className={[styles.frame, sizedByBox ? styles.sized : '', className]
+        .filter(Boolean)
+        .join(' ')}
       style={fadeInOver ? { ...box, background: fadeInOver } : box}
     >
       <source type="image/avif" srcSet={avifSrcSet(sources)} sizes={shownAt} />

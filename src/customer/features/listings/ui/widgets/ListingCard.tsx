@@ -35,13 +35,20 @@ export const ListingCard = memo(function ListingCard({
           sizes="40vw"
           className={styles.picture}
           fadeInOver="var(--grey-200)"
+          sizedByBox
         />
         <span className={styles.texts}>
           <span className={styles.title} id={titleId} {...sellerWritten}>
             {listing.title}
           </span>
           <span className={styles.vendor}>
-            <AssetImage path={listing.vendor.image} alt="" sizes="20px" className={styles.avatar} />
+            <AssetImage
+              path={listing.vendor.image}
+              alt=""
+              sizes="20px"
+              className={styles.avatar}
+              sizedByBox
+            />
             <span className={styles.vendorName} {...sellerWritten}>
               {listing.vendor.name}
             </span>
