@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { customerStops, openCustomerHome } from './tour/customer_stops';
-import { english } from './tour/say';
+import customerArabic from '../src/customer/i18n/catalogues/ar';
+import customerEnglish from '../src/customer/i18n/catalogues/en';
+import { english, sayFrom } from './tour/say';
 import { openVendorHome, vendorTour } from './tour/vendor_stops';
 
 const LONGEST_WALK = 40;
@@ -75,6 +77,55 @@ test.describe('customer, keyboard alone', () => {
     await expect(opener).toBeFocused();
   });
 });
+
+for (const look of [
+  { language: 'en', say: english },
+  { language: 'ar', say: sayFrom(customerEnglish, customerArabic) },
+] as const) {
+  test(`focus moving into a tab as it slides in leaves that tab in place (${look.language})`, async ({
+    page,
+  }) => {
+    await page.addInitScript(
+      (language) => window.localStorage.setItem('customer_language', language),
+      look.language,
+    );
+    await openCustomerHome(page, look.say);
+    // The Cars tab is built ahead, out of view, once the shell has come in.
+    await expect(page.locator('input[type="search"]').first()).toBeAttached();
+
+    const focusedMidSlide = await page.evaluate(async () => {
+      const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      document.querySelectorAll<HTMLButtonElement>('nav button')[1]?.click();
+      for (let frame = 0; frame < 30; frame += 1) {
+        await nextFrame();
+        const field = [...document.querySelectorAll('input[type="search"]')].find((input) =>
+          input.checkVisibility(),
+        );
+        const left = field?.getBoundingClientRect().left ?? 0;
+        // What Tab does when it reaches a field of the tab still sliding in.
+        if (field instanceof HTMLElement && Math.abs(left) > window.innerWidth / 4) {
+          field.focus();
+          return true;
+        }
+      }
+      return false;
+    });
+    expect(focusedMidSlide, 'the field was focused while its tab slid in').toBe(true);
+
+    const field = page.getByRole('searchbox', { name: look.say('Search') });
+    const width = page.viewportSize()?.width ?? 0;
+    // Once the tab stands still, the field is on screen, not pushed off to a side.
+    await expect
+      .poll(async () => {
+        const before = await field.boundingBox();
+        await page.waitForTimeout(150);
+        const after = await field.boundingBox();
+        if (!before || !after || before.x !== after.x) return 'moving';
+        return after.x >= 0 && after.x + after.width <= width ? 'in place' : `at x ${after.x}`;
+      })
+      .toBe('in place');
+  });
+}
 
 test.describe('vendor, keyboard alone', () => {
   test.beforeEach(async ({ page }) => {
