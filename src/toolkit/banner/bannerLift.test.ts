@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { currentScreen, liftAbovePinnedControls } from './bannerLift';
+import { changesScreens, currentScreen, liftAbovePinnedControls } from './bannerLift';
 
 interface Box {
   readonly tag?: string;
@@ -129,5 +129,47 @@ describe('currentScreen', () => {
     ['nothing while every route is leaving', [named('leaving', false)], undefined],
   ])('finds %s', (_, routes, name) => {
     expect(currentScreen(scopeOf(...routes))?.dataset.name).toBe(name);
+  });
+});
+
+describe('changesScreens', () => {
+  // The page as the banner host sees it: a route with its body, a gallery inside, the region.
+  function page() {
+    const scope = document.createElement('div');
+    scope.innerHTML =
+      '<div data-route><div data-route-body><span data-gallery-dot></span><button></button></div></div>' +
+      '<div data-region><p></p></div>';
+    const find = (selector: string) => scope.querySelector(selector) as HTMLElement;
+    const region = find('[data-region]');
+    const observer = new MutationObserver(() => undefined);
+    observer.observe(scope, { subtree: true, childList: true, attributes: true });
+    const changed = (change: () => void) => {
+      change();
+      return observer.takeRecords().some((record) => changesScreens(record, region));
+    };
+    return { find, changed };
+  }
+
+  it.each<[string, (find: (selector: string) => HTMLElement) => void, boolean]>([
+    [
+      'a route becoming current',
+      (find) => find('[data-route]').setAttribute('data-current', ''),
+      true,
+    ],
+    [
+      'a control added to the screen',
+      (find) => find('[data-route-body]').append(document.createElement('button')),
+      true,
+    ],
+    ['a control made inert', (find) => find('button').setAttribute('inert', ''), true],
+    [
+      "a gallery's current picture moving on",
+      (find) => find('[data-gallery-dot]').setAttribute('data-current', ''),
+      false,
+    ],
+    ["the banner's own content changing", (find) => find('[data-region] p').append('text'), false],
+  ])('%s', (_, change, expected) => {
+    const { find, changed } = page();
+    expect(changed(() => change(find))).toBe(expected);
   });
 });

@@ -132,6 +132,20 @@ export function liftAbovePinnedControls(
   return Math.max(0, Math.round(lift));
 }
 
+/**
+ * Whether a change in the page can move the controls a banner must clear. Changes inside the
+ * banner's own region cannot, and neither can a `data-current` that marks no route (a
+ * gallery's current picture, moving on by itself every few seconds).
+ */
+export function changesScreens(record: MutationRecord, region: Element): boolean {
+  if (region.contains(record.target)) return false;
+  if (record.attributeName !== 'data-current') return true;
+  return (
+    record.target instanceof Element &&
+    record.target.querySelector(':scope > [data-route-body]') !== null
+  );
+}
+
 const nextFrame = (callback: () => void): (() => void) => {
   if (typeof requestAnimationFrame === 'undefined') {
     const handle = setTimeout(callback, 16);
@@ -177,7 +191,7 @@ export function useBannerLift(
       });
     };
     const mutations = new MutationObserver((records) => {
-      if (records.some((record) => !region.contains(record.target))) later();
+      if (records.some((record) => changesScreens(record, region))) later();
     });
     mutations.observe(scope, {
       subtree: true,
