@@ -16,7 +16,8 @@ function open(id: number) {
     <ProductDetailsScreen productId={id} currentIndex={new ValueNotifier(0)} />,
   );
   const user = userEvent.setup({ delay: null });
-  const tap = (name: string) => user.click(screen.getByRole('button', { name }));
+  // The stepper comes a frame after "Add to Cart": a tap waits for its button to show.
+  const tap = async (name: string) => user.click(await screen.findByRole('button', { name }));
   return { ...harness, user, tap };
 }
 
@@ -37,7 +38,9 @@ describe('ProductDetailsScreen', () => {
     expect(lines()).toEqual([[3, 1]]);
     expect(cartItems.items[0]?.product).toBe(productsById(3));
     expect(bannerText()).toBe('Success!Added to cart!');
-    expect(screen.getByRole('group', { name: 'Quantity' })).toHaveTextContent('1');
+    // The banner and the badge answer the tap; the stepper follows a frame later.
+    expect(screen.getByRole('button', { name: 'Cart, 1 item' })).toBeInTheDocument();
+    expect(await screen.findByRole('group', { name: 'Quantity' })).toHaveTextContent('1');
 
     await tap('Increase quantity');
     await tap('Increase quantity');
@@ -95,6 +98,14 @@ describe('ProductDetailsScreen', () => {
     },
   );
 
+  it('counts an add whose stepper has not shown yet when Buy Now follows at once', async () => {
+    const { tap } = open(5);
+    await tap('Add to Cart');
+    expect(screen.queryByRole('group', { name: 'Quantity' })).toBeNull();
+    await tap('Buy Now');
+    expect(lines()).toEqual([[5, 1]]);
+  });
+
   it('puts the stepper’s quantity back on Buy Now when the line was removed after adding', async () => {
     const { tap } = open(8);
     await tap('Add to Cart');
@@ -107,7 +118,7 @@ describe('ProductDetailsScreen', () => {
   it('keeps the quantity at one or more and greys the minus at one', async () => {
     const { tap } = open(2);
     await tap('Add to Cart');
-    const minus = screen.getByRole('button', { name: 'Decrease quantity' });
+    const minus = await screen.findByRole('button', { name: 'Decrease quantity' });
     expect(minus).toHaveAttribute('data-inactive');
     await tap('Decrease quantity');
     expect(screen.getByRole('group', { name: 'Quantity' })).toHaveTextContent('1');

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBanners } from '@/toolkit/banner';
 import { useNavigator } from '@/toolkit/navigation';
 import { useListenable } from '@/toolkit/observable';
+import { afterPaint } from '@/toolkit/scheduling/afterPaint';
 import { customerRoute } from '@/customer/app/screens';
 import { CustomSnackBar, SnackBarType } from '@/customer/features/common/ui/widgets/CustomSnackBar';
 import { addToCart, buyNow } from '@/customer/features/products/ui/screens/product_cart_actions';
@@ -18,18 +19,24 @@ export function ProductActions({ productId }: { readonly productId: number }) {
   const navigator = useNavigator();
   const banners = useBanners();
   const t = useText();
-  const [addedToCart, setAddedToCart] = useState(false);
+  const [stepperShown, setStepperShown] = useState(false);
+  // Read by "Buy Now" at once, since the stepper that shows it comes a frame after the tap.
+  const addedToCart = useRef(false);
+  const showStepper = useRef<(() => void) | null>(null);
+  useEffect(() => () => showStepper.current?.(), []);
   const [quantity, setQuantity] = useState(1);
   const parts = useListenable(savedParts());
 
   const onAddToCart = () => {
     addToCart(productId, quantity);
-    setAddedToCart(true);
+    addedToCart.current = true;
     CustomSnackBar.show(banners, t('product.addedToCart'), SnackBarType.success);
+    // The banner and the cart's badge answer the tap; the stepper follows once they show.
+    showStepper.current ??= afterPaint(() => setStepperShown(true));
   };
 
   const onBuyNow = () => {
-    buyNow(productId, addedToCart, quantity);
+    buyNow(productId, addedToCart.current, quantity);
     void navigator.push(customerRoute('cart'));
   };
 
@@ -41,7 +48,7 @@ export function ProductActions({ productId }: { readonly productId: number }) {
 
   return (
     <ProductBottomBar
-      addedToCart={addedToCart}
+      addedToCart={stepperShown}
       quantity={quantity}
       isFavorite={parts.has(productId)}
       onDecrease={() => setQuantity((current) => (current > 1 ? current - 1 : current))}
