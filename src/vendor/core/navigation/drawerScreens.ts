@@ -43,9 +43,10 @@ export const ChangePassword = lazyComponent(() =>
 
 /**
  * Fetches the code of every screen the home drawer opens, one after the other, so that an
- * entry's screen is built at once instead of waiting for its chunk; the car form's editor last.
+ * entry's screen is built at once instead of waiting for its chunk; the car form's editor last,
+ * run once ahead until `warmUpUntil` is aborted, when one is given.
  */
-export async function preloadDrawerScreens(): Promise<void> {
+export async function preloadDrawerScreens(warmUpUntil?: AbortSignal): Promise<void> {
   for (const screen of [
     ManageCars,
     AddCar,
@@ -59,5 +60,5 @@ export async function preloadDrawerScreens(): Promise<void> {
     await screen.preload();
   }
   const carForm = await loadChunk(() => import('@/vendor/features/cars/ui/screens/AddCar'));
-  await carForm.preloadRichTextEditor();
+  await carForm.preloadRichTextEditor(warmUpUntil);
 }

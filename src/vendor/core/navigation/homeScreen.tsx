@@ -9,6 +9,6 @@ const AppHome = lazyComponent(() =>
 export const homeScreen = (): ReactNode => <AppHome initialIndex={0} />;
 
 /** Fetches the home screen's code ahead of its first showing (while the splash plays). */
-export function preloadHomeScreen(): void {
-  void AppHome.preload();
+export function preloadHomeScreen(): Promise<unknown> {
+  return AppHome.preload();
 }

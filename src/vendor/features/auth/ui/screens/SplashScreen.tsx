@@ -5,6 +5,7 @@ import { pageRoute, useMounted } from '@/toolkit/navigation';
 import { afterPaint } from '@/toolkit/scheduling/afterPaint';
 import { useVendorNavigator } from '@/vendor/core/navigation/useVendorNavigator';
 import { homeScreen, preloadHomeScreen } from '@/vendor/core/navigation/homeScreen';
+import { preloadDrawerScreens } from '@/vendor/core/navigation/drawerScreens';
 import { useText } from '@/vendor/i18n/vendor_messages';
 import styles from './SplashScreen.module.css';
 
@@ -19,12 +20,21 @@ export function SplashScreen() {
   useStartFrameHandover();
 
   useEffect(() => {
-    // The home screen loads while the splash shows, once its first frame is up.
-    const cancelPreload = afterPaint(preloadHomeScreen);
+    // The home screen loads while the splash shows, once its first frame is up, and then the
+    // screens its drawer opens, with the car form's editor run once ahead: nothing can be
+    // pressed on the splash, so that work holds up no tap, and what is left of the editor's
+    // warm-up when the splash goes is dropped. Offline, only what the first visit kept can load.
+    const splashShown = new AbortController();
+    const cancelPreload = afterPaint(() => {
+      const home = preloadHomeScreen();
+      if (!window.navigator.onLine) return;
+      void home.then(() => preloadDrawerScreens(splashShown.signal)).catch(() => undefined);
+    });
     const timer = setTimeout(() => {
       if (mounted()) void navigator.pushReplacement(pageRoute(homeScreen));
     }, SPLASH_MS);
     return () => {
+      splashShown.abort();
       cancelPreload();
       clearTimeout(timer);
     };

@@ -21,14 +21,15 @@ const RichTextEditor = lazyComponent(() =>
 );
 
 /**
- * Fetches the description editor's code ahead and runs it once in quiet moments, so the car
- * form shows it as it opens and its first editor builds as quickly as any later one.
+ * Fetches the description editor's code ahead, so the car form shows it as it opens. Given
+ * `warmUpUntil`, it also runs the code once in quiet moments until that is aborted, so the
+ * form's first editor builds as quickly as any later one.
  */
-export async function preloadRichTextEditor(): Promise<void> {
+export async function preloadRichTextEditor(warmUpUntil?: AbortSignal): Promise<void> {
   await RichTextEditor.preload();
-  if (!navigator.onLine) return;
+  if (!warmUpUntil || warmUpUntil.aborted || !navigator.onLine) return;
   const editorCode = await loadChunk(() => import('./rich_text/RichTextEditor'));
-  await editorCode.warmUpEditor();
+  await editorCode.warmUpEditor(warmUpUntil);
 }
 
 type Choose = (value: string) => void;

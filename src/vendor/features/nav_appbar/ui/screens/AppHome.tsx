@@ -50,9 +50,9 @@ export function AppHome({ initialIndex }: { readonly initialIndex: number }) {
     [changeScreen, drawer.close],
   );
 
-  // Once home is on show, the drawer's screens load in the background: a tap on an entry then
-  // builds its screen at once. One that fails to load here is fetched again by its tap.
-  // Offline, only what the first visit kept can load: the rest would fail for nothing.
+  // The splash has loaded the drawer's screens ahead; home opened by a sign-in loads them once
+  // it is on show, so a tap on an entry builds its screen at once. One that fails to load here
+  // is fetched again by its tap. Offline, only what the first visit kept can load.
   useEffect(() => {
     if (!window.navigator.onLine) return undefined;
     return afterPaint(() => void preloadDrawerScreens().catch(() => undefined));
