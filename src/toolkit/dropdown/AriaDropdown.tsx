@@ -1,4 +1,12 @@
-import { startTransition, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
+import {
+  startTransition,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type MouseEvent,
+  type PointerEvent,
+  type RefObject,
+} from 'react';
 import {
   Button,
   FieldError,
@@ -60,6 +68,28 @@ export function AriaDropdown({
   // The options stay the same elements while the items do, so a new choice redraws the select
   // without building its collection of options again.
   const itemClass = `${styles.item} ${classNames.item ?? ''}`;
+
+  // A finger's choice is taken from its click, past React Aria's press handling: a press starts
+  // by measuring the option and redrawing the whole menu as pressed, all in the tap's own frame,
+  // just before the choice takes the menu away. The pressed row shows by its :active style.
+  // The mouse, the keyboard and a screen reader's click still go through React Aria.
+  const fingerPressed = useRef(false);
+  const onOptionPointerDown = (event: PointerEvent<HTMLElement>) => {
+    fingerPressed.current = event.pointerType !== 'mouse' && optionOf(event) !== null;
+    if (fingerPressed.current) event.stopPropagation();
+  };
+  const onOptionClick = (event: MouseEvent<HTMLElement>) => {
+    const option = optionOf(event);
+    if (!fingerPressed.current || option === null || event.detail === 0) return;
+    fingerPressed.current = false;
+    event.stopPropagation();
+    event.preventDefault();
+    if (option.getAttribute('aria-disabled') === 'true') return;
+    const index = Number(option.dataset.key);
+    const item = items[index];
+    if (item !== undefined && index !== selectedIndex) startTransition(() => onChange(item));
+    onOpenChange(false);
+  };
   const options = useMemo(
     () =>
       items.map((item, index) => (
@@ -100,11 +130,22 @@ export function AriaDropdown({
         >
           {/* A press on an option must not move the focus there first: the focus move redraws the
               whole menu in the tap's own frame, just before the choice takes the menu away. */}
-          <div onMouseDownCapture={(event) => event.preventDefault()}>
+          <div
+            onMouseDownCapture={(event) => event.preventDefault()}
+            onPointerDownCapture={onOptionPointerDown}
+            onClickCapture={onOptionClick}
+          >
             <ListBox className={styles.list}>{options}</ListBox>
           </div>
         </Popover>
       </Select>
     </AriaScope>
   );
+}
+
+/** The option an event happened on, if any. */
+function optionOf(event: { readonly target: EventTarget }): HTMLElement | null {
+  return event.target instanceof Element
+    ? event.target.closest<HTMLElement>('[role="option"]')
+    : null;
 }

@@ -149,6 +149,36 @@ describe('Dropdown', () => {
     expect(box()).toHaveTextContent('Active');
   });
 
+  it.each([
+    ['another choice, which it takes', 'Inactive', ['Inactive']],
+    ['the current choice, which changes nothing', 'Active', []],
+  ])('closes at a finger’s tap on %s', async (_case, option, expected) => {
+    const chosen: string[] = [];
+    render(<Owner label="Status" chosen={chosen} />);
+    await userEvent.click(box());
+    const pointerId = (fingers += 1);
+    const row = screen.getByRole('option', { name: option });
+    fireEvent.pointerDown(row, { pointerType: 'touch', pointerId, button: 0 });
+    fireEvent.pointerUp(row, { pointerType: 'touch', pointerId, button: 0 });
+    fireEvent.click(row, { detail: 1 });
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    expect(chosen).toEqual(expected);
+    expect(box()).toHaveTextContent(expected[0] ?? 'Active');
+    await waitFor(() => expect(box()).toHaveFocus());
+  });
+
+  it('chooses nothing when a finger on an option scrolls the menu instead', async () => {
+    const chosen: string[] = [];
+    render(<Owner label="Status" chosen={chosen} />);
+    await userEvent.click(box());
+    const pointerId = (fingers += 1);
+    const row = screen.getByRole('option', { name: 'Inactive' });
+    fireEvent.pointerDown(row, { pointerType: 'touch', pointerId, button: 0 });
+    fireEvent.pointerCancel(row, { pointerType: 'touch', pointerId });
+    expect(screen.getByRole('listbox')).toBeInTheDocument();
+    expect(chosen).toEqual([]);
+  });
+
   it('is reached with Tab and opened with the keyboard, focus staying on it', async () => {
     const chosen: string[] = [];
     render(<Owner label="Status" chosen={chosen} />);
