@@ -82,20 +82,24 @@ describe('Navigator history', () => {
     await expect(pending).resolves.toBeUndefined();
   });
 
-  it('keeps routes below the top mounted with their state, but inert and hidden', () => {
+  it('keeps routes below the top mounted with their state, hidden, and sends focus that strays there to the top', () => {
     const { navigator } = renderNavigator(
       pageRoute(() => <Counter label="list" />, { transition: noTransition }),
     );
     fireEvent.click(screen.getByRole('button', { name: 'list 0' }));
     act(() => void navigator.push(page('details')));
-    const lower = screen.getByText('list 1', { ignore: false }).closest('[data-kind]');
-    expect(lower).toHaveAttribute('inert');
+    const counter = screen.getByText('list 1', { ignore: false });
+    const lower = counter.closest('[data-kind]');
     expect(lower).toHaveAttribute('aria-hidden', 'true');
+    act(() => counter.focus());
+    expect(screen.getByText('details').closest('[data-kind]')).toContainElement(
+      document.activeElement as HTMLElement,
+    );
     act(() => navigator.pop());
     expect(screen.getByRole('button', { name: 'list 1' })).toBeInTheDocument();
   });
 
-  it('hides the screen beneath from assistive technology at once, but makes it inert only once the pushed route is built', async () => {
+  it('hides the screen beneath from assistive technology at once, never makes it inert, and moves focus in once the pushed route is built', async () => {
     let arrive: () => void = () => undefined;
     const chunk = new Promise<void>((resolve) => (arrive = resolve));
     let arrived = false;
@@ -119,11 +123,11 @@ describe('Navigator history', () => {
       arrive();
       await chunk;
     });
-    expect(lower).toHaveAttribute('inert');
+    expect(lower).not.toHaveAttribute('inert');
     expect(screen.getByRole('dialog', { name: 'Slow' })).toHaveFocus();
   });
 
-  it('ends a slide without adding or removing anything, keeps the covered screen out of reach and gives focus back on pop', async () => {
+  it('ends a slide without adding or removing anything, keeps Tab off the covered screen and gives focus back on pop', async () => {
     // jsdom plays no animations: each slide here finishes when the test says so.
     let finish: () => void = () => undefined;
     Element.prototype.animate = () => {
@@ -151,12 +155,14 @@ describe('Navigator history', () => {
       observer.disconnect();
       expect(changes.filter((change) => change.type === 'childList')).toEqual([]);
       expect(container.querySelector('[data-navigator-shield]')).toBeNull();
-      expect(lower).toHaveAttribute('inert');
       expect(lower).toHaveAttribute('aria-hidden', 'true');
       expect(lower).toHaveStyle({ opacity: '0' });
-      expect(
-        screen.getByRole('button', { name: 'inside' }).closest('[data-kind]'),
-      ).toContainElement(document.activeElement as HTMLElement);
+      const inside = screen.getByRole('button', { name: 'inside' });
+      expect(inside.closest('[data-kind]')).toContainElement(document.activeElement as HTMLElement);
+      // Shift+Tab from the page's first control stays in the page instead of reaching the list.
+      act(() => inside.focus());
+      expect(fireEvent.keyDown(inside, { key: 'Tab', shiftKey: true })).toBe(false);
+      expect(inside).toHaveFocus();
 
       act(() => navigator.pop());
       expect(lower).not.toHaveAttribute('inert');

@@ -42,28 +42,23 @@ function coveredKeys(state: NavigatorHistory): Set<string> {
 }
 
 /**
- * Which rendered routes are inert: every one below the top once a route above it has been
- * built. Making a screen inert restyles all of it, so while a pushed route is still being
- * built the screen beneath is only hidden from assistive technology (the shield takes the taps
- * meanwhile), and the frame that answers the tap stays cheap.
+ * Which rendered routes are inert: only those on their way out. A screen beneath the top one is
+ * kept out of reach without `inert`, because making a screen inert restyles all of it (and the
+ * pages it keeps put away) just as the route above arrives: the route above covers it (a page)
+ * or lays its barrier over it (a dialog or sheet), the shield takes taps while anything moves,
+ * `aria-hidden` hides it from assistive technology, and the top route keeps Tab and any stray
+ * focus to itself.
  */
 function inertKeys(state: NavigatorHistory): Set<string> {
-  const rendered = state.rendered;
   const top = state.top;
-  const inert = new Set<string>();
-  let builtAbove = false;
-  for (let i = rendered.length - 1; i >= 0; i -= 1) {
-    const entry = rendered[i];
-    if (!entry) continue;
-    if (entry !== top && (builtAbove || !entry.inHistory)) inert.add(entry.key);
-    if (entry.built) builtAbove = true;
-  }
-  return inert;
+  return new Set(
+    state.rendered.filter((entry) => entry !== top && !entry.inHistory).map((entry) => entry.key),
+  );
 }
 
 /**
- * A stack of routes. Routes below the top stay mounted (their state survives) but are inert and
- * hidden from assistive technology; the system back action reaches the innermost navigator.
+ * A stack of routes. Routes below the top stay mounted (their state survives) but out of reach
+ * and hidden from assistive technology; the system back action reaches the innermost navigator.
  */
 export function Navigator(props: NavigatorProps) {
   const [state] = useState(() => createState(props));

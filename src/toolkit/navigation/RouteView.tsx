@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type FocusEvent,
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
@@ -26,7 +27,7 @@ interface RouteViewProps {
   readonly navigator: NavigatorHistory;
   readonly entry: RouteEntry;
   readonly isCurrent: boolean;
-  /** Out of reach of input and focus (below the top once the top is built). */
+  /** Out of reach of input and focus (on its way out). */
   readonly isInert: boolean;
   readonly isFirst: boolean;
   readonly covered: boolean;
@@ -73,8 +74,9 @@ function playTransition(
  * How a route is kept out of sight. One still being built is empty, so hiding it costs nothing.
  * A covered one is made transparent rather than `visibility: hidden`: that property is inherited,
  * so flipping it restyles the whole screen just as the route above finishes its slide, whereas
- * opacity changes one element, lays out nothing, and spares the browser painting it. Input and
- * focus are already kept off it by `inert`, assistive technology by `aria-hidden`.
+ * opacity changes one element, lays out nothing, and spares the browser painting it. Input is
+ * already kept off it by the route above, focus by the top route, assistive technology by
+ * `aria-hidden`.
  */
 function routeLook(covered: boolean, built: boolean): CSSProperties | undefined {
   if (!built) return HIDDEN;
@@ -178,6 +180,15 @@ export function RouteView({
     }
     keepTabInside(event, event.currentTarget);
   };
+  // A page over other screens keeps Tab to itself, as a dialog does: the screens beneath are
+  // only covered, and Shift+Tab from its first control would otherwise land in them.
+  const keepTab = (event: KeyboardEvent<HTMLElement>) => keepTabInside(event, event.currentTarget);
+  // Focus that strays into a screen beneath (moved there by a script) goes to the top one.
+  const sendFocusUp = (event: FocusEvent<HTMLElement>) => {
+    event.currentTarget.parentElement
+      ?.querySelector<HTMLElement>(':scope > [data-current] > [data-route-body]')
+      ?.focus({ preventScroll: true });
+  };
 
   return (
     <div
@@ -188,6 +199,7 @@ export function RouteView({
       data-current={isCurrent || undefined}
       inert={isInert}
       aria-hidden={!isCurrent || undefined}
+      onFocus={isCurrent ? undefined : sendFocusUp}
       style={routeLook(covered, built)}
     >
       {modal && (
@@ -206,7 +218,7 @@ export function RouteView({
         role={modal ? 'dialog' : undefined}
         aria-modal={modal || undefined}
         aria-label={route.label}
-        onKeyDown={modal ? onKeyDown : undefined}
+        onKeyDown={modal ? onKeyDown : isFirst ? undefined : keepTab}
       >
         <RouteEntryContext.Provider value={belonging}>
           <RouteContext.Provider value={context}>

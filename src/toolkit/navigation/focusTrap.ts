@@ -11,6 +11,8 @@ function tabStops(container: HTMLElement): HTMLElement[] {
       element.tabIndex >= 0 &&
       !element.matches(':disabled') &&
       !element.closest('[inert]') &&
+      // A screen beneath, inside this one (a nested navigator's), only lies covered.
+      element.closest('[data-kind]:not([data-current])') === null &&
       isShown(element),
   );
 }
