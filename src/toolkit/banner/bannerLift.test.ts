@@ -41,7 +41,7 @@ const shifted =
 /** A route of a navigator; `offset` moves its body and all in it, as an entrance does. */
 const route = (content: readonly Box[], { current = true, offset = 0 } = {}): Box => ({
   at: [0, 800],
-  attributes: current ? { 'data-current': '' } : { inert: '' },
+  attributes: current ? { 'data-kind': 'page', 'data-current': '' } : { 'data-kind': 'page' },
   children: [
     shifted(offset)({ at: [0, 800], attributes: { 'data-route-body': '' }, children: content }),
   ],

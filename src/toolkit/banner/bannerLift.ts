@@ -26,14 +26,13 @@ interface Span {
 
 /**
  * The body of the route the user is looking at: current in its navigator and in every
- * navigator around it. Routes below the top are inert, so the last body not inside an inert
- * route is the innermost current one.
+ * navigator around it, so no route around it lacks `data-current`.
  */
 export function currentScreen(scope: Element): HTMLElement | null {
   const bodies = scope.querySelectorAll<HTMLElement>('[data-current] > [data-route-body]');
   for (let i = bodies.length - 1; i >= 0; i -= 1) {
     const body = bodies[i];
-    if (body && !body.closest('[inert]')) return body;
+    if (body && !body.closest('[data-kind]:not([data-current])')) return body;
   }
   return null;
 }
