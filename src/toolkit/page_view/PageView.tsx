@@ -77,6 +77,7 @@ export function PageView({
 }: PageViewProps) {
   const root = useRef<HTMLDivElement>(null);
   const pageElements = useRef(new Map<number, HTMLDivElement>());
+  const placedTransforms = useRef(new WeakMap<HTMLElement, string>());
   const drag = useRef<Drag | null>(null);
   const latestOnPageChanged = useRef(onPageChanged);
   useEffect(() => {
@@ -142,13 +143,18 @@ export function PageView({
     // that has just come into view, inside this frame.
     const rtl = view?.matches(':dir(rtl)') ?? false;
     const drawing = new Set(pages.filter((page) => !page.drawn).map((page) => page.index));
+    const placed = placedTransforms.current;
     const place = () => {
       for (const [index, element] of pageElements.current) {
         // A page drawn out of view is drawn in place, unseen, so the pictures near the top of
         // it start loading as they would on screen instead of when it is first shown.
-        element.style.transform = drawing.has(index)
+        const transform = drawing.has(index)
           ? pageTransform(0, 0, rtl)
           : pageTransform(index, controller.position, rtl);
+        // Only the pages that move are touched: each write restyles its page.
+        if (placed.get(element) === transform) continue;
+        placed.set(element, transform);
+        element.style.transform = transform;
       }
     };
     place();

@@ -22,6 +22,9 @@ describe('page transform', () => {
     [2, 2, false, 'translate3d(0%, 0, 0)'],
     [1, 0.25, true, 'translate3d(-75%, 0, 0)'],
     [2, 2, true, 'translate3d(0%, 0, 0)'],
+    [4, 0.25, false, 'translate3d(100%, 0, 0)'],
+    [0, 3.5, false, 'translate3d(-100%, 0, 0)'],
+    [4, 0.25, true, 'translate3d(-100%, 0, 0)'],
   ])('page %s at %s (right to left: %s) is %s', (index, position, rtl, expected) => {
     expect(pageTransform(index, position, rtl)).toBe(expected);
   });

@@ -9,9 +9,11 @@ export function pagesInView(position: number, maxPage: number): readonly number[
 
 /**
  * Where page `index` is drawn at a position: shifted by one view width per page it lies
- * ahead of the position, to the end side (leftwards in right-to-left).
+ * ahead of the position, to the end side (leftwards in right-to-left). A page a whole view
+ * or more away waits just beyond the edge, so moving the pages leaves the far ones alone.
  */
 export function pageTransform(index: number, position: number, rtl: boolean): string {
-  const share = (index - position) * (rtl ? -100 : 100);
+  const ahead = Math.min(1, Math.max(-1, index - position));
+  const share = ahead * (rtl ? -100 : 100);
   return `translate3d(${Object.is(share, -0) ? 0 : share}%, 0, 0)`;
 }

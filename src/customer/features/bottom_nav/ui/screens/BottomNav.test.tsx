@@ -114,6 +114,15 @@ describe('BottomNav', () => {
       expect(harness.routeNames()).toEqual(['test']);
     });
 
+    it('stays Home when pressed before the pages have started to slide', async () => {
+      const harness = renderCustomer(<BottomNav initialIndex={0} />);
+      fireEvent.click(pill('Shop'));
+      expect(harness.navigator.maybePop()).toBe(true);
+      await settle(400);
+      expect(selected()).toBe('Home');
+      expect(harness.routeNames()).toEqual(['test']);
+    });
+
     it('takes the next tap at once once it has turned the sliding pages Home', async () => {
       const harness = renderCustomer(<BottomNav initialIndex={0} />);
       fireEvent.click(pill('Shop'));

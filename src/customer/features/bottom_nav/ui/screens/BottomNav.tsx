@@ -1,7 +1,8 @@
-import { Suspense, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Curves } from '@/toolkit/animation';
 import { PopScope } from '@/toolkit/navigation';
 import { PageView, usePageController } from '@/toolkit/page_view';
+import { afterPaint } from '@/toolkit/scheduling/afterPaint';
 import { CarsTab, HomeTab, ProfileTab, ShopTab, VendorsTab } from '@/customer/app/tabs';
 import { NavHelper } from '@/customer/features/bottom_nav/ui/widgets/NavHelper';
 import { navTabs } from '@/customer/features/bottom_nav/ui/widgets/NavButton';
@@ -40,9 +41,17 @@ export function BottomNav({ initialIndex, focusSearch = false, category = null }
     [],
   );
 
+  const cancelSlide = useRef<(() => void) | null>(null);
+  useEffect(() => () => cancelSlide.current?.(), []);
   const showPage = (index: number) => {
     setTargetIndex(index);
-    void _pageController.animateToPage(index, PAGE_ANIMATION_MS, Curves.linear);
+    // The pill answers the tap in the next frame; the pages, whose first frame costs more,
+    // start once that frame is on screen. A later choice (a back press) replaces this one.
+    cancelSlide.current?.();
+    cancelSlide.current = afterPaint(() => {
+      cancelSlide.current = null;
+      void _pageController.animateToPage(index, PAGE_ANIMATION_MS, Curves.linear);
+    });
   };
 
   const onTabSelected = (index: number) => {

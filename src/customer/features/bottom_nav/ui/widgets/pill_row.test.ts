@@ -25,9 +25,9 @@ describe('PillRow', () => {
     row.setPill(0, first, 50, 75);
     row.setPill(1, second, 100, 75);
     row.setPill(2, third, 50, 50);
-    expect(first.style.transform).toBe('');
+    expect(first.style.transform).toBe('translateX(0px)');
     expect(second.style.transform).toBe('translateX(25px)');
-    expect(third.style.transform).toBe('');
+    expect(third.style.transform).toBe('translateX(0px)');
   });
 
   it('moves them the other way right to left, and not at all once they rest', () => {
@@ -39,7 +39,8 @@ describe('PillRow', () => {
     expect(second.style.transform).toBe('translateX(-30px)');
     row.setPill(0, first, 50, 50);
     row.setPill(1, second, 100, 100);
-    expect(second.style.transform).toBe('');
+    // Still transformed, by nothing: taking the transform away would lay the bar out.
+    expect(second.style.transform).toBe('translateX(0px)');
   });
 });
 

@@ -62,8 +62,11 @@ export class PillRow {
       this.barWidth,
     );
     row.forEach((pill, at) => {
-      const shift = (shown[at] ?? 0) - (laidOut[at] ?? 0);
-      const transform = Math.abs(shift) < 0.01 ? '' : `translateX(${this.rtl ? -shift : shift}px)`;
+      const raw = (shown[at] ?? 0) - (laidOut[at] ?? 0);
+      const shift = Math.abs(raw) < 0.01 ? 0 : this.rtl ? -raw : raw;
+      // At rest a pill keeps a transform of nothing rather than none: taking the transform
+      // away lays the bar out again, in a frame well after the tap.
+      const transform = `translateX(${shift}px)`;
       if (transform === pill.transform) return;
       pill.transform = transform;
       pill.element.style.transform = transform;
