@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
 import { AssetImage } from '@/toolkit/assets/AssetImage';
 import { useNavigator, useRoute } from '@/toolkit/navigation';
 import { useValueListenable, type ValueNotifier } from '@/toolkit/observable';
@@ -52,26 +52,31 @@ export function DetailsSlider({
   const { isCurrent } = useRoute();
   const current = useValueListenable(currentIndex);
   const [touching, setTouching] = useState(false);
-  const [viewportRef, carousel] = useEmblaCarousel({ loop: true, duration: ADVANCE_SPEED });
-  // The carousel measures every slide when it starts, which would lay the new screen out a
-  // second time while it is being built; until the first quiet moment the first picture simply
-  // stands in its place, and a thumbnail tap meanwhile still marks its picture.
-  const [carouselWanted, setCarouselWanted] = useState(false);
-  useEffect(() => whenIdle(() => setCarouselWanted(true)), []);
+  const viewport = useRef<HTMLDivElement>(null);
 
+  // The carousel measures every slide when it starts, which would lay the new screen out a
+  // second time while it is being built. It starts in the first quiet moment instead, on the
+  // gallery as drawn, so starting draws nothing again; until then the first picture simply
+  // stands in its place, and a thumbnail tap meanwhile still marks its picture.
   useEffect(() => {
-    if (!carousel) return undefined;
-    controller.attach(carousel);
-    // A thumbnail tapped before the carousel started has already marked its picture.
-    if (carousel.selectedScrollSnap() !== currentIndex.value)
-      carousel.scrollTo(currentIndex.value, true);
-    const onSelect = () => writeIndex(currentIndex, carousel.selectedScrollSnap());
-    carousel.on('select', onSelect);
+    let carousel: EmblaCarouselType | null = null;
+    const cancel = whenIdle(() => {
+      if (!viewport.current) return;
+      const started = EmblaCarousel(viewport.current, { loop: true, duration: ADVANCE_SPEED });
+      carousel = started;
+      controller.attach(started);
+      // A thumbnail tapped before the carousel started has already marked its picture.
+      if (started.selectedScrollSnap() !== currentIndex.value)
+        started.scrollTo(currentIndex.value, true);
+      started.on('select', () => writeIndex(currentIndex, started.selectedScrollSnap()));
+    });
     return () => {
-      carousel.off('select', onSelect);
+      cancel();
+      if (!carousel) return;
       controller.detach(carousel);
+      carousel.destroy();
     };
-  }, [carousel, controller, currentIndex]);
+  }, [controller, currentIndex]);
 
   useEffect(() => {
     if (!touching) return undefined;
@@ -96,7 +101,7 @@ export function DetailsSlider({
     <div className={styles.slider}>
       <div
         className={styles.viewport}
-        ref={carouselWanted ? viewportRef : undefined}
+        ref={viewport}
         onPointerDown={() => setTouching(true)}
         role="region"
         aria-roledescription={t('gallery.carousel')}
