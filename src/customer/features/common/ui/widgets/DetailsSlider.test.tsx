@@ -82,6 +82,24 @@ describe('DetailsSlider', () => {
     expect(currentIndex.value).toBe(3);
   });
 
+  it.each<[string, 'ltr' | 'rtl', string]>([
+    ['left to right', 'ltr', '-'],
+    ['right to left', 'rtl', ''],
+  ])('slides the track the way a %s page reads', (_, direction, sign) => {
+    const currentIndex = new ValueNotifier(0);
+    const { container } = renderCustomer(
+      <div style={{ direction }}>
+        <Gallery currentIndex={currentIndex} />
+      </div>,
+    );
+    wait(100);
+    wait(4000);
+    wait(2000);
+    expect(currentIndex.value).toBe(1);
+    const track = container.querySelector('[aria-roledescription="slide"]')?.parentElement;
+    expect(track?.style.transform).toMatch(new RegExp(`^translate3d\\(${sign}400px`));
+  });
+
   it('holds still while a finger is on it and moves on 4 seconds after it lifts', () => {
     const { currentIndex } = openGallery();
     fireEvent.pointerDown(screen.getByRole('region', { name: 'Photos' }));

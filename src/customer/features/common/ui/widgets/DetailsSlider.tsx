@@ -61,8 +61,12 @@ export function DetailsSlider({
   useEffect(() => {
     let carousel: EmblaCarouselType | null = null;
     const cancel = whenIdle(() => {
-      if (!viewport.current) return;
-      const started = EmblaCarousel(viewport.current, { loop: true, duration: ADVANCE_SPEED });
+      const element = viewport.current;
+      if (!element) return;
+      // In a right-to-left page the track runs the other way; a carousel told otherwise
+      // slides its pictures out of sight.
+      const direction = getComputedStyle(element).direction === 'rtl' ? 'rtl' : 'ltr';
+      const started = EmblaCarousel(element, { loop: true, duration: ADVANCE_SPEED, direction });
       carousel = started;
       controller.attach(started);
       // A thumbnail tapped before the carousel started has already marked its picture.
