@@ -12,6 +12,7 @@ import {
 import { Curves } from '@/toolkit/animation';
 import { afterPaint } from '@/toolkit/scheduling/afterPaint';
 import { whenIdle } from '@/toolkit/scheduling/whenIdle';
+import { whenInputRests } from '@/toolkit/scheduling/whenInputRests';
 import { PageController } from './PageController';
 import { afterChore, markDrawn, nextChore, withPagesInView, type KeptPage } from './kept_pages';
 import { pagesInView, pageTransform } from './page_layout';
@@ -112,8 +113,9 @@ export function PageView({
   const undrawn = keep ? pages.find((page) => !page.drawn)?.index : undefined;
 
   // Chores run in quiet moments, rendered as transitions so a tap arriving meanwhile is
-  // answered first. A discarded page is rebuilt only once the pages have stood still a while,
-  // so the work lands neither on a tab switch nor on the taps that follow one.
+  // answered first. A discarded page is rebuilt only once the pages have stood still and no
+  // input has come for a while (on the shell or on a screen over it), so the work lands
+  // neither on a tab switch nor on the taps that follow one.
   useEffect(() => {
     if (choreKind === undefined || choreIndex === undefined) return undefined;
     const run = () =>
@@ -121,14 +123,7 @@ export function PageView({
         setKept((current) => afterChore(current, { kind: choreKind, index: choreIndex })),
       );
     if (choreKind === 'build') return whenIdle(run);
-    let cancelIdle = () => {};
-    const timer = setTimeout(() => {
-      cancelIdle = whenIdle(run);
-    }, REBUILD_WHEN_STILL_MS);
-    return () => {
-      clearTimeout(timer);
-      cancelIdle();
-    };
+    return whenInputRests(REBUILD_WHEN_STILL_MS, run);
   }, [choreKind, choreIndex, inView]);
   useEffect(() => {
     if (undrawn === undefined) return undefined;
