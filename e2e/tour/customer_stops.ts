@@ -174,6 +174,16 @@ export function customerTour(say: Say): readonly TourStop[] {
       },
     },
     {
+      // The stepper joins the heart and both buttons in one row: the tightest the bar gets.
+      name: 'product details with the part in the cart',
+      open: async (page) => {
+        await openTab(page, 'Shop');
+        await page.getByRole('button', { name: 'Premium Alternator' }).tap();
+        await button(page, 'Add to Cart').tap();
+        await expect(page.getByRole('group', { name: say('Quantity') })).toBeVisible();
+      },
+    },
+    {
       name: 'empty cart',
       open: async (page) => {
         await openTab(page, 'Shop');
