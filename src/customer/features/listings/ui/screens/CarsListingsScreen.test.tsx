@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ValueNotifier } from '@/toolkit/observable';
 import { compareList } from '@/customer/features/listings/data/compare_list';
+import { leaveDialog } from '@/customer/test/leaveDialog';
 import { renderCustomer } from '@/customer/test/renderCustomer';
 import { CarsListingsScreen } from './CarsListingsScreen';
 
@@ -30,16 +31,6 @@ function chipLabels(): string[] {
   return within(bar)
     .getAllByRole('button', { name: /^Remove / })
     .map((button) => button.getAttribute('aria-label')?.replace(/^Remove /, '') ?? '');
-}
-
-/** Taps a button that closes the dialog; it closes once the tap has been answered. */
-async function leaveDialog(
-  user: ReturnType<typeof userEvent.setup>,
-  dialog: HTMLElement,
-  button: string | RegExp,
-) {
-  await user.click(within(dialog).getByRole('button', { name: button }));
-  await waitFor(() => expect(dialog).not.toBeInTheDocument());
 }
 
 const searchField = () => screen.getByRole('searchbox', { name: 'Search' });

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { leaveDialog } from '@/customer/test/leaveDialog';
 import { renderCustomer } from '@/customer/test/renderCustomer';
 import { ProductsScreen } from './ProductsScreen';
 
@@ -14,16 +15,6 @@ const chipLabels = () =>
   [...document.querySelectorAll('button[aria-label^="Remove "]')].map((chip) =>
     chip.ariaLabel?.replace(/^Remove /, ''),
   );
-
-/** Taps a button that closes the dialog; it closes once the tap has been answered. */
-async function leaveDialog(
-  user: ReturnType<typeof userEvent.setup>,
-  dialog: HTMLElement,
-  button: string | RegExp,
-) {
-  await user.click(within(dialog).getByRole('button', { name: button }));
-  await waitFor(() => expect(dialog).not.toBeInTheDocument());
-}
 
 async function openDialog(user: ReturnType<typeof userEvent.setup>) {
   await user.click(screen.getByRole('button', { name: 'Filters' }));
