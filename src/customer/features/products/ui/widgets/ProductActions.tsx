@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBanners } from '@/toolkit/banner';
 import { useNavigator } from '@/toolkit/navigation';
 import { useListenable } from '@/toolkit/observable';
-import { afterPaint } from '@/toolkit/scheduling/afterPaint';
+import { useOnceAfterPaint } from '@/toolkit/scheduling/useOnceAfterPaint';
 import { customerRoute } from '@/customer/app/screens';
 import { CustomSnackBar, SnackBarType } from '@/customer/features/common/ui/widgets/CustomSnackBar';
 import { addToCart, buyNow } from '@/customer/features/products/ui/screens/product_cart_actions';
@@ -22,8 +22,7 @@ export function ProductActions({ productId }: { readonly productId: number }) {
   const [stepperShown, setStepperShown] = useState(false);
   // Read by "Buy Now" at once, since the stepper that shows it comes a frame after the tap.
   const addedToCart = useRef(false);
-  const showStepper = useRef<(() => void) | null>(null);
-  useEffect(() => () => showStepper.current?.(), []);
+  const afterTapShown = useOnceAfterPaint();
   const [quantity, setQuantity] = useState(1);
   const parts = useListenable(savedParts());
 
@@ -32,7 +31,7 @@ export function ProductActions({ productId }: { readonly productId: number }) {
     addedToCart.current = true;
     CustomSnackBar.show(banners, t('product.addedToCart'), SnackBarType.success);
     // The banner and the cart's badge answer the tap; the stepper follows once they show.
-    showStepper.current ??= afterPaint(() => setStepperShown(true));
+    afterTapShown(() => setStepperShown(true));
   };
 
   const onBuyNow = () => {
