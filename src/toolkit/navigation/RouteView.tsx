@@ -1,6 +1,7 @@
 import {
   startTransition,
   Suspense,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -34,11 +35,15 @@ interface RouteViewProps {
   readonly phase: RouteEntry['phase'];
 }
 
-function playTransition(
-  navigator: NavigatorHistory,
+/**
+ * Starts a route's entrance, or its exit (the same frames backwards); null when it plays none
+ * (no element, no plan, motion reduced to nothing).
+ */
+function animateRoute(
   entry: RouteEntry,
   element: HTMLElement | null,
-) {
+  exiting: boolean,
+): Animation | null {
   const target = element?.querySelector<HTMLElement>(`[data-route-body]`) ?? element;
   const barrier = element?.querySelector<HTMLElement>(`[data-route-barrier]`);
   // Read from the markup: asking for the computed direction would force a restyle of the
@@ -46,28 +51,16 @@ function playTransition(
   const rtl = target?.closest('[dir]')?.getAttribute('dir') === 'rtl';
   const plan = entrancePlan(entry.route.kind, entry.route.transition, rtl);
   if (!target || !plan || typeof target.animate !== 'function' || plan.durationMs <= 1) {
-    navigator.transitionDone(entry);
-    return undefined;
+    return null;
   }
-  const exiting = entry.phase === 'exiting';
   const options: KeyframeAnimationOptions = {
     duration: plan.durationMs,
     easing: plan.easing,
     fill: 'both',
     direction: exiting ? 'reverse' : 'normal',
   };
-  const animation = target.animate(plan.keyframes, options);
   barrier?.animate([{ opacity: 0 }, { opacity: 1 }], options);
-  let cancelled = false;
-  animation.finished.then(
-    () => {
-      if (!cancelled) navigator.transitionDone(entry);
-    },
-    () => undefined,
-  );
-  return () => {
-    cancelled = true;
-  };
+  return target.animate(plan.keyframes, options);
 }
 
 /**
@@ -128,12 +121,33 @@ export function RouteView({
     if (built) navigator.contentBuilt(entry);
   }, [navigator, entry, built]);
 
+  // An exit started ahead of the pop, in the frame that answers the tap on the route's own way
+  // out: the pop continues it rather than starting the exit again.
+  const exitAhead = useRef<Animation | null>(null);
+  const startExitAhead = useCallback(() => {
+    if (exitAhead.current || entry.phase !== 'idle' || navigator.top !== entry) return;
+    exitAhead.current = animateRoute(entry, ref.current, true);
+  }, [navigator, entry]);
+
   useLayoutEffect(() => {
     if (phase !== 'entering' && phase !== 'exiting') return undefined;
     // Popped before it was ever shown: there is nothing to slide out.
     if (!built && phase === 'exiting') return void navigator.transitionDone(entry);
     if (!built) return undefined;
-    return playTransition(navigator, entry, ref.current);
+    const exiting = phase === 'exiting';
+    const animation =
+      (exiting ? exitAhead.current : null) ?? animateRoute(entry, ref.current, exiting);
+    if (!animation) return void navigator.transitionDone(entry);
+    let cancelled = false;
+    animation.finished.then(
+      () => {
+        if (!cancelled) navigator.transitionDone(entry);
+      },
+      () => undefined,
+    );
+    return () => {
+      cancelled = true;
+    };
   }, [navigator, entry, phase, built]);
 
   // Focus follows the top route: it moves into a route that arrives and comes back to where it
@@ -157,8 +171,8 @@ export function RouteView({
   }, [isCurrent, route.kind, entry, built]);
 
   const belonging = useMemo<RouteEntryContextValue>(
-    () => ({ navigator, entry }),
-    [navigator, entry],
+    () => ({ navigator, entry, startExitAhead }),
+    [navigator, entry, startExitAhead],
   );
   const context = useMemo<RouteContextValue>(
     () => ({ navigator, entry, isCurrent, isFirst }),

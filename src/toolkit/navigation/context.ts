@@ -14,6 +14,8 @@ export interface RouteContextValue {
 export interface RouteEntryContextValue {
   readonly navigator: NavigatorHistory;
   readonly entry: RouteEntry;
+  /** Starts the route's exit now, ahead of its pop; nothing unless it is on top and at rest. */
+  readonly startExitAhead: () => void;
 }
 
 export const NavigatorContext = createContext<NavigatorHistory | null>(null);

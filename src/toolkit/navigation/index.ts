@@ -13,6 +13,7 @@ export {
 export type { Route, RouteKind, RouteSettings, Transition, ModalRouteOptions } from './route';
 export { useNavigator } from './context';
 export { useRoute, useMounted } from './useRoute';
+export { useLeaveAfterPaint } from './useLeaveAfterPaint';
 export type { RouteInfo } from './useRoute';
 export { PopScope } from './PopScope';
 export { dispatchBack } from './backDispatcher';

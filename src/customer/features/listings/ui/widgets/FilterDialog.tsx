@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { dialogRoute, useNavigator, type NavigatorState } from '@/toolkit/navigation';
+import { dialogRoute, useLeaveAfterPaint, type NavigatorState } from '@/toolkit/navigation';
 import { CustomDropdown } from '@/customer/features/common/ui/widgets/CustomDropdown';
 import {
   FilterDialogActions,
@@ -9,7 +9,6 @@ import { FilterDialogHeader } from '@/customer/features/common/ui/widgets/Filter
 import { FilterTextField } from '@/customer/features/common/ui/widgets/FilterTextField';
 import { PriceRangeSlider } from '@/customer/features/common/ui/widgets/PriceRangeSlider';
 import { RatingSelector } from '@/customer/features/common/ui/widgets/RatingSelector';
-import { useLeaveAfterPaint } from '@/customer/features/common/ui/widgets/useLeaveAfterPaint';
 import { dummyListings } from '@/customer/features/listings/data/models/listing_model';
 import {
   ALL,
@@ -46,7 +45,6 @@ export interface FilterDialogProps extends ListingFilterMap {
  * the dialog's own choices with it, so what the dialog shows is what the screen now has.
  */
 export function FilterDialog(props: FilterDialogProps) {
-  const navigator = useNavigator();
   const leave = useLeaveAfterPaint();
   const t = useText();
   const { countries, allBrands, fuelTypes, transmissions, conditions } = props;
@@ -186,11 +184,7 @@ export function FilterDialog(props: FilterDialogProps) {
     [selectedRating],
   );
 
-  const _applyFilters = () =>
-    leave(() => {
-      props.onApply(chosen);
-      navigator.pop();
-    });
+  const _applyFilters = () => leave(() => props.onApply(chosen));
 
   const _reset = () => {
     props.onReset();
@@ -209,12 +203,7 @@ export function FilterDialog(props: FilterDialogProps) {
 
   return (
     <FilterDialogFrame
-      header={
-        <FilterDialogHeader
-          title={t('listingFilters.title')}
-          onClose={() => leave(() => navigator.pop())}
-        />
-      }
+      header={<FilterDialogHeader title={t('listingFilters.title')} onClose={() => leave()} />}
     >
       {titleField}
       {locationField}

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { useNavigator } from '@/toolkit/navigation';
+import { useLeaveAfterPaint } from '@/toolkit/navigation';
 import { CustomDropdown } from '@/customer/features/common/ui/widgets/CustomDropdown';
 import { FilterDialogHeader } from '@/customer/features/common/ui/widgets/FilterDialogHeader';
 import {
@@ -12,7 +12,6 @@ import {
   type PriceRange,
 } from '@/customer/features/common/ui/widgets/PriceRangeSlider';
 import { RatingSelector } from '@/customer/features/common/ui/widgets/RatingSelector';
-import { useLeaveAfterPaint } from '@/customer/features/common/ui/widgets/useLeaveAfterPaint';
 import { useText } from '@/customer/i18n/customer_messages';
 import { dummyProducts } from '@/customer/features/products/data/models/products_model';
 import {
@@ -53,7 +52,6 @@ export function ProductFilterDialog({
   onApply,
   onReset,
 }: ProductFilterDialogProps) {
-  const navigator = useNavigator();
   const leave = useLeaveAfterPaint();
   const t = useText();
   const [selectedCategory, setSelectedCategory] = useState(category);
@@ -104,7 +102,7 @@ export function ProductFilterDialog({
     [selectedRating],
   );
 
-  const close = () => leave(() => navigator.pop());
+  const close = () => leave();
   const _reset = () => {
     onReset();
     const cleared = defaultProductFilters();
@@ -113,11 +111,7 @@ export function ProductFilterDialog({
     setSelectedRating(cleared.rating);
     setTitleText(cleared.title);
   };
-  const _applyFilters = () =>
-    leave(() => {
-      onApply(chosen);
-      navigator.pop();
-    });
+  const _applyFilters = () => leave(() => onApply(chosen));
 
   return (
     <FilterDialogFrame header={<ProductFilterDialogHeader onClose={close} />}>
