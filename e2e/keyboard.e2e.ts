@@ -132,8 +132,11 @@ test.describe('vendor, keyboard alone', () => {
     await openVendorHome(page, { theme: 'light', locale: 'en' });
   });
 
-  test('the password is changed from the keyboard, through the drawer', async ({ page }) => {
-    await page.getByRole('button', { name: 'Open navigation menu' }).focus();
+  test('the password is changed from the keyboard, through the drawer, and focus comes back to the menu', async ({
+    page,
+  }) => {
+    const menu = page.getByRole('button', { name: 'Open navigation menu' });
+    await menu.focus();
     await page.keyboard.press('Enter');
     const drawer = page.getByRole('dialog').last();
     await tabTo(page, drawer.getByRole('button', { name: 'Change Password' }));
@@ -152,6 +155,8 @@ test.describe('vendor, keyboard alone', () => {
 
     await expect(page.locator('[data-plain-banner]')).toHaveText('Password changed successfully');
     await expect(page.getByRole('heading', { name: 'Change Password' })).toHaveCount(0);
+    // The entry it was opened from lies in the closed drawer: focus goes to home's first control.
+    await expect(menu).toBeFocused();
   });
 
   test('closing a payment\'s details gives focus back to its "Detail" button', async ({ page }) => {

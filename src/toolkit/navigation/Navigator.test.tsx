@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ValueNotifier, useValueListenable } from '@/toolkit/observable';
 import { afterTapAnswered } from './afterTapAnswered';
 import { dispatchBack } from './backDispatcher';
 import { Navigator } from './Navigator';
@@ -172,6 +173,40 @@ describe('Navigator history', () => {
       delete (Element.prototype as Partial<Element>).animate;
     }
   });
+
+  it.each([
+    ['disabled', { disabled: true, shown: true }],
+    ['taken away', { disabled: false, shown: false }],
+  ])(
+    'gives focus to the first control beneath when the one it left from was %s meanwhile',
+    (_change, entryState) => {
+      const entry = new ValueNotifier({ disabled: false, shown: true });
+      function Home() {
+        const { disabled, shown } = useValueListenable(entry);
+        return (
+          <>
+            <button type="button">menu</button>
+            {shown && (
+              <button type="button" disabled={disabled}>
+                entry
+              </button>
+            )}
+          </>
+        );
+      }
+      const { navigator } = renderNavigator(
+        pageRoute(() => <Home />, { transition: noTransition }),
+      );
+      act(() => screen.getByRole('button', { name: 'entry' }).focus());
+      act(() => void navigator.push(dialogRoute(() => <p>details</p>, { label: 'Details' })));
+      expect(screen.getByRole('dialog', { name: 'Details' })).toHaveFocus();
+      act(() => {
+        entry.value = entryState;
+      });
+      act(() => navigator.pop());
+      expect(screen.getByRole('button', { name: 'menu' })).toHaveFocus();
+    },
+  );
 
   it.each([
     ['ltr', 'translateX(100%)'],

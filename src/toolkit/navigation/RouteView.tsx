@@ -20,7 +20,7 @@ import {
 } from './context';
 import { afterTapAnswered } from './afterTapAnswered';
 import type { NavigatorHistory, RouteEntry } from './NavigatorState';
-import { keepTabInside } from './focusTrap';
+import { firstTabStop, keepTabInside } from './focusTrap';
 import { entrancePlan } from './transitions';
 import styles from './Navigator.module.css';
 
@@ -163,10 +163,17 @@ export function RouteView({
     // Focus moves in once there is something to focus: focusing a route still being built
     // would only force the browser to restyle the page in the middle of the tap.
     if (!built || element.contains(document.activeElement)) return;
+    const body = element.querySelector<HTMLElement>('[data-route-body]');
     const previous = lastFocus.current;
-    if (previous && element.contains(previous)) previous.focus({ preventScroll: true });
-    else if (route.kind !== 'page' || entry.phase === 'entering') {
-      element.querySelector<HTMLElement>('[data-route-body]')?.focus({ preventScroll: true });
+    if (previous) {
+      if (element.contains(previous)) previous.focus({ preventScroll: true });
+      // Gone, or unable to take the focus any more (inside a panel closed meanwhile, disabled,
+      // hidden): the screen's first control takes it, rather than nothing at all.
+      if (!element.contains(document.activeElement)) {
+        (firstTabStop(element) ?? body)?.focus({ preventScroll: true });
+      }
+    } else if (route.kind !== 'page' || entry.phase === 'entering') {
+      body?.focus({ preventScroll: true });
     }
   }, [isCurrent, route.kind, entry, built]);
 

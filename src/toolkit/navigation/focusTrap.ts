@@ -17,6 +17,11 @@ function tabStops(container: HTMLElement): HTMLElement[] {
   );
 }
 
+/** The first control Tab reaches in `container`, if any. */
+export function firstTabStop(container: HTMLElement): HTMLElement | undefined {
+  return tabStops(container)[0];
+}
+
 /**
  * Keeps Tab inside a dialog or sheet: past its last control focus wraps to the first, and
  * Shift+Tab before the first goes to the last, so focus never falls to the page behind.
