@@ -27,4 +27,21 @@ describe('PageController', () => {
     controller.setPosition(0.4);
     expect(reported).toEqual([2, 1, 0]);
   });
+
+  it('heads for the page aimed at or animated to until the animation ends or stops', () => {
+    const { ticker, advance } = manualTicker();
+    const controller = new PageController(0, ticker);
+    controller.aimAt(3);
+    expect([controller.page, controller.destination]).toEqual([0, 3]);
+    void controller.animateToPage(3, 200, Curves.linear);
+    advance(0);
+    advance(100);
+    expect([controller.page, controller.destination]).toEqual([2, 3]);
+    controller.stopAnimation();
+    expect(controller.destination).toBe(2);
+    void controller.animateToPage(0, 200, Curves.linear);
+    advance(0);
+    advance(200);
+    expect([controller.page, controller.destination]).toEqual([0, 0]);
+  });
 });

@@ -18,6 +18,7 @@ export class PageController extends ChangeNotifier {
   private _position: number;
   private reported: number;
   private frame: number | null = null;
+  private heading: number | null = null;
   private readonly pageListeners = new Set<PageListener>();
 
   constructor(
@@ -38,6 +39,11 @@ export class PageController extends ChangeNotifier {
     return Math.round(this._position);
   }
 
+  /** The page an animation is heading for, else the page the position rounds to. */
+  get destination(): number {
+    return this.heading ?? this.page;
+  }
+
   get isAnimating(): boolean {
     return this.frame !== null;
   }
@@ -45,6 +51,16 @@ export class PageController extends ChangeNotifier {
   addPageListener(listener: PageListener): () => void {
     this.pageListeners.add(listener);
     return () => this.pageListeners.delete(listener);
+  }
+
+  /**
+   * Names the page the view is about to head for, before its animation starts (a tap answered
+   * first, the slide a frame later), so it counts as the destination from the tap on.
+   */
+  aimAt(page: number): void {
+    if (this.destination === page) return;
+    this.heading = page;
+    this.notifyListeners();
   }
 
   jumpToPage(page: number): void {
@@ -69,11 +85,13 @@ export class PageController extends ChangeNotifier {
       return Promise.resolve();
     }
     const startedAt = this.ticker.now();
+    this.heading = page;
     return new Promise((resolve) => {
       const tick = (time: number) => {
         const progress = Math.min(1, Math.max(0, time - startedAt) / duration);
         const done = progress >= 1;
         this.frame = done ? null : this.ticker.request(tick);
+        if (done) this.heading = null;
         this.setPosition(done ? page : from + (page - from) * curve.transform(progress));
         if (done) resolve();
       };
@@ -84,6 +102,7 @@ export class PageController extends ChangeNotifier {
   stopAnimation(): void {
     if (this.frame !== null) this.ticker.cancel(this.frame);
     this.frame = null;
+    this.heading = null;
   }
 
   override dispose(): void {

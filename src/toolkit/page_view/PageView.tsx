@@ -14,8 +14,16 @@ import { afterPaint } from '@/toolkit/scheduling/afterPaint';
 import { whenIdle } from '@/toolkit/scheduling/whenIdle';
 import { whenInputRests } from '@/toolkit/scheduling/whenInputRests';
 import { PageController } from './PageController';
-import { afterChore, markDrawn, nextChore, withPagesInView, type KeptPage } from './kept_pages';
+import {
+  afterChore,
+  markChanged,
+  markDrawn,
+  nextChore,
+  withPagesInView,
+  type KeptPage,
+} from './kept_pages';
 import { pagesInView, pageTransform } from './page_layout';
+import { watchForChanges } from './watchForChanges';
 import styles from './PageView.module.css';
 
 export interface PageViewProps {
@@ -32,9 +40,10 @@ export interface PageViewProps {
   readonly label?: string;
   /**
    * Builds the other pages one at a time in quiet moments after the first frame and keeps
-   * them put away while out of view, so showing a page builds nothing. A page that leaves the
-   * view is still discarded: it is rebuilt afresh out of view once the pages stand still, or on
-   * the spot if it comes back sooner. Needs `itemCount`.
+   * them put away while out of view, so showing a page builds nothing. A page that changed while
+   * shown is discarded once it leaves the view: it is rebuilt afresh out of view once the input
+   * rests, or on the spot if it comes back sooner. A page only looked at is kept as it is, since
+   * it already looks as a fresh one would. Needs `itemCount`.
    */
   readonly buildAhead?: boolean;
 }
@@ -79,6 +88,7 @@ export function PageView({
   const root = useRef<HTMLDivElement>(null);
   const pageElements = useRef(new Map<number, HTMLDivElement>());
   const placedTransforms = useRef(new WeakMap<HTMLElement, string>());
+  const watchers = useRef(new Map<HTMLElement, () => void>());
   const drag = useRef<Drag | null>(null);
   const latestOnPageChanged = useRef(onPageChanged);
   useEffect(() => {
@@ -102,6 +112,9 @@ export function PageView({
     pagesInView(controller.position, maxPage).join(' '),
   );
   const currentPage = useSyncExternalStore(subscribe, () => controller.page);
+  // Assistive technology (and anything finding its way by role) meets only the page the view
+  // rests on or heads for, never one the pages merely pass on the way.
+  const shownPage = useSyncExternalStore(subscribe, () => controller.destination);
   const visible = inView.split(' ').map(Number);
   const keep = buildAhead && itemCount !== undefined;
   const [kept, setKept] = useState<readonly KeptPage[]>(() => withPagesInView([], visible));
@@ -129,6 +142,36 @@ export function PageView({
     if (undrawn === undefined) return undefined;
     return afterPaint(() => setKept((current) => markDrawn(current, undrawn)));
   }, [undrawn]);
+
+  // A page is watched from when it is first shown until its first change, which dooms it to
+  // be rebuilt once it has left the view.
+  useEffect(() => {
+    if (!keep) return;
+    const watched = new Set<HTMLElement>();
+    for (const page of pages) {
+      const element = pageElements.current.get(page.index);
+      if (!element || !page.shown || page.changed) continue;
+      watched.add(element);
+      if (watchers.current.has(element)) continue;
+      const { index } = page;
+      watchers.current.set(
+        element,
+        watchForChanges(element, () => setKept((current) => markChanged(current, index))),
+      );
+    }
+    for (const [element, stop] of watchers.current) {
+      if (watched.has(element)) continue;
+      stop();
+      watchers.current.delete(element);
+    }
+  }, [keep, pages]);
+  useEffect(() => {
+    const all = watchers.current;
+    return () => {
+      for (const stop of all.values()) stop();
+      all.clear();
+    };
+  }, []);
 
   // Every position change moves the pages in view; a page that has just come into view is
   // placed before its first frame.
@@ -225,7 +268,7 @@ export function PageView({
             page.drawn ? '' : styles.drawing,
             page.inView || !page.drawn ? '' : styles.away,
           ].join(' ')}
-          aria-hidden={page.index !== currentPage || undefined}
+          aria-hidden={page.index !== shownPage || undefined}
         >
           {itemBuilder(page.index)}
         </div>

@@ -1,8 +1,10 @@
 /**
- * The bookkeeping of a page view that builds its pages ahead. A page that leaves the view is
- * discarded: it is hidden at once and rebuilt afresh later, so it never shows the state it was
- * left in. Pages are rebuilt and built out of view, and drawn once there before they are put
- * away, so showing one builds nothing.
+ * The bookkeeping of a page view that builds its pages ahead. A page that leaves the view after
+ * it changed in any way while shown (a tap, typing, a scroll, new data) is discarded: it is hidden
+ * at once and rebuilt afresh later, so it never shows the state it was left in. A page that was
+ * only looked at is kept as it is: it already looks exactly as a fresh one would. Pages are
+ * rebuilt and built out of view, and drawn once there before they are put away, so showing one
+ * builds nothing.
  */
 export interface KeptPage {
   readonly index: number;
@@ -10,7 +12,11 @@ export interface KeptPage {
   readonly generation: number;
   /** Drawn at least once, so its styles and layout are ready for when it is shown. */
   readonly drawn: boolean;
-  /** Left the view since it was built: what it shows must not be seen again. */
+  /** Been in view since it was built. */
+  readonly shown: boolean;
+  /** Changed since it was first shown: once out of view, what it shows must not be seen again. */
+  readonly changed: boolean;
+  /** Changed and out of view: waits to be rebuilt. */
   readonly stale: boolean;
   readonly inView: boolean;
 }
@@ -21,10 +27,12 @@ export type PageChore =
 
 const byIndex = (a: KeptPage, b: KeptPage) => a.index - b.index;
 
+const fresh = { generation: 0, stale: false, changed: false } as const;
+
 /**
- * The pages once `visible` are the ones in view: a page leaving the view turns stale, a stale
- * page coming back is rebuilt on the spot, and a page never built is built. Gives back `pages`
- * itself when nothing changes.
+ * The pages once `visible` are the ones in view: a changed page leaving the view turns stale, a
+ * stale page coming back is rebuilt on the spot, and a page never built is built. Gives back
+ * `pages` itself when nothing changes.
  */
 export function withPagesInView(
   pages: readonly KeptPage[],
@@ -35,16 +43,31 @@ export function withPagesInView(
     const inView = visible.includes(page.index);
     if (inView === page.inView) return page;
     changed = true;
-    if (!inView) return { ...page, inView, stale: true };
-    if (page.stale) return { ...page, inView, stale: false, generation: page.generation + 1 };
-    return { ...page, inView };
+    if (!inView) return { ...page, inView, stale: page.changed };
+    if (page.stale) {
+      return { ...page, ...fresh, generation: page.generation + 1, inView, shown: true };
+    }
+    return { ...page, inView, shown: true };
   });
   for (const index of visible) {
     if (next.some((page) => page.index === index)) continue;
     changed = true;
-    next.push({ index, generation: 0, drawn: true, stale: false, inView: true });
+    next.push({ index, ...fresh, drawn: true, shown: true, inView: true });
   }
   return changed ? next.sort(byIndex) : pages;
+}
+
+/**
+ * The pages once page `index` has changed. Only a change after the page was first shown counts:
+ * before that, it is still becoming what a fresh page is. Gives back `pages` itself when this
+ * changes nothing.
+ */
+export function markChanged(pages: readonly KeptPage[], index: number): readonly KeptPage[] {
+  const page = pages.find((candidate) => candidate.index === index);
+  if (!page?.shown || page.changed) return pages;
+  return pages.map((candidate) =>
+    candidate === page ? { ...page, changed: true, stale: !page.inView } : candidate,
+  );
 }
 
 /**
@@ -75,12 +98,12 @@ export function nextChore(
 export function afterChore(pages: readonly KeptPage[], chore: PageChore): readonly KeptPage[] {
   if (chore.kind === 'build') {
     if (pages.some((page) => page.index === chore.index)) return pages;
-    const built = { index: chore.index, generation: 0, drawn: false, stale: false, inView: false };
+    const built = { index: chore.index, ...fresh, drawn: false, shown: false, inView: false };
     return [...pages, built].sort(byIndex);
   }
   return pages.map((page) =>
     page.index === chore.index && page.stale
-      ? { ...page, generation: page.generation + 1, drawn: false, stale: false }
+      ? { ...page, ...fresh, generation: page.generation + 1, drawn: false, shown: false }
       : page,
   );
 }

@@ -48,6 +48,7 @@ export function BottomNav({ initialIndex, focusSearch = false, category = null }
     // The pill answers the tap in the next frame; the pages, whose first frame costs more,
     // start once that frame is on screen. A later choice (a back press) replaces this one.
     cancelSlide.current?.();
+    _pageController.aimAt(index);
     cancelSlide.current = afterPaint(() => {
       cancelSlide.current = null;
       void _pageController.animateToPage(index, PAGE_ANIMATION_MS, Curves.linear);
