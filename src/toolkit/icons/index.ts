@@ -4,3 +4,4 @@ export { SvgAsset } from './SvgAsset';
 export type { SvgAssetProps } from './SvgAsset';
 export { materialIcon, fontAwesomeIcon } from './IconData';
 export type { IconData } from './IconData';
+export { SvgAssetWarmUp } from './SvgAssetWarmUp';

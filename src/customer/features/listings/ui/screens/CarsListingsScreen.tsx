@@ -1,4 +1,5 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { SvgAssetWarmUp } from '@/toolkit/icons';
 import { Screen, ScreenBody } from '@/toolkit/layout/Screen';
 import { useNavigator } from '@/toolkit/navigation';
 import { ValueNotifier } from '@/toolkit/observable';
@@ -13,6 +14,7 @@ import {
   type ListingSort,
 } from '@/customer/features/listings/data/models/listing_sort';
 import { useText } from '@/customer/i18n/customer_messages';
+import { listingDetailsSvgAssets } from '@/customer/features/listings/ui/details_svg_assets';
 import { CompareBar } from '@/customer/features/listings/ui/widgets/CompareBar';
 import {
   FilterChipsBar,
@@ -176,6 +178,7 @@ export function CarsListingsScreen({ focusSearch, category }: CarsListingsScreen
         )}
       </ScreenBody>
       <CompareBar onCompare={() => void navigator.push(customerRoute('compare'))} />
+      <SvgAssetWarmUp paths={listingDetailsSvgAssets} />
     </Screen>
   );
 }

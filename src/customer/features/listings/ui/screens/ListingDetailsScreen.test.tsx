@@ -8,6 +8,9 @@ import { renderCustomer } from '@/customer/test/renderCustomer';
 import { vendorById } from '@/customer/features/vendors/data/models/vendors_model';
 import { compareList } from '@/customer/features/listings/data/compare_list';
 import { recentlyViewed } from '@/customer/features/listings/data/recently_viewed';
+import { assetUrl } from '@/toolkit/assets/assets';
+import { savedCars } from '@/customer/features/wishlist/data/wishlist';
+import { listingDetailsSvgAssets } from '@/customer/features/listings/ui/details_svg_assets';
 import { ListingDetailsScreen } from './ListingDetailsScreen';
 
 function openDetails(listingId: number) {
@@ -37,6 +40,23 @@ describe('ListingDetailsScreen', () => {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
     expect(screen.getByText('$48,990')).toBeVisible();
+  });
+
+  it('draws only tinted SVGs that the pages leading to it ready beforehand', () => {
+    const readied = listingDetailsSvgAssets.map((path) => `url("${assetUrl(path)}")`);
+    const masks = (element: HTMLElement) =>
+      [...element.querySelectorAll<HTMLElement>('[style*="mask-image"]')].map(
+        (each) => each.style.maskImage,
+      );
+    // Saved (as every car starts) and not saved, so both looks of the save button are drawn.
+    const saved = openDetails(1);
+    const drawn = masks(saved.container);
+    saved.unmount();
+    savedCars().toggle(1);
+    drawn.push(...masks(openDetails(1).container));
+    savedCars().toggle(1);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.filter((mask) => !readied.includes(mask))).toEqual([]);
   });
 
   it.each([
