@@ -122,3 +122,24 @@ describe('the leading button', () => {
     expect(navigator.entries).toHaveLength(1);
   });
 });
+
+describe('the pictures', () => {
+  it('draws every button picture the vendor screens name, logging no missing file', () => {
+    renderVendor(
+      <>
+        <CustomAppBar title="" showLanguageButton showThemeToggle />
+        <CustomAppBar
+          title="Cars"
+          leadingIcon="assets/images/menu-burger.svg"
+          showAction
+          actionIcon="assets/images/add.svg"
+          actionLabel="Add Car"
+        />
+      </>,
+    );
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(5);
+    for (const button of buttons) expect(button.querySelector('svg path')).not.toBeNull();
+    expect(debugLogTail()).toEqual([]);
+  });
+});

@@ -1,8 +1,9 @@
-import { SvgAsset } from '@/toolkit/icons';
 import touch from '@/toolkit/layout/TouchArea.module.css';
+import { inlinePicture } from './inlinePictures';
 import styles from './CustomIconButtonWidget.module.css';
 
 export interface CustomIconButtonWidgetProps {
+  /** An SVG under assets/images, drawn in the text colour. */
   readonly iconPath: string;
   readonly onTap: () => void;
   readonly size: number;
@@ -22,6 +23,7 @@ export function CustomIconButtonWidget({
   mirrorInRtl,
   className,
 }: CustomIconButtonWidgetProps) {
+  const markup = iconPath ? inlinePicture(iconPath) : undefined;
   return (
     <button
       type="button"
@@ -30,13 +32,11 @@ export function CustomIconButtonWidget({
       onClick={onTap}
       aria-label={label}
     >
-      <SvgAsset
-        path={iconPath}
-        width={24}
-        height={24}
-        color="var(--text)"
-        mirrorInRtl={mirrorInRtl}
-        className={styles.picture}
+      {/* The app's own artwork from the build, never anything a user gave. */}
+      <span
+        className={`${styles.picture} ${mirrorInRtl ? styles.mirror : ''}`}
+        aria-hidden
+        dangerouslySetInnerHTML={markup ? { __html: markup } : undefined}
       />
     </button>
   );
