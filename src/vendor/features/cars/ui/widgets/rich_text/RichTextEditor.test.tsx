@@ -1,5 +1,5 @@
 import { Editor } from '@tiptap/core';
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { stubLayout } from '@/vendor/features/cars/testing/carFormKit';
@@ -23,15 +23,11 @@ describe('RichTextEditor', () => {
     stubLayout();
   });
 
-  it('shows the document in place until the editor is built, then edits that document', async () => {
+  it('opens ready to edit the document it was given, from its first drawing', async () => {
     const { onChange } = renderEditor('<p><strong>Launch</strong> edition</p>');
 
-    // Not built yet: the document reads as it will, but nothing in it can be typed into.
-    expect(editable()).toBeNull();
-    expect(document.querySelector('strong')).toHaveTextContent('Launch');
-    expect(screen.getByRole('button', { name: 'Bold' })).toBeEnabled();
-
-    const box = await screen.findByRole('textbox', { name: 'Description' });
+    const box = screen.getByRole('textbox', { name: 'Description' });
+    expect(box).toBe(editable());
     expect(box.querySelector('strong')).toHaveTextContent('Launch');
     expect(document.querySelectorAll('strong')).toHaveLength(1);
 
@@ -39,20 +35,19 @@ describe('RichTextEditor', () => {
     expect(onChange).toHaveBeenLastCalledWith(expect.stringContaining('for sale'));
   });
 
-  it('leaves out what the cleaning drops from the document it shows before the editor', () => {
+  it('leaves out what the cleaning drops from the document it opens with', () => {
     renderEditor('<p onclick="alert(1)">Clean</p><img src="x" onerror="alert(2)">');
 
     expect(document.querySelector('[onclick], [onerror], img')).toBeNull();
     expect(screen.getByText('Clean')).toBeInTheDocument();
   });
 
-  it('builds nothing once it is gone before its turn came', async () => {
-    const mount = vi.spyOn(Editor.prototype, 'mount');
-    const { unmount } = renderEditor('');
+  it('frees its editor when it goes', () => {
+    const destroy = vi.spyOn(Editor.prototype, 'destroy');
+    const { unmount } = renderEditor('<p>Kept</p>');
     unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
-    expect(mount).not.toHaveBeenCalled();
-    mount.mockRestore();
+    expect(destroy).toHaveBeenCalled();
+    destroy.mockRestore();
   });
 });

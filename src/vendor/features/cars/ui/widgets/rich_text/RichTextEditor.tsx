@@ -1,10 +1,9 @@
-import { EditorContent } from '@tiptap/react';
-import { useEffect, useRef, useState } from 'react';
+import { Editor } from '@tiptap/core';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useText } from '@/vendor/i18n/vendor_messages';
 import { cleanPastedHtml, descriptionExtensions } from './extensions';
 import { RichTextToolbar } from './RichTextToolbar';
 import { toolbarStrings } from './toolbarStrings';
-import { useEditorInPieces } from './useEditorInPieces';
 import styles from './RichTextEditor.module.css';
 
 export interface RichTextEditorProps {
@@ -34,9 +33,8 @@ export { warmUpEditor } from './warmUp';
 
 /**
  * The description's toolbar and editor. The document lives as long as this component, so the
- * form around it can re-render freely; it is released with the card. The editor is built once
- * the form is on show: until then the toolbar rests and the box shows the document as it will
- * read, in the same place.
+ * form around it can re-render freely; it is released with the card. The editor is built and
+ * put in place as the form arrives, so it is laid out with the form rather than after it.
  */
 export function RichTextEditor({
   labelledBy,
@@ -46,31 +44,45 @@ export function RichTextEditor({
 }: RichTextEditorProps) {
   const strings = toolbarStrings(useText());
   const latestOnChange = useRef(onChange);
+  const latestAttributes = useRef(documentAttributes(labelledBy, errorId));
   useEffect(() => {
     latestOnChange.current = onChange;
   });
   // Stored markup goes through the same cleaning as pasted markup before anything reads it.
   const [cleanHtml] = useState(() => cleanPastedHtml(initialHtml));
-  const _richTextController = useEditorInPieces({
-    extensions: descriptionExtensions(),
-    content: cleanHtml,
-    editable: true,
-    onUpdate: ({ editor }) =>
-      latestOnChange.current(editor.getText().trim() === '' ? '' : editor.getHTML()),
-    editorProps: {
-      attributes: documentAttributes(labelledBy, errorId),
-      transformPastedHTML: cleanPastedHtml,
-    },
-  });
+  const box = useRef<HTMLDivElement>(null);
+  const [_richTextController, setEditor] = useState<Editor | null>(null);
+
+  useLayoutEffect(() => {
+    const place = box.current;
+    if (!place) return undefined;
+    const editor = new Editor({
+      element: null,
+      extensions: descriptionExtensions(),
+      content: cleanHtml,
+      editable: true,
+      onUpdate: ({ editor: changed }) =>
+        latestOnChange.current(changed.getText().trim() === '' ? '' : changed.getHTML()),
+      editorProps: {
+        attributes: latestAttributes.current,
+        transformPastedHTML: cleanPastedHtml,
+      },
+    });
+    editor.mount(place);
+    setEditor(editor);
+    return () => {
+      editor.destroy();
+      setEditor(null);
+    };
+  }, [cleanHtml]);
 
   // The editable element itself says it is invalid, where assistive technology reads it.
   useEffect(() => {
+    const attributes = documentAttributes(labelledBy, errorId);
+    latestAttributes.current = attributes;
     if (!_richTextController || _richTextController.isDestroyed) return;
     _richTextController.setOptions({
-      editorProps: {
-        ..._richTextController.options.editorProps,
-        attributes: documentAttributes(labelledBy, errorId),
-      },
+      editorProps: { ..._richTextController.options.editorProps, attributes },
     });
   }, [_richTextController, labelledBy, errorId]);
 
@@ -79,16 +91,7 @@ export function RichTextEditor({
       <RichTextToolbar editor={_richTextController} strings={strings} />
       {/* The box scrolls the document inside its fixed height. */}
       <div className={`${styles.editorBox} ${errorId ? styles.invalid : ''}`} data-editor-scroll>
-        {_richTextController ? (
-          <EditorContent editor={_richTextController} className={styles.content} />
-        ) : (
-          <div className={styles.content} aria-hidden>
-            <div
-              className={`${styles.document} ${styles.preview}`}
-              dangerouslySetInnerHTML={{ __html: cleanHtml }}
-            />
-          </div>
-        )}
+        <div ref={box} className={styles.content} />
       </div>
     </div>
   );

@@ -36,5 +36,7 @@ export function descriptionExtensions(): Extensions {
  * while it is parsed.
  */
 export function cleanPastedHtml(html: string): string {
+  // A new car's empty description needs no cleaning, and the cleaner's first run is not cheap.
+  if (html === '') return '';
   return DOMPurify.sanitize(html, { FORBID_TAGS: ['style', 'img', 'svg', 'math'] });
 }
