@@ -178,13 +178,14 @@ describe('Navigator history', () => {
     ['disabled', { disabled: true, shown: true }],
     ['taken away', { disabled: false, shown: false }],
   ])(
-    'gives focus to the first control beneath when the one it left from was %s meanwhile',
+    'gives focus to the first control beneath, past a field, when the one it left from was %s meanwhile',
     (_change, entryState) => {
       const entry = new ValueNotifier({ disabled: false, shown: true });
       function Home() {
         const { disabled, shown } = useValueListenable(entry);
         return (
           <>
+            <input aria-label="search" />
             <button type="button">menu</button>
             {shown && (
               <button type="button" disabled={disabled}>

@@ -20,7 +20,7 @@ import {
 } from './context';
 import { afterTapAnswered } from './afterTapAnswered';
 import type { NavigatorHistory, RouteEntry } from './NavigatorState';
-import { firstTabStop, keepTabInside } from './focusTrap';
+import { firstControl, keepTabInside } from './focusTrap';
 import { entrancePlan } from './transitions';
 import styles from './Navigator.module.css';
 
@@ -170,7 +170,7 @@ export function RouteView({
       // Gone, or unable to take the focus any more (inside a panel closed meanwhile, disabled,
       // hidden): the screen's first control takes it, rather than nothing at all.
       if (!element.contains(document.activeElement)) {
-        (firstTabStop(element) ?? body)?.focus({ preventScroll: true });
+        (firstControl(element) ?? body)?.focus({ preventScroll: true });
       }
     } else if (route.kind !== 'page' || entry.phase === 'entering') {
       body?.focus({ preventScroll: true });

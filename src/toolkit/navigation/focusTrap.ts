@@ -5,21 +5,27 @@ const isShown = (element: HTMLElement) =>
   typeof element.checkVisibility !== 'function' ||
   element.checkVisibility({ visibilityProperty: true });
 
+const isTabStop = (element: HTMLElement) =>
+  element.tabIndex >= 0 &&
+  !element.matches(':disabled') &&
+  !element.closest('[inert]') &&
+  // A screen beneath, inside this one (a nested navigator's), only lies covered.
+  element.closest('[data-kind]:not([data-current])') === null &&
+  isShown(element);
+
 function tabStops(container: HTMLElement): HTMLElement[] {
-  return [...container.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (element) =>
-      element.tabIndex >= 0 &&
-      !element.matches(':disabled') &&
-      !element.closest('[inert]') &&
-      // A screen beneath, inside this one (a nested navigator's), only lies covered.
-      element.closest('[data-kind]:not([data-current])') === null &&
-      isShown(element),
-  );
+  return [...container.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(isTabStop);
 }
 
-/** The first control Tab reaches in `container`, if any. */
-export function firstTabStop(container: HTMLElement): HTMLElement | undefined {
-  return tabStops(container)[0];
+// Fields that take typing: focused by a script, one would bring up a phone's keyboard.
+const TYPING =
+  'input:not([type="button"], [type="checkbox"], [type="radio"], [type="range"], [type="reset"], [type="submit"]), textarea, [contenteditable="true"]';
+
+/** The first control Tab reaches in `container` that takes no typing, if any. */
+export function firstControl(container: HTMLElement): HTMLElement | undefined {
+  return [...container.querySelectorAll<HTMLElement>(FOCUSABLE)].find(
+    (element) => !element.matches(TYPING) && isTabStop(element),
+  );
 }
 
 /**
