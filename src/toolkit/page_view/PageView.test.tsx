@@ -131,7 +131,7 @@ describe('PageView building pages ahead', () => {
     expect(screen.getByRole('button', { name: 'page 1: 0' })).toBe(passed);
   });
 
-  it('rebuilds a page that was shown once its content changes out of view', async () => {
+  it('keeps a page whose data changes out of view, showing the new data', async () => {
     const controller = new PageController(0);
     const pages = (note: string) => (
       <PageView
@@ -149,7 +149,7 @@ describe('PageView building pages ahead', () => {
     rerender(pages('two'));
     await quietMoments();
     act(() => controller.jumpToPage(0));
-    expect(screen.getByRole('button', { name: 'page 0: 0' })).not.toBe(before);
+    expect(screen.getByRole('button', { name: 'page 0: 0' })).toBe(before);
     expect(screen.getByTestId('scroller 0')).toHaveTextContent('two');
   });
 });

@@ -41,7 +41,7 @@ export interface PageViewProps {
   /**
    * Builds the other pages one at a time in quiet moments after the first frame and keeps
    * them put away while out of view, so showing a page builds nothing. A page that changed while
-   * shown is discarded once it leaves the view: it is rebuilt afresh out of view once the input
+   * in view is discarded once it leaves the view: it is rebuilt afresh out of view once the input
    * rests, or on the spot if it comes back sooner. A page only looked at is kept as it is, since
    * it already looks as a fresh one would. Needs `itemCount`.
    */
@@ -143,14 +143,14 @@ export function PageView({
     return afterPaint(() => setKept((current) => markDrawn(current, undrawn)));
   }, [undrawn]);
 
-  // A page is watched from when it is first shown until its first change, which dooms it to
-  // be rebuilt once it has left the view.
+  // A page is watched while in view, until its first change, which dooms it to be rebuilt once
+  // it has left the view. Out of view it only follows its data, as a fresh page would.
   useEffect(() => {
     if (!keep) return;
     const watched = new Set<HTMLElement>();
     for (const page of pages) {
       const element = pageElements.current.get(page.index);
-      if (!element || !page.shown || page.changed) continue;
+      if (!element || !page.inView || page.changed) continue;
       watched.add(element);
       if (watchers.current.has(element)) continue;
       const { index } = page;

@@ -1,6 +1,6 @@
 /**
  * The bookkeeping of a page view that builds its pages ahead. A page that leaves the view after
- * it changed in any way while shown (a tap, typing, a scroll, new data) is discarded: it is hidden
+ * it changed in any way while in view (a tap, typing, a scroll, new data) is discarded: it is hidden
  * at once and rebuilt afresh later, so it never shows the state it was left in. A page that was
  * only looked at is kept as it is: it already looks exactly as a fresh one would. Pages are
  * rebuilt and built out of view, and drawn once there before they are put away, so showing one
