@@ -64,6 +64,8 @@ test.describe('customer, keyboard alone', () => {
   test('Escape closes the filter dialog and focus comes back to "Filters"', async ({ page }) => {
     await openStop(page, customerStops, 'cars');
     const opener = topScreen(page).getByRole('button', { name: 'Filters' });
+    // The Cars page may still be on its way in, put away and unfocusable.
+    await expect(opener).toBeVisible();
     await opener.focus();
     await page.keyboard.press('Enter');
     const filters = page.getByRole('dialog').last();
