@@ -209,6 +209,17 @@ describe('Navigator history', () => {
     },
   );
 
+  it('moves focus into a pushed page that plays no slide, as with motion reduced', () => {
+    // jsdom plays no animations, so the page is at rest as soon as it is built.
+    const { navigator } = renderNavigator(
+      pageRoute(() => <Counter label="list" />, { transition: noTransition }),
+    );
+    act(() => screen.getByRole('button', { name: 'list 0' }).focus());
+    act(() => void navigator.push(pageRoute(() => <button type="button">inside</button>)));
+    const inside = screen.getByRole('button', { name: 'inside' });
+    expect(inside.closest('[data-kind]')).toContainElement(document.activeElement as HTMLElement);
+  });
+
   it.each([
     ['ltr', 'translateX(100%)'],
     ['rtl', 'translateX(-100%)'],

@@ -151,7 +151,9 @@ export function RouteView({
   }, [navigator, entry, phase, built]);
 
   // Focus follows the top route: it moves into a route that arrives and comes back to where it
-  // was when the route above leaves.
+  // was when the route above leaves. Whether it arrives is read from this render: a route that
+  // plays no entrance (motion reduced) is already at rest by the time this effect runs.
+  const arriving = phase === 'entering';
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
@@ -172,10 +174,10 @@ export function RouteView({
       if (!element.contains(document.activeElement)) {
         (firstControl(element) ?? body)?.focus({ preventScroll: true });
       }
-    } else if (route.kind !== 'page' || entry.phase === 'entering') {
+    } else if (route.kind !== 'page' || arriving) {
       body?.focus({ preventScroll: true });
     }
-  }, [isCurrent, route.kind, entry, built]);
+  }, [isCurrent, route.kind, built, arriving]);
 
   const belonging = useMemo<RouteEntryContextValue>(
     () => ({ navigator, entry, startExitAhead }),
