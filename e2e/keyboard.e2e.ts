@@ -80,6 +80,30 @@ test.describe('customer, keyboard alone', () => {
   });
 });
 
+test.describe('customer, keyboard alone, motion reduced', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test("Enter on a car card puts the focus in the car's page, and back brings it to the card", async ({
+    page,
+  }) => {
+    await openCustomerHome(page);
+    await openStop(page, customerStops, 'cars');
+    const card = topScreen(page)
+      .getByRole('list', { name: 'Listings' })
+      .getByRole('button')
+      .first();
+    await expect(card).toBeVisible();
+    await card.focus();
+    await page.keyboard.press('Enter');
+    const details = page.locator('[data-current][data-route-name="listingDetails"]');
+    await expect(details).toBeVisible();
+    await expect(details.locator(':focus')).toHaveCount(1);
+
+    await page.evaluate(() => window.history.back());
+    await expect(card).toBeFocused();
+  });
+});
+
 for (const look of [
   { language: 'en', say: english },
   { language: 'ar', say: sayFrom(customerEnglish, customerArabic) },
