@@ -41,8 +41,9 @@ const core = precacheCore({
     /\.svg$/,
     // The pictures of both splashes and of the first screens after them, in every size: the
     // Home tab shows every category, the featured cars and each listing's card picture; the
-    // vendor's drawer, built while the dashboard shows, its profile photo.
-    /assets\/images\/(splashcar|applogo|logo|road|car[1-4]|cat[1-7]|staf1)[-@_.][^/]*$/,
+    // Profile tab, built ahead with the others, the customer's photo; the vendor's drawer,
+    // built while the dashboard shows, its profile photo.
+    /assets\/images\/(splashcar|applogo|logo|road|car[1-4]|cat[1-7]|customer|staf1)[-@_.][^/]*$/,
     /assets\/images\/(electric|truck|convertible|offroad|listings\/[\w-]+\/front)-[^/]*$/,
   ],
 });
